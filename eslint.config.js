@@ -1,0 +1,21 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'demo-site/.data/*', 'android/*', 'ios/*'],
+  },
+  {
+    files: ['scripts/**/*.js', '*.config.js', 'demo-site/**/*.{js,ts}'],
+    languageOptions: { globals: { ...require('globals').node } },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      // The app writes nothing to any console: tokens, passwords and CPFs must never leak there.
+      'no-console': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+]);

@@ -1,0 +1,331 @@
+import * as net from 'node:net';
+
+import { json, type LocalServer, localCertificate, startServer } from '../../test/localServer';
+import { ApiException } from './ApiException';
+import { WordPressApi } from './WordPressApi';
+
+let server: LocalServer;
+let api: WordPressApi;
+
+beforeAll(async () => {
+  server = await startServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.requests.length = 0;
+  api = new WordPressApi({ timeout: 1_000 });
+  api.site = server.url;
+});
+
+const PREFIX = '/wp-json/tavu-app/v1/';
+const unit = {
+  id: 7,
+  order_id: 57,
+  item_id: 3,
+  label: 'Ingresso 1',
+  product_name: 'Pista',
+  status: 'used',
+};
+const order = { order_id: 57, order_number: 'TAVU-00057', buyer: { name: 'Ana' }, tickets: [unit] };
+
+async function failure(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected a failure');
+}
+
+describe('what goes over the wire', () => {
+  it('sends the sign-in as exact UTF-8 JSON with the fixed headers and no token', async () => {
+    server.handle((_req, res) => json(res, 200, { token: 'tok', user: { id: 4.9, name: 'Zé' } }));
+    const result = await api.login('joão@tavu', ' s3nhа ');
+
+    expect(result.token).toBe('tok');
+    expect(result.user).toMatchObject({ id: 4, name: 'Zé' });
+    const [sent] = server.requests;
+    expect(sent?.method).toBe('POST');
+    expect(sent?.path).toBe(`${PREFIX}auth/login`);
+    expect(sent?.headers.accept).toBe('application/json');
+    expect(sent?.headers['content-type']).toBe('application/json');
+    expect(sent?.headers.authorization).toBeUndefined();
+    expect(
+      sent?.body.equals(
+        Buffer.from(
+          '{"username":"joão@tavu","password":" s3nhа ","device":"TAVU android"}',
+          'utf8',
+        ),
+      ),
+    ).toBe(true);
+  });
+
+  it('sends the token read when each request is built, and no body on GET', async () => {
+    server.handle((_req, res) => json(res, 200, { user: { id: 1, name: 'Ana' } }));
+    api.token = 'abc';
+    const first = api.me();
+    api.token = null;
+    const second = api.me();
+    await Promise.all([first, second]);
+
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual(['Bearer abc', undefined]);
+    expect(server.requests[0]?.method).toBe('GET');
+    expect(server.requests[0]?.headers['content-type']).toBe('application/json');
+    expect(server.requests[0]?.body.length).toBe(0);
+  });
+
+  it.each([
+    ['resolve', () => api.resolve('QR:xyz'), 'POST', 'qr/resolve', '{"code":"QR:xyz"}'],
+    ['order', () => api.order(57), 'GET', 'orders/57/tickets', ''],
+    [
+      'checkin',
+      () => api.checkin(9, 'ab'.repeat(16)),
+      'POST',
+      'tickets/9/checkin',
+      `{"request_id":"${'ab'.repeat(16)}"}`,
+    ],
+    ['history', () => api.history(2), 'GET', 'checkins/history?page=2', ''],
+    [
+      'searchCpf',
+      () => api.searchCpf('123.456.789-09'),
+      'POST',
+      'orders/search',
+      '{"cpf":"123.456.789-09"}',
+    ],
+    ['logout', () => api.logout(), 'POST', 'auth/logout', ''],
+  ])('%s requests its path and body', async (_name, call, method, path, body) => {
+    server.handle((_req, res) =>
+      json(res, 200, { ...order, ticket: unit, entries: [], orders: [] }),
+    );
+    await call();
+    expect(server.requests).toHaveLength(1);
+    expect(server.requests[0]).toMatchObject({ method, path: PREFIX + path });
+    expect(server.requests[0]?.body.toString('utf8')).toBe(body);
+  });
+
+  it('keeps a site installed below a path', async () => {
+    api.site = `${server.url}/loja`;
+    server.handle((_req, res) => json(res, 200, { user: { id: 1, name: 'Ana' } }));
+    await api.me();
+    expect(server.requests[0]?.path).toBe(`/loja${PREFIX}auth/me`);
+  });
+});
+
+describe('replies turned into records', () => {
+  it('reads orders, check-ins, history and searches', async () => {
+    server.handle((req, res) => {
+      if (req.path.includes('history')) return json(res, 200, { entries: [unit], has_more: true });
+      if (req.path.includes('search')) return json(res, 200, { orders: [] });
+      if (req.path.includes('checkin')) return json(res, 200, { ticket: { ...unit, id: 8 } });
+      return json(res, 200, order);
+    });
+    expect((await api.order(57)).tickets.map((t) => t.id)).toEqual([7]);
+    expect((await api.checkin(8, 'x')).id).toBe(8);
+    const page = await api.history(1);
+    expect([page.entries.length, page.hasMore]).toEqual([1, true]);
+    expect(await api.searchCpf('1')).toEqual([]);
+  });
+
+  it.each([[undefined], ['true'], [1], [false]])(
+    'reads has_more %p as no further page',
+    async (hasMore) => {
+      server.handle((_req, res) => json(res, 200, { entries: [], has_more: hasMore }));
+      expect((await api.history(1)).hasMore).toBe(false);
+    },
+  );
+
+  it.each([
+    ['a sign-in without token', () => api.login('a', 'b'), { user: { id: 1, name: 'A' } }],
+    [
+      'a sign-in with a text id',
+      () => api.login('a', 'b'),
+      { token: 't', user: { id: '1', name: 'A' } },
+    ],
+    ['me without user', () => api.me(), {}],
+    ['a check-in without ticket', () => api.checkin(1, 'x'), { ok: true }],
+    ['a history without entries', () => api.history(1), { has_more: false }],
+    ['a search with a malformed order', () => api.searchCpf('1'), { orders: [{ order_id: 1 }] }],
+    ['an order with a malformed unit', () => api.order(1), { ...order, tickets: [unit, 5] }],
+  ])('fails %s with a TypeError, not an ApiException', async (_name, call, reply) => {
+    server.handle((_req, res) => json(res, 200, reply));
+    expect(await failure(call())).toBeInstanceOf(TypeError);
+  });
+});
+
+describe('failure table', () => {
+  type Reply = {
+    status: number;
+    body: Buffer | string;
+    type?: string;
+    headers?: Record<string, string>;
+  };
+  const cases: [string, Reply, [string, string, number]][] = [
+    [
+      'a 302 with JSON',
+      { status: 302, body: '{"message":"x"}', headers: { Location: '/elsewhere' } },
+      ['O site redirecionou a conexão. Confira o endereço HTTPS exato.', '', 0],
+    ],
+    [
+      'a 301',
+      { status: 301, body: '', headers: { Location: 'https://example.org/' } },
+      ['O site redirecionou a conexão. Confira o endereço HTTPS exato.', '', 0],
+    ],
+    [
+      'a 200 HTML page',
+      { status: 200, body: '<html>WordPress</html>', type: 'text/html' },
+      ['O site não respondeu como bilheteria. Confira o endereço e a ativação do plugin.', '', 0],
+    ],
+    [
+      'a 200 empty body',
+      { status: 200, body: '' },
+      ['O site não respondeu como bilheteria. Confira o endereço e a ativação do plugin.', '', 0],
+    ],
+    [
+      'a body that is not UTF-8',
+      { status: 200, body: Buffer.from([0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xff, 0x22, 0x7d]) },
+      ['O site não respondeu como bilheteria. Confira o endereço e a ativação do plugin.', '', 0],
+    ],
+    [
+      'a 500 HTML page',
+      { status: 500, body: '<h1>Erro</h1>', type: 'text/html' },
+      ['O site não respondeu como bilheteria. Confira o endereço e a ativação do plugin.', '', 0],
+    ],
+    ['a 200 JSON list', { status: 200, body: '[1,2]' }, ['Resposta inesperada do site.', '', 0]],
+    ['a 404 JSON text', { status: 404, body: '"nada"' }, ['Resposta inesperada do site.', '', 0]],
+    [
+      'a 404 with message and code',
+      { status: 404, body: '{"message":"Pedido não encontrado.","code":"tavu_not_found"}' },
+      ['Pedido não encontrado.', 'tavu_not_found', 404],
+    ],
+    [
+      'a 403 without them',
+      { status: 403, body: '{"message":null}' },
+      ['Não foi possível concluir a operação.', '', 403],
+    ],
+  ];
+
+  it.each(cases)('maps %s', async (_name, reply, [message, code, statusCode]) => {
+    server.handle((_req, res) => {
+      res.writeHead(reply.status, {
+        'Content-Type': reply.type ?? 'application/json',
+        ...reply.headers,
+      });
+      res.end(reply.body);
+    });
+    const error = await failure(api.me());
+    expect(error).toBeInstanceOf(ApiException);
+    expect(error).toMatchObject({ message, code, statusCode });
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it.each([
+    [401, 'rest_forbidden', true],
+    [403, 'tavu_access_revoked', true],
+    [200, 'tavu_access_revoked', true],
+    [403, 'tavu_access_pending', false],
+  ])('judges a %i with code %s as invalid session: %p', async (status, code, invalid) => {
+    const error = new ApiException('x', code, status);
+    expect(error.invalidSession).toBe(invalid);
+    server.handle((_req, res) => json(res, status === 200 ? 400 : status, { code, message: 'x' }));
+    if (status !== 200)
+      expect(((await failure(api.me())) as ApiException).invalidSession).toBe(invalid);
+  });
+
+  it('fails with a TypeError when an error reply has a mistyped message or code', async () => {
+    server.handle((_req, res) => json(res, 400, { message: 5 }));
+    expect(await failure(api.me())).toBeInstanceOf(TypeError);
+    server.handle((_req, res) => json(res, 400, { message: 'm', code: ['x'] }));
+    expect(await failure(api.me())).toBeInstanceOf(TypeError);
+  });
+});
+
+describe('time limit', () => {
+  const timeoutMessage =
+    'A conexão demorou. Consulte o bilhete novamente antes de liberar a entrada.';
+
+  it('ends the wait on a silent server, and its late answer changes nothing', async () => {
+    let late: (() => void) | undefined;
+    server.handle((_req, res) => {
+      late = () => json(res, 200, { user: { id: 1, name: 'Tarde' } });
+    });
+    api = new WordPressApi({ timeout: 150 });
+    api.site = server.url;
+    const error = await failure(api.me());
+    expect(error).toMatchObject({ message: timeoutMessage, code: 'network', statusCode: 0 });
+    late?.();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+
+  it('counts the body: a reply that trickles in past the bound times out', async () => {
+    server.handle((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.write('{"user":');
+      const timer = setInterval(() => res.write(' '), 40);
+      res.on('close', () => clearInterval(timer));
+    });
+    api = new WordPressApi({ timeout: 300 });
+    api.site = server.url;
+    expect(await failure(api.me())).toMatchObject({ message: timeoutMessage, code: 'network' });
+  });
+});
+
+describe('connection failures', () => {
+  const noConnection = {
+    message: 'Sem conexão com o site. Confira sua internet e tente novamente.',
+    code: 'network',
+    statusCode: 0,
+  };
+
+  async function rawServer(onSocket: (socket: net.Socket) => void): Promise<[string, () => void]> {
+    const raw = net.createServer(onSocket);
+    await new Promise<void>((resolve) => raw.listen(0, '127.0.0.1', resolve));
+    const { port } = raw.address() as net.AddressInfo;
+    return [`http://127.0.0.1:${port}`, () => raw.close()];
+  }
+
+  it.each<[string, (socket: net.Socket) => void]>([
+    ['a reset at once', (socket) => socket.on('data', () => socket.resetAndDestroy())],
+    [
+      'a malformed reply',
+      (socket) => socket.on('data', () => socket.end('NOT HTTP AT ALL\r\n\r\n')),
+    ],
+    [
+      'a reset in the middle of the body',
+      (socket) =>
+        socket.on('data', () => {
+          socket.write(
+            'HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"us',
+          );
+          setTimeout(() => socket.resetAndDestroy(), 20);
+        }),
+    ],
+  ])('maps %s to the network failure', async (_name, onSocket) => {
+    const [url, close] = await rawServer(onSocket);
+    api.site = url;
+    try {
+      expect(await failure(api.me())).toMatchObject(noConnection);
+    } finally {
+      close();
+    }
+  });
+
+  it('maps a refused connection to the network failure', async () => {
+    const [url, close] = await rawServer(() => undefined);
+    close();
+    api.site = url;
+    expect(await failure(api.me())).toMatchObject(noConnection);
+  });
+
+  it('passes an untrusted certificate on unchanged', async () => {
+    const untrusted = await startServer(localCertificate());
+    api.site = untrusted.url;
+    try {
+      const error = await failure(api.me());
+      expect(error).not.toBeInstanceOf(ApiException);
+      expect((error as Error).name).toBe('TypeError');
+      expect(untrusted.requests).toHaveLength(0);
+    } finally {
+      await untrusted.close();
+    }
+  });
+});

@@ -1,0 +1,175 @@
+import { HistoryPage } from '../models/HistoryPage';
+import {
+  asObject,
+  isJsonObject,
+  type JsonObject,
+  readList,
+  readObject,
+  readText,
+} from '../models/json';
+import { OrderMatch } from '../models/OrderMatch';
+import { Ticket } from '../models/Ticket';
+import { TicketOrder } from '../models/TicketOrder';
+import { ApiException } from './ApiException';
+import { apiFailures } from './apiFailures';
+import { ConnectionFailure } from './ConnectionFailure';
+import { defaultHttpClient } from './defaultHttpClient';
+import type { HttpClient, HttpReply } from './HttpClient';
+import { type LoginResult, Staff } from './Staff';
+
+const REST_PREFIX = '/wp-json/tavu-app/v1/';
+const DEVICE_NAME = 'TAVU android';
+
+/** The server client as the session and the screens know it. Only the session writes these. */
+export abstract class BilheteriaApi {
+  /** Normalised site address; "" until the session sets it. */
+  site = '';
+  /** Bearer token of the signed-in staff member; null when nobody is signed in. */
+  token: string | null = null;
+
+  abstract login(login: string, password: string): Promise<LoginResult>;
+  abstract me(): Promise<Staff>;
+  abstract logout(): Promise<void>;
+  abstract resolve(code: string): Promise<TicketOrder>;
+  abstract order(orderId: number): Promise<TicketOrder>;
+  abstract checkin(ticketId: number, requestId: string): Promise<Ticket>;
+  abstract history(page: number): Promise<HistoryPage>;
+  abstract searchCpf(cpf: string): Promise<OrderMatch[]>;
+}
+
+export interface WordPressApiOptions {
+  client?: HttpClient;
+  /** Bound of one whole exchange, body included, in milliseconds. */
+  timeout?: number;
+}
+
+const utf8 = new TextEncoder();
+
+function decodeJson(body: Uint8Array): unknown {
+  try {
+    // fatal: malformed bytes are an error, never replacement characters.
+    const text = new TextDecoder('utf-8', { fatal: true }).decode(body);
+    return JSON.parse(text);
+  } catch {
+    throw apiFailures.notBilheteria;
+  }
+}
+
+function errorField(object: JsonObject, key: 'message' | 'code'): string | null {
+  const value = object[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw new TypeError(`"${key}" do erro deveria ser um texto.`);
+  return value;
+}
+
+/** The WordPress plugin's REST interface under "/wp-json/tavu-app/v1/". */
+export class WordPressApi extends BilheteriaApi {
+  readonly client: HttpClient;
+  readonly timeout: number;
+
+  constructor({ client = defaultHttpClient(), timeout = 15_000 }: WordPressApiOptions = {}) {
+    super();
+    this.client = client;
+    this.timeout = timeout;
+  }
+
+  async login(login: string, password: string): Promise<LoginResult> {
+    const reply = await this._request('POST', 'auth/login', {
+      username: login,
+      password,
+      device: DEVICE_NAME,
+    });
+    const token = readText(reply, 'token');
+    return { token, user: Staff.fromJson(readObject(reply, 'user')) };
+  }
+
+  async me(): Promise<Staff> {
+    const reply = await this._request('GET', 'auth/me');
+    return Staff.fromJson(readObject(reply, 'user'));
+  }
+
+  async logout(): Promise<void> {
+    await this._request('POST', 'auth/logout');
+  }
+
+  async resolve(code: string): Promise<TicketOrder> {
+    return TicketOrder.fromJson(await this._request('POST', 'qr/resolve', { code }));
+  }
+
+  async order(orderId: number): Promise<TicketOrder> {
+    return TicketOrder.fromJson(await this._request('GET', `orders/${pathInt(orderId)}/tickets`));
+  }
+
+  async checkin(ticketId: number, requestId: string): Promise<Ticket> {
+    const reply = await this._request('POST', `tickets/${pathInt(ticketId)}/checkin`, {
+      request_id: requestId,
+    });
+    return Ticket.fromJson(readObject(reply, 'ticket'));
+  }
+
+  async history(page: number): Promise<HistoryPage> {
+    const reply = await this._request('GET', `checkins/history?page=${pathInt(page)}`);
+    const entries = readList(reply, 'entries', (e, key) => Ticket.fromJson(asObject(e, key)));
+    return new HistoryPage(entries, reply.has_more === true);
+  }
+
+  async searchCpf(cpf: string): Promise<OrderMatch[]> {
+    const reply = await this._request('POST', 'orders/search', { cpf });
+    return readList(reply, 'orders', (e, key) => OrderMatch.fromJson(asObject(e, key)));
+  }
+
+  /** Every call goes through here: one exchange, one time limit, one mapping of failures. */
+  private async _request(
+    method: 'GET' | 'POST',
+    path: string,
+    body?: JsonObject,
+  ): Promise<JsonObject> {
+    // site and token are read now, as the request is built: a request built before the
+    // session ends keeps the old token, one built after carries none.
+    const url = new URL(this.site + REST_PREFIX + path).href;
+    const headers: Record<string, string> = {
+      Accept: 'application/json',
+      'Content-Type': 'application/json',
+    };
+    if (this.token !== null) headers.Authorization = `Bearer ${this.token}`;
+    const bytes = body === undefined ? undefined : utf8.encode(JSON.stringify(body));
+
+    const reply = await this.exchange({ method, url, headers, body: bytes });
+    if (reply.status >= 300 && reply.status <= 399) throw apiFailures.redirected;
+    const decoded = decodeJson(reply.body);
+    if (!isJsonObject(decoded)) throw apiFailures.unexpectedReply;
+    if (reply.status >= 200 && reply.status <= 299) return decoded;
+    throw new ApiException(
+      errorField(decoded, 'message') ?? 'Não foi possível concluir a operação.',
+      errorField(decoded, 'code') ?? '',
+      reply.status,
+    );
+  }
+
+  /** The send and the complete body within `timeout`; whatever comes later is dropped. */
+  private exchange(request: Omit<Parameters<HttpClient['send']>[0], 'signal'>): Promise<HttpReply> {
+    const abort = new AbortController();
+    return new Promise<HttpReply>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        reject(apiFailures.timeout);
+        abort.abort();
+      }, this.timeout);
+      this.client.send({ ...request, signal: abort.signal }).then(
+        (reply) => {
+          clearTimeout(timer);
+          resolve(reply);
+        },
+        (error: unknown) => {
+          clearTimeout(timer);
+          reject(error instanceof ConnectionFailure ? apiFailures.noConnection : error);
+        },
+      );
+    });
+  }
+}
+
+// Paths carry plain decimal integers: no padding, no separators, no exponent.
+function pathInt(value: number): string {
+  if (!Number.isSafeInteger(value)) throw new TypeError(`Número inválido: ${value}`);
+  return String(value);
+}

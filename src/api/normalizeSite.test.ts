@@ -1,0 +1,54 @@
+import { ApiException } from './ApiException';
+import { normalizeSite } from './normalizeSite';
+
+const incomplete = 'Informe o endereço completo do site, começando com https://.';
+const notHttps = 'Use HTTPS para conectar com segurança ao site.';
+
+describe('normalizeSite', () => {
+  it.each([
+    ['  https://ingressos.example.com  ', 'https://ingressos.example.com'],
+    ['https://ingressos.example.com///', 'https://ingressos.example.com'],
+    ['HTTPS://Ingressos.Example.COM/', 'https://ingressos.example.com'],
+    ['https://example.com:443/', 'https://example.com'],
+    ['https://example.com:8443', 'https://example.com:8443'],
+    ['https://example.com/loja//', 'https://example.com/loja'],
+    ['https://127.0.0.1:8443/', 'https://127.0.0.1:8443'],
+  ])('normalises %p to %p', (input, expected) => {
+    expect(normalizeSite(input)).toBe(expected);
+  });
+
+  it.each([
+    ['', incomplete],
+    ['ingressos.example.com', incomplete],
+    ['localhost:8443', incomplete],
+    ['https:example.com', incomplete],
+    ['https://', incomplete],
+    ['https://example.com/?a=1', incomplete],
+    ['https://example.com?', incomplete],
+    ['https://example.com/#topo', incomplete],
+    ['https://ana@example.com', incomplete],
+    ['https://ana:senha@example.com', incomplete],
+    ['http://example.com', notHttps],
+    ['http://192.168.0.10', notHttps],
+    ['http://localhost:8080', notHttps],
+    ['ftp://example.com', notHttps],
+  ])('refuses %p', (input, message) => {
+    let error: unknown;
+    try {
+      normalizeSite(input);
+    } catch (caught) {
+      error = caught;
+    }
+    expect(error).toBeInstanceOf(ApiException);
+    expect(error).toMatchObject({ message, code: '', statusCode: 0 });
+  });
+});
+
+describe('ApiException', () => {
+  it('reads as its message alone', () => {
+    const error = new ApiException('Resposta inesperada do site.');
+    expect(String(error)).toBe('Resposta inesperada do site.');
+    expect(`${error}`).toBe(error.message);
+    expect([error.code, error.statusCode, error.invalidSession]).toEqual(['', 0, false]);
+  });
+});
