@@ -1,0 +1,14 @@
+import { registerRootComponent } from 'expo';
+
+import { WordPressApi } from '../api/WordPressApi';
+import { AppSession } from '../session/AppSession';
+import { SecureSessionStore } from '../session/SecureSessionStore';
+import { BilheteriaApp } from './BilheteriaApp';
+
+const api = new WordPressApi({ timeout: 15_000 });
+const session = new AppSession(api, new SecureSessionStore());
+
+registerRootComponent(() => <BilheteriaApp session={session} />);
+
+// Not awaited: the first frame is the spinner, and restore notifies when it ends.
+void session.restore();

@@ -1,0 +1,310 @@
+import {
+  json,
+  type LocalServer,
+  localCertificate,
+  startServer,
+  trustInGlobalFetch,
+} from '../../test/localServer';
+import { MemoryStore } from '../../test/MemoryStore';
+import { ApiException } from '../api/ApiException';
+import { WordPressApi } from '../api/WordPressApi';
+import { AppSession } from './AppSession';
+
+const NO_CONNECTION = 'Sem conexão com o site. Confira sua internet e tente novamente.';
+
+let server: LocalServer;
+let untrust: () => void;
+const cert = localCertificate();
+
+beforeAll(async () => {
+  server = await startServer(cert);
+  untrust = trustInGlobalFetch(cert.cert);
+});
+afterAll(async () => {
+  untrust();
+  await server.close();
+});
+
+/** The site: "good" is portaria's password; tokens are "tok-N"; "expired" is refused. */
+let issued = 0;
+beforeEach(() => {
+  server.requests.length = 0;
+  server.handle((req, res) => {
+    const path = req.path.replace('/wp-json/tavu-app/v1/', '');
+    const token = req.headers.authorization?.replace('Bearer ', '');
+    if (path === 'auth/login') {
+      const body = JSON.parse(req.body.toString('utf8'));
+      if (body.password !== 'good')
+        return json(res, 403, { code: 'tavu_bad_login', message: 'Usuário ou senha incorretos.' });
+      return json(res, 200, { token: `tok-${++issued}`, user: { id: 4, name: 'Portaria' } });
+    }
+    if (token === 'revoked')
+      return json(res, 403, { code: 'tavu_access_revoked', message: 'Acesso revogado.' });
+    if (!token?.startsWith('tok-'))
+      return json(res, 401, { code: 'tavu_invalid_token', message: 'Sessão expirada.' });
+    if (path === 'auth/me') return json(res, 200, { user: { id: 4, name: 'Portaria' } });
+    return json(res, 200, {});
+  });
+});
+
+function makeSession(store = new MemoryStore()) {
+  const api = new WordPressApi({ timeout: 2_000 });
+  const session = new AppSession(api, store);
+  const notified: string[] = [];
+  session.subscribe(() => notified.push(session.staff?.name ?? 'none'));
+  return { api, store, session, notified };
+}
+
+const saved = (site: string, token: string) => JSON.stringify({ site, token });
+const paths = () =>
+  server.requests.map((r) => `${r.method} ${r.path.replace('/wp-json/tavu-app/v1/', '')}`);
+
+describe('restore', () => {
+  it('signs the saved staff member in again with the saved token', async () => {
+    const { api, session, notified } = makeSession(
+      new MemoryStore(saved(`${server.url}/`, 'tok-9')),
+    );
+    expect(session.restoring).toBe(true);
+    await session.restore();
+    expect([session.restoring, session.staff?.name, session.notice]).toEqual([
+      false,
+      'Portaria',
+      null,
+    ]);
+    expect([api.site, api.token, session.site]).toEqual([server.url, 'tok-9', server.url]);
+    expect(server.requests[0]?.headers.authorization).toBe('Bearer tok-9');
+    expect(notified).toEqual(['Portaria']);
+  });
+
+  it('ends with nobody signed in and no notice when nothing is saved', async () => {
+    const { session, notified } = makeSession();
+    await session.restore();
+    expect([session.restoring, session.staff, session.notice, session.site]).toEqual([
+      false,
+      null,
+      null,
+      '',
+    ]);
+    expect(notified).toEqual(['none']);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each<[string, (store: MemoryStore) => void, string]>([
+    [
+      'a token the server refuses',
+      (s) => (s.text = saved(server.url, 'expired')),
+      'Sessão expirada.',
+    ],
+    [
+      'a text that is not JSON',
+      (s) => (s.text = 'not json'),
+      'Entre novamente para iniciar seu atendimento.',
+    ],
+    [
+      'a session without token',
+      (s) => (s.text = JSON.stringify({ site: server.url })),
+      'Entre novamente para iniciar seu atendimento.',
+    ],
+    [
+      'a saved http address',
+      (s) => (s.text = saved('http://example.com', 'tok-1')),
+      'Use HTTPS para conectar com segurança ao site.',
+    ],
+    [
+      'a store that cannot be read',
+      (s) => (s.failRead = true),
+      'Entre novamente para iniciar seu atendimento.',
+    ],
+  ])('signs out on %s, keeping the saved session', async (_name, prepare, notice) => {
+    const store = new MemoryStore();
+    prepare(store);
+    const before = store.text;
+    const { api, session, notified } = makeSession(store);
+    await session.restore();
+    expect([session.restoring, session.staff, session.notice, api.token]).toEqual([
+      false,
+      null,
+      notice,
+      null,
+    ]);
+    expect(store.text).toBe(before);
+    expect(notified).toHaveLength(1);
+  });
+
+  it('keeps the saved address and retries at the next start when offline', async () => {
+    const store = new MemoryStore(saved('https://127.0.0.1:1', 'tok-3'));
+    const first = makeSession(store);
+    await first.session.restore();
+    expect([first.session.notice, first.session.site]).toEqual([
+      NO_CONNECTION,
+      'https://127.0.0.1:1',
+    ]);
+
+    store.text = saved(server.url, 'tok-3');
+    const second = makeSession(store);
+    await second.session.restore();
+    expect(second.session.staff?.name).toBe('Portaria');
+  });
+});
+
+describe('login', () => {
+  it('trims the login, keeps the password, saves site and token, and notifies', async () => {
+    const { api, store, session, notified } = makeSession();
+    session.notice = 'antiga';
+    await session.login(
+      ` ${server.url.toUpperCase().replace('HTTPS', 'https')}/ `,
+      '  portaria ',
+      'good',
+    );
+    const body = JSON.parse(server.requests[0]?.body.toString('utf8') ?? '');
+    expect([body.username, body.password]).toEqual(['portaria', 'good']);
+    expect(JSON.parse(store.text ?? '')).toEqual({ site: server.url, token: api.token });
+    expect(Object.keys(JSON.parse(store.text ?? ''))).toEqual(['site', 'token']);
+    expect([session.staff?.id, session.notice, session.site]).toEqual([4, null, server.url]);
+    expect(notified).toEqual(['Portaria']);
+  });
+
+  it('refuses an http address before any request and changes nothing', async () => {
+    const { session, notified } = makeSession();
+    session.site = 'https://antes.example.com';
+    await expect(session.login('http://example.com', 'a', 'b')).rejects.toMatchObject({
+      message: 'Use HTTPS para conectar com segurança ao site.',
+    });
+    expect([session.site, server.requests.length, notified.length]).toEqual([
+      'https://antes.example.com',
+      0,
+      0,
+    ]);
+  });
+
+  it('leaves a wrong password signed out, silently, with the new address kept', async () => {
+    const { api, store, session, notified } = makeSession();
+    session.notice = 'Sessão expirada.';
+    await expect(session.login(server.url, 'portaria', 'bad')).rejects.toMatchObject({
+      message: 'Usuário ou senha incorretos.',
+      code: 'tavu_bad_login',
+      statusCode: 403,
+    });
+    expect([session.site, api.site, api.token, session.staff, session.notice]).toEqual([
+      server.url,
+      server.url,
+      null,
+      null,
+      'Sessão expirada.',
+    ]);
+    expect([store.text, notified.length]).toEqual([null, 0]);
+  });
+
+  it('ends the new token on the server when it cannot be saved', async () => {
+    const store = new MemoryStore();
+    store.failWrite = true;
+    const { api, session, notified } = makeSession(store);
+    const error = await session.login(server.url, 'portaria', 'good').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiException);
+    expect(error).toMatchObject({
+      message: 'Não foi possível guardar a sessão com segurança neste aparelho.',
+      code: '',
+      statusCode: 0,
+    });
+    expect(paths()).toEqual(['POST auth/login', 'POST auth/logout']);
+    expect(server.requests[1]?.headers.authorization).toBe(`Bearer tok-${issued}`);
+    expect([api.token, session.staff, notified.length]).toEqual([null, null, 0]);
+  });
+});
+
+describe('call', () => {
+  async function signedIn() {
+    const made = makeSession();
+    await made.session.login(server.url, 'portaria', 'good');
+    made.notified.length = 0;
+    return made;
+  }
+
+  it.each([
+    ['a 401', 'expired', 'Sessão expirada.'],
+    ['tavu_access_revoked', 'revoked', 'Acesso revogado.'],
+  ])('signs out on %s and still hands the failure to the caller', async (_name, token, message) => {
+    const { api, store, session, notified } = await signedIn();
+    api.token = token;
+    const error = await session.call(() => api.history(1)).catch((e: unknown) => e);
+    expect(error).toMatchObject({ message });
+    expect([session.staff, session.notice, api.token, store.text]).toEqual([
+      null,
+      message,
+      null,
+      null,
+    ]);
+    expect(notified).toEqual(['none']);
+  });
+
+  it('passes other failures on and keeps the session', async () => {
+    const { api, session, notified } = await signedIn();
+    server.handle((_req, res) => json(res, 403, { code: 'tavu_forbidden', message: 'Proibido.' }));
+    await expect(session.call(() => api.history(1))).rejects.toMatchObject({
+      message: 'Proibido.',
+    });
+    await expect(session.call(() => Promise.reject(new TypeError('x')))).rejects.toThrow(TypeError);
+    expect([session.staff?.name, notified.length]).toEqual(['Portaria', 0]);
+    expect(await session.call(async () => 42)).toBe(42);
+  });
+
+  it('signs out even when the saved session cannot be cleared', async () => {
+    const { api, store, session } = await signedIn();
+    store.failClear = true;
+    api.token = 'expired';
+    await expect(session.call(() => api.me())).rejects.toBeInstanceOf(ApiException);
+    expect(session.staff).toBeNull();
+  });
+
+  it('does not let a late refusal of an old token end a newer session', async () => {
+    const { api, session } = await signedIn();
+    const refusal = new ApiException('Sessão expirada.', 'tavu_invalid_token', 401);
+    let fail!: () => void;
+    const late = session.call(
+      () => new Promise((_resolve, reject) => (fail = () => reject(refusal))),
+    );
+    await session.signOut();
+    await session.login(server.url, 'portaria', 'good');
+    fail();
+    await expect(late).rejects.toBe(refusal);
+    expect([session.staff?.name, api.token === null]).toEqual(['Portaria', false]);
+  });
+});
+
+describe('signOut', () => {
+  it.each<[string, (s: MemoryStore) => void, boolean, string | null]>([
+    ['online', () => undefined, false, null],
+    [
+      'offline',
+      () => undefined,
+      true,
+      'Sessão removida deste aparelho. Sem conexão, a sessão no servidor expira em até 8 horas.',
+    ],
+    [
+      'with a store that cannot be cleared',
+      (s) => (s.failClear = true),
+      true,
+      'Não foi possível apagar a sessão salva. Solicite ao administrador a revogação do acesso.',
+    ],
+  ])('signs out %s', async (_name, prepare, offline, notice) => {
+    const { api, store, session, notified } = makeSession();
+    await session.login(server.url, 'portaria', 'good');
+    prepare(store);
+    if (offline) api.site = 'https://127.0.0.1:1';
+    await session.signOut();
+    expect([session.staff, api.token, session.notice]).toEqual([null, null, notice]);
+    expect(session.site).toBe(server.url);
+    expect(notified).toEqual(['Portaria', 'none']);
+    if (!offline) expect(paths()).toContain('POST auth/logout');
+  });
+
+  it('clears the notice at the next sign-in', async () => {
+    const { api, session } = makeSession();
+    await session.login(server.url, 'portaria', 'good');
+    api.site = 'https://127.0.0.1:1';
+    await session.signOut();
+    expect(session.notice).not.toBeNull();
+    await session.login(server.url, 'portaria', 'good');
+    expect(session.notice).toBeNull();
+  });
+});

@@ -1,0 +1,142 @@
+import { ApiException } from '../api/ApiException';
+import { normalizeSite } from '../api/normalizeSite';
+import type { Staff } from '../api/Staff';
+import type { BilheteriaApi } from '../api/WordPressApi';
+import { isJsonObject, readText } from '../models/json';
+import type { SessionStore } from './SessionStore';
+
+const SIGN_IN_AGAIN = 'Entre novamente para iniciar seu atendimento.';
+const NOT_SAVED = 'Não foi possível guardar a sessão com segurança neste aparelho.';
+const OFFLINE_SIGN_OUT =
+  'Sessão removida deste aparelho. Sem conexão, a sessão no servidor expira em até 8 horas.';
+const NOT_CLEARED =
+  'Não foi possível apagar a sessão salva. Solicite ao administrador a revogação do acesso.';
+
+type Listener = () => void;
+
+/**
+ * Who is signed in, to which site, and what the login screen must say. The only writer of the
+ * client's `site` and `token`; every server call of a signed-in screen goes through `call`.
+ */
+export class AppSession {
+  staff: Staff | null = null;
+  restoring = true;
+  notice: string | null = null;
+  site = '';
+  /** Grows with every notification; a snapshot for useSyncExternalStore. */
+  version = 0;
+
+  private readonly listeners = new Set<Listener>();
+
+  constructor(
+    readonly api: BilheteriaApi,
+    readonly store: SessionStore,
+  ) {}
+
+  /** Registers a listener; returns the function that removes it. */
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getVersion = (): number => this.version;
+
+  /** Signs the saved staff member in again at start-up. Never fails. */
+  async restore(): Promise<void> {
+    try {
+      const saved = await this.store.read();
+      if (saved !== null) {
+        const decoded: unknown = JSON.parse(saved);
+        if (!isJsonObject(decoded)) throw new TypeError('sessão salva inválida');
+        this.site = normalizeSite(readText(decoded, 'site'));
+        this.api.site = this.site;
+        this.api.token = readText(decoded, 'token');
+        this.staff = await this.api.me();
+      }
+    } catch (error) {
+      // The saved session stays: a start without connection is tried again at the next one.
+      this.api.token = null;
+      this.staff = null;
+      this.notice = error instanceof ApiException ? error.message : SIGN_IN_AGAIN;
+    }
+    this.restoring = false;
+    this.notify();
+  }
+
+  async login(site: string, login: string, password: string): Promise<void> {
+    const normalized = normalizeSite(site);
+    this.site = normalized;
+    this.api.site = normalized;
+    this.api.token = null;
+
+    const result = await this.api.login(login.trim(), password);
+    try {
+      await this.store.write(JSON.stringify({ site: normalized, token: result.token }));
+    } catch {
+      // A token that cannot be kept safely is ended on the server at once.
+      this.api.token = result.token;
+      try {
+        await this.api.logout();
+      } catch {
+        // Best effort: the token expires on the server by itself.
+      }
+      this.api.token = null;
+      throw new ApiException(NOT_SAVED);
+    }
+    this.api.token = result.token;
+    this.staff = result.user;
+    this.notice = null;
+    this.notify();
+  }
+
+  /**
+   * Runs a server operation; when the server says the session is no longer valid, the staff
+   * member is signed out here, once for the whole app, and the failure still reaches the caller.
+   */
+  async call<T>(operation: () => Promise<T>): Promise<T> {
+    const tokenAtStart = this.api.token;
+    try {
+      return await operation();
+    } catch (error) {
+      if (!(error instanceof ApiException) || !error.invalidSession) throw error;
+      // A late refusal of an old token must not end a session signed in since.
+      if (this.api.token !== null && this.api.token !== tokenAtStart) throw error;
+      this.api.token = null;
+      this.staff = null;
+      this.notice = error.message;
+      try {
+        await this.store.clear();
+      } catch {
+        // The server has already refused the token; what is left on the phone is useless.
+      }
+      this.notify();
+      throw error;
+    }
+  }
+
+  /** Ends the session here and, when it can, on the server. Never fails. */
+  async signOut(): Promise<void> {
+    let message: string | null = null;
+    try {
+      await this.api.logout();
+    } catch {
+      message = OFFLINE_SIGN_OUT;
+    }
+    try {
+      await this.store.clear();
+    } catch {
+      message = NOT_CLEARED;
+    }
+    this.api.token = null;
+    this.staff = null;
+    this.notice = message;
+    this.notify();
+  }
+
+  private notify(): void {
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+}

@@ -1,0 +1,25 @@
+import * as SecureStore from 'expo-secure-store';
+
+import type { SessionStore } from './SessionStore';
+
+const KEY = 'tavu_secure_session';
+
+// Keystore-backed; the value never leaves this device, not even through a backup.
+const OPTIONS: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+};
+
+/** The saved session in the Android Keystore (expo-secure-store). */
+export class SecureSessionStore implements SessionStore {
+  read(): Promise<string | null> {
+    return SecureStore.getItemAsync(KEY, OPTIONS);
+  }
+
+  write(text: string): Promise<void> {
+    return SecureStore.setItemAsync(KEY, text, OPTIONS);
+  }
+
+  clear(): Promise<void> {
+    return SecureStore.deleteItemAsync(KEY, OPTIONS);
+  }
+}

@@ -1,0 +1,85 @@
+import type { SessionStore } from './SessionStore';
+
+const DATABASE = 'tavu-bilheteria';
+const TABLE = 'secure_session';
+const KEY_ENTRY = 'key';
+const SESSION_ENTRY = 'session';
+
+interface Sealed {
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
+
+function promised<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+function openDatabase(): Promise<IDBDatabase> {
+  const request = indexedDB.open(DATABASE, 1);
+  request.onupgradeneeded = () => request.result.createObjectStore(TABLE);
+  return promised(request);
+}
+
+async function withTable<T>(
+  mode: IDBTransactionMode,
+  work: (table: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
+  const db = await openDatabase();
+  try {
+    const transaction = db.transaction(TABLE, mode);
+    const result = await promised(work(transaction.objectStore(TABLE)));
+    await new Promise<void>((resolve, reject) => {
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error);
+      transaction.onabort = () => reject(transaction.error);
+    });
+    return result;
+  } finally {
+    db.close();
+  }
+}
+
+/**
+ * The key is made non-extractable and kept as a CryptoKey object in IndexedDB: script on the
+ * page can use it but never read its bytes, and the saved session exists only sealed with it.
+ */
+async function sessionKey(): Promise<CryptoKey> {
+  const existing = await withTable('readonly', (t) => t.get(KEY_ENTRY) as IDBRequest<unknown>);
+  if (existing instanceof CryptoKey) return existing;
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+    'encrypt',
+    'decrypt',
+  ]);
+  await withTable('readwrite', (t) => t.put(key, KEY_ENTRY));
+  return key;
+}
+
+/** The saved session of the web build, sealed with AES-GCM (WebCrypto) in IndexedDB. */
+export class SecureSessionStore implements SessionStore {
+  async read(): Promise<string | null> {
+    const sealed = (await withTable('readonly', (t) => t.get(SESSION_ENTRY))) as Sealed | undefined;
+    if (sealed === undefined) return null;
+    const key = await sessionKey();
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
+    return new TextDecoder().decode(plain);
+  }
+
+  async write(text: string): Promise<void> {
+    const key = await sessionKey();
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      key,
+      new TextEncoder().encode(text),
+    );
+    const sealed: Sealed = { iv, data };
+    await withTable('readwrite', (t) => t.put(sealed, SESSION_ENTRY));
+  }
+
+  async clear(): Promise<void> {
+    await withTable('readwrite', (t) => t.delete(SESSION_ENTRY));
+  }
+}

@@ -1,0 +1,42 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from './palette';
+
+interface Props {
+  text: string;
+  success?: boolean;
+}
+
+/** A coloured message box, announced by screen readers whenever it appears or changes. */
+export function Notice({ text, success = false }: Props) {
+  return (
+    <View
+      style={[styles.box, { backgroundColor: success ? palette.sage : palette.cream }]}
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
+      role="status"
+    >
+      <MaterialCommunityIcons
+        name={success ? 'check-circle-outline' : 'information-outline'}
+        size={21}
+        color={success ? palette.forest : palette.ochre}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    borderRadius: 14,
+    padding: 16,
+    gap: 10,
+  },
+  text: { flex: 1, color: palette.ink, fontSize: 13 },
+});

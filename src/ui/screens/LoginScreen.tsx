@@ -1,0 +1,219 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ApiException } from '../../api/ApiException';
+import type { AppSession } from '../../session/AppSession';
+import { AppText } from '../look/AppText';
+import { Brand } from '../look/Brand';
+import { Eyebrow } from '../look/Eyebrow';
+import { fieldLook } from '../look/fieldLook';
+import { FilledButton } from '../look/FilledButton';
+import { friendlyError } from '../look/friendlyError';
+import { Notice } from '../look/Notice';
+import { OutlinedButton } from '../look/OutlinedButton';
+import { palette } from '../look/palette';
+
+interface FieldErrors {
+  site?: string;
+  user?: string;
+  password?: string;
+}
+
+function validate(site: string, user: string, password: string): FieldErrors {
+  return {
+    ...(site.trim() === '' && { site: 'Informe o site da bilheteria.' }),
+    ...(user.trim() === '' && { user: 'Informe sua credencial.' }),
+    // The password is never trimmed: blanks are a valid password.
+    ...(password === '' && { password: 'Informe sua senha.' }),
+  };
+}
+
+/**
+ * Sign-in. It never leaves by itself: a successful sign-in changes the session and the root
+ * replaces the whole app with the home screen.
+ */
+export function LoginScreen({ session }: { session: AppSession }) {
+  const insets = useSafeAreaInsets();
+  const [_site, setSite] = useState(session.site);
+  const [_user, setUser] = useState('');
+  const [_password, setPassword] = useState('');
+  const [_busy, setBusy] = useState(false);
+  const [_obscure, setObscure] = useState(true);
+  const [_pending, setPending] = useState(false);
+  const [_error, setError] = useState<string | null>(null);
+  const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
+
+  const busyRef = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const userInput = useRef<NativeTextInput>(null);
+  const passwordInput = useRef<NativeTextInput>(null);
+
+  async function _login() {
+    if (busyRef.current) return;
+    const errors = validate(_site, _user, _password);
+    setFieldErrors(errors);
+    if (Object.keys(errors).length > 0) return;
+
+    busyRef.current = true;
+    setBusy(true);
+    setError(null);
+    setPending(false);
+    try {
+      await session.login(_site, _user, _password);
+    } catch (error) {
+      if (mounted.current) {
+        setError(friendlyError(error));
+        setPending(error instanceof ApiException && error.code === 'tavu_access_pending');
+      }
+    } finally {
+      busyRef.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  }
+
+  function backToForm() {
+    setPending(false);
+    setError(null);
+    setFieldErrors({});
+  }
+
+  const notice = _error ?? session.notice;
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: insets.top + 28, paddingBottom: insets.bottom + 28 },
+      ]}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Brand />
+      <View style={styles.heading}>
+        <Eyebrow text="ACESSO DA EQUIPE" />
+        <AppText variant="headlineLarge" accessibilityRole="header">
+          {'O evento começa\nna recepção.'}
+        </AppText>
+        <AppText>Entre com sua credencial para conferir ingressos e receber o público.</AppText>
+      </View>
+
+      {_pending ? (
+        <View style={styles.group}>
+          <MaterialCommunityIcons name="timer-sand" size={40} color={palette.forest} />
+          <AppText variant="titleLarge">Aguardando aprovação</AppText>
+          <Notice text={_error ?? ''} />
+          <OutlinedButton label="Voltar ao acesso" onPress={backToForm} />
+        </View>
+      ) : (
+        <View style={styles.group}>
+          <View>
+            <TextInput
+              {...fieldLook}
+              label="Endereço do site"
+              value={_site}
+              onChangeText={setSite}
+              placeholder="https://ingressos.seusite.com.br"
+              left={<TextInput.Icon icon="web" />}
+              keyboardType="url"
+              autoCapitalize="none"
+              autoCorrect={false}
+              inputMode="url"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => userInput.current?.focus()}
+              disabled={_busy}
+              error={fieldErrors.site !== undefined}
+            />
+            {fieldErrors.site && <HelperText type="error">{fieldErrors.site}</HelperText>}
+          </View>
+          <View>
+            <TextInput
+              {...fieldLook}
+              ref={userInput}
+              label="Usuário ou e-mail"
+              value={_user}
+              onChangeText={setUser}
+              left={<TextInput.Icon icon="account-outline" />}
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="username"
+              textContentType="username"
+              importantForAutofill="yes"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => passwordInput.current?.focus()}
+              disabled={_busy}
+              error={fieldErrors.user !== undefined}
+            />
+            {fieldErrors.user && <HelperText type="error">{fieldErrors.user}</HelperText>}
+          </View>
+          <View>
+            <TextInput
+              {...fieldLook}
+              ref={passwordInput}
+              label="Senha"
+              value={_password}
+              onChangeText={setPassword}
+              secureTextEntry={_obscure}
+              left={<TextInput.Icon icon="lock-outline" />}
+              right={
+                <TextInput.Icon
+                  icon={_obscure ? 'eye-outline' : 'eye-off-outline'}
+                  onPress={() => setObscure((hidden) => !hidden)}
+                  disabled={_busy}
+                  accessibilityLabel={_obscure ? 'Mostrar senha' : 'Ocultar senha'}
+                />
+              }
+              autoCapitalize="none"
+              autoCorrect={false}
+              spellCheck={false}
+              autoComplete="password"
+              textContentType="password"
+              importantForAutofill="yes"
+              returnKeyType="done"
+              onSubmitEditing={() => void _login()}
+              disabled={_busy}
+              error={fieldErrors.password !== undefined}
+            />
+            {fieldErrors.password && <HelperText type="error">{fieldErrors.password}</HelperText>}
+          </View>
+          {notice !== null && <Notice text={notice} />}
+          <FilledButton label="Entrar na bilheteria" onPress={() => void _login()} busy={_busy} />
+          <View style={styles.hint}>
+            <MaterialCommunityIcons name="shield-check-outline" size={20} color={palette.muted} />
+            <AppText style={styles.hintText}>
+              {
+                'Acesso individual, aprovado pelo administrador. Para cadastro ou recuperação de senha, procure a administração.'
+              }
+            </AppText>
+          </View>
+        </View>
+      )}
+
+      <View style={styles.footer}>
+        <View style={styles.divider} />
+        <Eyebrow text="VORANTE" />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.canvas },
+  content: { paddingHorizontal: 24, gap: 28 },
+  heading: { gap: 12 },
+  group: { gap: 16 },
+  hint: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
+  hintText: { flex: 1, fontSize: 12 },
+  footer: { gap: 16 },
+  divider: { height: 1, backgroundColor: palette.line },
+});
