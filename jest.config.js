@@ -19,6 +19,7 @@ module.exports = {
       displayName: 'ui',
       roots: ['<rootDir>/src/app', '<rootDir>/src/ui'],
       testMatch: ['**/*.test.tsx', '**/*.test.ts'],
+      setupFiles: [...(expoAndroid.setupFiles ?? []), '<rootDir>/test/setupUi.ts'],
       transformIgnorePatterns: [
         expoAndroid.transformIgnorePatterns[0].replace('(?!(', `(?!(${esmOnly.join('|')}|`),
         ...expoAndroid.transformIgnorePatterns.slice(1),

@@ -3,12 +3,7 @@ import type { TextStyle } from 'react-native';
 import { palette } from './palette';
 
 export type TextRole =
-  | 'headlineLarge'
-  | 'headlineMedium'
-  | 'titleLarge'
-  | 'titleMedium'
-  | 'bodyLarge'
-  | 'bodyMedium';
+  'headlineLarge' | 'headlineMedium' | 'titleLarge' | 'titleMedium' | 'bodyLarge' | 'bodyMedium';
 
 function role(
   color: string,

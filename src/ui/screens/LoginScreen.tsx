@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApiException } from '../../api/ApiException';
 import type { AppSession } from '../../session/AppSession';
 import { AppText } from '../look/AppText';
+import { AutofillGroup } from '../look/AutofillGroup';
 import { Brand } from '../look/Brand';
 import { Eyebrow } from '../look/Eyebrow';
 import { fieldLook } from '../look/fieldLook';
@@ -115,77 +116,82 @@ export function LoginScreen({ session }: { session: AppSession }) {
         </View>
       ) : (
         <View style={styles.group}>
-          <View>
-            <TextInput
-              {...fieldLook}
-              label="Endereço do site"
-              value={_site}
-              onChangeText={setSite}
-              placeholder="https://ingressos.seusite.com.br"
-              left={<TextInput.Icon icon="web" />}
-              keyboardType="url"
-              autoCapitalize="none"
-              autoCorrect={false}
-              inputMode="url"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => userInput.current?.focus()}
-              disabled={_busy}
-              error={fieldErrors.site !== undefined}
-            />
-            {fieldErrors.site && <HelperText type="error">{fieldErrors.site}</HelperText>}
-          </View>
-          <View>
-            <TextInput
-              {...fieldLook}
-              ref={userInput}
-              label="Usuário ou e-mail"
-              value={_user}
-              onChangeText={setUser}
-              left={<TextInput.Icon icon="account-outline" />}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="username"
-              textContentType="username"
-              importantForAutofill="yes"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => passwordInput.current?.focus()}
-              disabled={_busy}
-              error={fieldErrors.user !== undefined}
-            />
-            {fieldErrors.user && <HelperText type="error">{fieldErrors.user}</HelperText>}
-          </View>
-          <View>
-            <TextInput
-              {...fieldLook}
-              ref={passwordInput}
-              label="Senha"
-              value={_password}
-              onChangeText={setPassword}
-              secureTextEntry={_obscure}
-              left={<TextInput.Icon icon="lock-outline" />}
-              right={
-                <TextInput.Icon
-                  icon={_obscure ? 'eye-outline' : 'eye-off-outline'}
-                  onPress={() => setObscure((hidden) => !hidden)}
-                  disabled={_busy}
-                  accessibilityLabel={_obscure ? 'Mostrar senha' : 'Ocultar senha'}
-                />
-              }
-              autoCapitalize="none"
-              autoCorrect={false}
-              spellCheck={false}
-              autoComplete="password"
-              textContentType="password"
-              importantForAutofill="yes"
-              returnKeyType="done"
-              onSubmitEditing={() => void _login()}
-              disabled={_busy}
-              error={fieldErrors.password !== undefined}
-            />
-            {fieldErrors.password && <HelperText type="error">{fieldErrors.password}</HelperText>}
-          </View>
+          <AutofillGroup>
+            <View>
+              <TextInput
+                {...fieldLook}
+                label="Endereço do site"
+                accessibilityLabel="Endereço do site"
+                value={_site}
+                onChangeText={setSite}
+                placeholder="https://ingressos.seusite.com.br"
+                left={<TextInput.Icon icon="web" />}
+                keyboardType="url"
+                autoCapitalize="none"
+                autoCorrect={false}
+                inputMode="url"
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => userInput.current?.focus()}
+                disabled={_busy}
+                error={fieldErrors.site !== undefined}
+              />
+              {fieldErrors.site && <HelperText type="error">{fieldErrors.site}</HelperText>}
+            </View>
+            <View>
+              <TextInput
+                {...fieldLook}
+                ref={userInput}
+                label="Usuário ou e-mail"
+                accessibilityLabel="Usuário ou e-mail"
+                value={_user}
+                onChangeText={setUser}
+                left={<TextInput.Icon icon="account-outline" />}
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="username"
+                textContentType="username"
+                importantForAutofill="yes"
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => passwordInput.current?.focus()}
+                disabled={_busy}
+                error={fieldErrors.user !== undefined}
+              />
+              {fieldErrors.user && <HelperText type="error">{fieldErrors.user}</HelperText>}
+            </View>
+            <View>
+              <TextInput
+                {...fieldLook}
+                ref={passwordInput}
+                label="Senha"
+                accessibilityLabel="Senha"
+                value={_password}
+                onChangeText={setPassword}
+                secureTextEntry={_obscure}
+                left={<TextInput.Icon icon="lock-outline" />}
+                right={
+                  <TextInput.Icon
+                    icon={_obscure ? 'eye-outline' : 'eye-off-outline'}
+                    onPress={() => setObscure((hidden) => !hidden)}
+                    disabled={_busy}
+                    accessibilityLabel={_obscure ? 'Mostrar senha' : 'Ocultar senha'}
+                  />
+                }
+                autoCapitalize="none"
+                autoCorrect={false}
+                spellCheck={false}
+                autoComplete="password"
+                textContentType="password"
+                importantForAutofill="yes"
+                returnKeyType="done"
+                onSubmitEditing={() => void _login()}
+                disabled={_busy}
+                error={fieldErrors.password !== undefined}
+              />
+              {fieldErrors.password && <HelperText type="error">{fieldErrors.password}</HelperText>}
+            </View>
+          </AutofillGroup>
           {notice !== null && <Notice text={notice} />}
           <FilledButton label="Entrar na bilheteria" onPress={() => void _login()} busy={_busy} />
           <View style={styles.hint}>

@@ -1,0 +1,45 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithSession } from '../../test/renderWithSession';
+import { ApiException } from '../api/ApiException';
+import { Staff } from '../api/Staff';
+
+const SAVED = JSON.stringify({ site: 'https://ingressos.example.com', token: 'tok' });
+
+describe('BilheteriaApp', () => {
+  it('shows the spinner first, then the login screen when nothing is saved', async () => {
+    const { session } = renderWithSession();
+    expect(screen.queryByText('Entrar na bilheteria')).toBeNull();
+    await act(() => session.restore());
+    expect(screen.getByText('Entrar na bilheteria')).toBeTruthy();
+    expect(screen.getByLabelText('Endereço do site').props.value).toBe('');
+  });
+
+  it('shows the signed-in staff member after a restore, and the login again after a sign-out', async () => {
+    const { api, session } = renderWithSession({ saved: SAVED });
+    api.me.mockResolvedValue(new Staff(5, 'Bruno'));
+    await act(() => session.restore());
+    expect(screen.getByText('Bruno')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByText('Sair da conta')));
+    expect(screen.getByText('Entrar na bilheteria')).toBeTruthy();
+    expect(screen.getByLabelText('Endereço do site').props.value).toBe(
+      'https://ingressos.example.com',
+    );
+  });
+
+  it('starts a fresh login screen, with the notice, when the server ends the session', async () => {
+    const { api, session } = renderWithSession();
+    await act(() => session.restore());
+    fireEvent.changeText(screen.getByLabelText('Usuário ou e-mail'), 'meio digitado');
+
+    api.login.mockResolvedValue({ token: 't', user: new Staff(5, 'Bruno') });
+    await act(() => session.login('https://ingressos.example.com', 'bruno', 'x'));
+    expect(screen.getByText('Bruno')).toBeTruthy();
+
+    api.history.mockRejectedValue(new ApiException('Sessão expirada.', '', 401));
+    await act(() => session.call(() => api.history(1)).catch(() => undefined));
+    expect(screen.getByText('Sessão expirada.')).toBeTruthy();
+    expect(screen.getByLabelText('Usuário ou e-mail').props.value).toBe('');
+  });
+});

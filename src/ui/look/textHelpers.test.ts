@@ -1,0 +1,36 @@
+import { ApiException } from '../../api/ApiException';
+import { friendlyError } from './friendlyError';
+import { localTime } from './localTime';
+
+describe('friendlyError', () => {
+  class SocketException extends Error {
+    override toString() {
+      return `SocketException: ${this.message}`;
+    }
+  }
+
+  it.each<[unknown, string]>([
+    [
+      new ApiException('Sem conexão com o site. Confira sua internet e tente novamente.'),
+      'Sem conexão com o site. Confira sua internet e tente novamente.',
+    ],
+    [{ toString: () => 'Exception: Falhou.' }, 'Falhou.'],
+    [new SocketException('recusada'), 'Socketrecusada'],
+    [{ toString: () => 'Exception: a Exception: b' }, 'a Exception: b'],
+    [new TypeError('"token" deveria ser um texto.'), 'TypeError: "token" deveria ser um texto.'],
+    ['texto simples', 'texto simples'],
+  ])('words %p as %p', (error, text) => {
+    expect(friendlyError(error)).toBe(text);
+  });
+});
+
+describe('localTime', () => {
+  it.each([
+    [new Date(2025, 2, 5, 9, 7), '05/03 às 09:07'],
+    [new Date(2024, 11, 31, 23, 59, 59), '31/12 às 23:59'],
+    [new Date(2031, 11, 31, 23, 59), '31/12 às 23:59'],
+    [new Date(2025, 0, 1, 0, 0), '01/01 às 00:00'],
+  ])('writes %p as %p', (date, text) => {
+    expect(localTime(date)).toBe(text);
+  });
+});

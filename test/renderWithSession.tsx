@@ -1,0 +1,26 @@
+import { render } from '@testing-library/react-native';
+
+import { BilheteriaApp } from '../src/app/BilheteriaApp';
+import { AppSession } from '../src/session/AppSession';
+import { FakeApi } from './FakeApi';
+import { MemoryStore } from './MemoryStore';
+
+/** The whole app over a fake server client and an in-memory store, as a user sees it. */
+export function renderWithSession({ saved = null as string | null } = {}) {
+  const api = new FakeApi();
+  const store = new MemoryStore(saved);
+  const session = new AppSession(api, store);
+  const view = render(<BilheteriaApp session={session} />);
+  return { api, store, session, ...view };
+}
+
+/** A promise whose outcome the test decides, for operations caught half-way. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
