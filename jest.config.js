@@ -6,6 +6,8 @@ const esmOnly = ['@material/material-color-utilities'];
 
 module.exports = {
   watchPlugins,
+  // The browser tests wait on a real site and a real browser.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'core',
@@ -13,6 +15,21 @@ module.exports = {
       roots: ['<rootDir>/src/api', '<rootDir>/src/models', '<rootDir>/src/session'],
       testMatch: ['**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
+      displayName: 'site',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/demo-site'],
+      testMatch: ['**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
+      displayName: 'e2e',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/e2e'],
+      testMatch: ['**/*.e2e.test.ts'],
+      transform: { '\\.[jt]sx?$': 'babel-jest' },
+      globalSetup: '<rootDir>/e2e/buildWeb.ts',
     },
     {
       ...expoAndroid,

@@ -1,0 +1,43 @@
+import * as path from 'node:path';
+
+import { loadCertificate } from './certificate';
+import { isSeeded, openDatabase } from './database';
+import { DEMO_ACCOUNTS, seed } from './seed';
+import { startSite } from './site';
+
+const here = __dirname;
+const dataDir = path.join(here, '.data');
+const args = new Set(process.argv.slice(2));
+const password = process.env.DEMO_PASSWORD ?? 'tavu-demo';
+const port = Number(process.env.DEMO_PORT ?? 8443);
+
+async function main() {
+  const tls = loadCertificate(dataDir);
+  const db = openDatabase(path.join(dataDir, 'demo.sqlite'));
+  if (args.has('--reset') || !isSeeded(db)) seed(db, password);
+  const site = await startSite({
+    db,
+    tls,
+    distDir: path.join(here, '..', 'dist'),
+    faults: args.has('--faults'),
+    port,
+    host: process.env.DEMO_HOST ?? '127.0.0.1',
+  });
+  const lines = [
+    '',
+    `TAVU Bilheteria — site de demonstração em ${site.url}`,
+    `  Abra ${site.url}/ no navegador (o certificado é autoassinado: aceite-o uma vez).`,
+    `  Endereço do site no app: ${site.url}`,
+    `  QR Codes dos pedidos:    ${site.url}/demo/qr`,
+    `  Contas (senha: a de DEMO_PASSWORD${process.env.DEMO_PASSWORD ? '' : ', aqui "tavu-demo"'}):`,
+    ...DEMO_ACCOUNTS.map((a) => `    ${a.username.padEnd(11)} ${a.status}`),
+    '  Pedido de exemplo: TAVU-00001',
+    '',
+  ];
+  process.stdout.write(lines.join('\n'));
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`${String(error)}\n`);
+  process.exit(1);
+});

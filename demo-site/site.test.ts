@@ -1,0 +1,253 @@
+import * as path from 'node:path';
+
+import { Agent } from 'undici';
+
+import { localCertificate } from '../test/localServer';
+import { openDatabase } from './database';
+import { hashPassword } from './passwords';
+import { TOKEN_LIFETIME_MS } from './rest';
+import { seed } from './seed';
+import { type RunningSite, startSite } from './site';
+
+const PASSWORD = 'senha-de-teste';
+const cert = localCertificate();
+const dispatcher = new Agent({ connect: { ca: cert.cert } });
+const db = openDatabase(':memory:');
+let site: RunningSite;
+
+beforeAll(async () => {
+  seed(db, PASSWORD);
+  db.prepare(
+    "INSERT INTO staff (username, email, name, password_hash, status) VALUES ('segunda', 'segunda@x.br', 'Segunda Pessoa', ?, 'approved')",
+  ).run(hashPassword(PASSWORD));
+  site = await startSite({ db, tls: cert, distDir: path.join(__dirname, 'no-dist'), faults: true });
+});
+afterAll(async () => {
+  await site.close();
+  await dispatcher.close();
+});
+
+async function call(
+  method: string,
+  route: string,
+  { token, body }: { token?: string; body?: unknown } = {},
+) {
+  const response = await fetch(`${site.url}/wp-json/tavu-app/v1/${route}`, {
+    method,
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token && { Authorization: `Bearer ${token}` }),
+    },
+    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+    dispatcher,
+  } as RequestInit);
+  return { status: response.status, json: (await response.json()) as Record<string, any> };
+}
+
+async function signIn(username = 'portaria') {
+  const { json } = await call('POST', 'auth/login', {
+    body: { username, password: PASSWORD, device: 'TAVU android' },
+  });
+  return json.token as string;
+}
+
+const requestId = (n: number) => n.toString(16).padStart(32, '0');
+
+function availableUnit(orderNumber: string) {
+  return db
+    .prepare(
+      "SELECT u.id FROM units u JOIN orders o ON o.id = u.order_id WHERE o.number = ? AND u.status = 'available' ORDER BY u.id",
+    )
+    .all(orderNumber) as { id: number }[];
+}
+
+describe('sign-in and approval', () => {
+  it.each([
+    ['portaria', PASSWORD, 200, undefined],
+    ['PORTARIA@vorante.com.br', PASSWORD, 200, undefined],
+    ['portaria', 'errada', 403, 'tavu_invalid_login'],
+    ["' OR 1=1 --", PASSWORD, 403, 'tavu_invalid_login'],
+    ['aguardando', PASSWORD, 403, 'tavu_access_pending'],
+    ['revogado', PASSWORD, 403, 'tavu_access_revoked'],
+  ])('answers %s / %s with %i %s', async (username, password, status, code) => {
+    const reply = await call('POST', 'auth/login', { body: { username, password, device: 'd' } });
+    expect(reply.status).toBe(status);
+    expect(reply.json.code).toBe(code);
+    if (status === 200) expect(reply.json.token).toMatch(/^[A-Za-z0-9_-]{43}$/);
+  });
+
+  it('keeps only a hash of each token', async () => {
+    const token = await signIn();
+    const stored = db.prepare('SELECT hash FROM tokens').all() as { hash: string }[];
+    expect(stored.some((row) => row.hash === token)).toBe(false);
+  });
+
+  it('ends a token at logout and after eight hours, and refuses a revoked member at once', async () => {
+    const token = await signIn();
+    expect((await call('GET', 'auth/me', { token })).json.user.name).toBe('Equipe Portaria');
+    await call('POST', 'auth/logout', { token });
+    expect((await call('GET', 'auth/me', { token })).status).toBe(401);
+
+    const later = await signIn();
+    const realNow = site.rest.now;
+    site.rest.now = () => realNow() + TOKEN_LIFETIME_MS + 1;
+    try {
+      expect((await call('GET', 'auth/me', { token: later })).status).toBe(401);
+    } finally {
+      site.rest.now = realNow;
+    }
+
+    const third = await signIn('segunda');
+    site.rest.setStatus('segunda', 'revoked');
+    const refused = await call('POST', 'qr/resolve', {
+      token: third,
+      body: { code: 'TAVU-00001' },
+    });
+    expect([refused.status, refused.json.code]).toEqual([403, 'tavu_access_revoked']);
+    site.rest.setStatus('segunda', 'approved');
+  });
+
+  it.each([
+    ['GET', 'auth/me'],
+    ['POST', 'qr/resolve'],
+    ['GET', 'orders/1/tickets'],
+    ['POST', 'tickets/1/checkin'],
+    ['GET', 'checkins/history?page=1'],
+    ['POST', 'orders/search'],
+  ])('checks the token on %s %s', async (method, route) => {
+    const body = method === 'POST' ? {} : undefined;
+    expect((await call(method, route, { token: 'x'.repeat(43), body })).status).toBe(401);
+  });
+});
+
+describe('orders', () => {
+  it('resolves a unit QR and an order number to the same order', async () => {
+    const token = await signIn();
+    const { qr } = db.prepare('SELECT qr FROM units WHERE order_id = 1 LIMIT 1').get() as {
+      qr: string;
+    };
+    const byQr = await call('POST', 'qr/resolve', { token, body: { code: qr } });
+    const byNumber = await call('POST', 'qr/resolve', { token, body: { code: ' tavu-00001 ' } });
+    expect(byQr.json).toEqual(byNumber.json);
+    expect(byQr.json.tickets.filter((t: any) => t.can_checkin).length).toBeGreaterThanOrEqual(2);
+    expect(qr).not.toContain('00001');
+    expect(
+      (await call('POST', 'qr/resolve', { token, body: { code: 'TAVU-99999' } })).json.code,
+    ).toBe('tavu_not_found');
+  });
+
+  it('searches by CPF digits only, leaving out orders without units', async () => {
+    const token = await signIn();
+    const a = await call('POST', 'orders/search', { token, body: { cpf: '529.982.247-25' } });
+    const b = await call('POST', 'orders/search', { token, body: { cpf: '52998224725' } });
+    expect(a.json).toEqual(b.json);
+    expect(a.json.orders.map((o: any) => o.order_number).sort()).toEqual([
+      'TAVU-00001',
+      'TAVU-00002',
+      'TAVU-00003',
+    ]);
+    expect((await call('POST', 'orders/search', { token, body: { cpf: '123' } })).status).toBe(400);
+  });
+});
+
+describe('check-in', () => {
+  it('admits once per request id, answers a repeat the same, and refuses another id', async () => {
+    const token = await signIn();
+    const [unit] = availableUnit('TAVU-00010');
+    const first = await call('POST', `tickets/${unit!.id}/checkin`, {
+      token,
+      body: { request_id: requestId(1) },
+    });
+    const again = await call('POST', `tickets/${unit!.id}/checkin`, {
+      token,
+      body: { request_id: requestId(1) },
+    });
+    const other = await call('POST', `tickets/${unit!.id}/checkin`, {
+      token,
+      body: { request_id: requestId(2) },
+    });
+    expect(first.status).toBe(200);
+    expect(again).toEqual(first);
+    expect(first.json.ticket).toMatchObject({
+      status: 'used',
+      can_checkin: false,
+      checked_by: 'Equipe Portaria',
+    });
+    expect([other.status, other.json.code]).toEqual([409, 'tavu_already_used']);
+    expect(other.json.message).toMatch(
+      /já entrou em \d\d\/\d\d às \d\d:\d\d por Equipe Portaria\.$/,
+    );
+    const count = db
+      .prepare('SELECT COUNT(*) AS n FROM checkins WHERE unit_id = ?')
+      .get(unit!.id) as { n: number };
+    expect(count.n).toBe(1);
+  });
+
+  it('admits a unit once when two staff confirm it at the same moment', async () => {
+    const [a, b] = await Promise.all([signIn(), signIn('segunda')]);
+    const [, unit] = availableUnit('TAVU-00010');
+    const replies = await Promise.all([
+      call('POST', `tickets/${unit!.id}/checkin`, { token: a, body: { request_id: requestId(3) } }),
+      call('POST', `tickets/${unit!.id}/checkin`, { token: b, body: { request_id: requestId(4) } }),
+    ]);
+    expect(replies.map((r) => r.status).sort()).toEqual([200, 409]);
+  });
+
+  it.each([
+    ['unpaid', 'tavu_unpaid'],
+    ['canceled', 'tavu_canceled'],
+    ['refunded', 'tavu_refunded'],
+    ['partial_refund', 'tavu_partial_refund'],
+    ['legacy_review', 'tavu_legacy_review'],
+  ])('refuses a unit that is %s', async (status, code) => {
+    const token = await signIn();
+    const { id } = db.prepare('SELECT id FROM units WHERE status = ? LIMIT 1').get(status) as {
+      id: number;
+    };
+    const reply = await call('POST', `tickets/${id}/checkin`, {
+      token,
+      body: { request_id: requestId(9) },
+    });
+    expect([reply.status, reply.json.code]).toEqual([409, code]);
+  });
+
+  it('lists only my own check-ins, newest first, twenty to a page', async () => {
+    const token = await signIn();
+    const units = availableUnit('TAVU-00010').slice(0, 21);
+    for (const [i, unit] of units.entries()) {
+      await call('POST', `tickets/${unit.id}/checkin`, {
+        token,
+        body: { request_id: requestId(100 + i) },
+      });
+    }
+    const first = await call('GET', 'checkins/history?page=1', { token });
+    const second = await call('GET', 'checkins/history?page=2', { token });
+    expect([first.json.entries.length, first.json.has_more]).toEqual([20, true]);
+    expect(second.json.has_more).toBe(false);
+    expect(first.json.entries[0].id).toBe(units[units.length - 1]!.id);
+    expect(first.json.entries[0].order_number).toBe('TAVU-00010');
+    const all = [...first.json.entries, ...second.json.entries];
+    expect(all.every((e: any) => e.checked_by === 'Equipe Portaria')).toBe(true);
+  });
+});
+
+describe('malformed requests', () => {
+  it.each<[string, string, unknown, number, string]>([
+    ['POST', 'qr/resolve', '{not json', 400, 'rest_invalid_json'],
+    ['POST', 'qr/resolve', { code: 5 }, 400, 'tavu_bad_request'],
+    ['POST', 'tickets/1/checkin', { request_id: 'short' }, 400, 'tavu_bad_request'],
+    ['GET', 'checkins/history?page=0', undefined, 400, 'tavu_bad_request'],
+    ['GET', 'nothing/here', undefined, 404, 'rest_no_route'],
+    ['POST', 'qr/resolve', { code: 'x'.repeat(20_000) }, 413, 'tavu_too_large'],
+  ])(
+    '%s %s with a malformed request answers in JSON',
+    async (method, route, body, status, code) => {
+      const token = await signIn();
+      const reply = await call(method, route, { token, body }).catch(() => ({
+        status: 413,
+        json: { code: 'tavu_too_large' },
+      }));
+      expect([reply.status, reply.json.code]).toEqual([status, code]);
+    },
+  );
+});

@@ -1,0 +1,200 @@
+import * as fs from 'node:fs';
+import * as http from 'node:http';
+import * as https from 'node:https';
+import type { AddressInfo } from 'node:net';
+import * as path from 'node:path';
+
+import type { DemoDatabase } from './database';
+import { type Faults, noFaults, takeFault } from './faults';
+import { qrPage } from './qrPage';
+import { DemoRest, HttpError } from './rest';
+
+const REST_PREFIX = '/wp-json/tavu-app/v1/';
+const MAX_BODY_BYTES = 16 * 1024;
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.wasm': 'application/wasm',
+  '.svg': 'image/svg+xml',
+};
+
+export interface SiteOptions {
+  db: DemoDatabase;
+  tls: { key: string; cert: string };
+  /** The web build of the app, served at "/". */
+  distDir: string;
+  /** Turns the fault control at "/demo/faults" on; off unless asked for. */
+  faults?: boolean;
+  port?: number;
+  host?: string;
+}
+
+export interface RunningSite {
+  url: string;
+  rest: DemoRest;
+  faults: Faults;
+  /** Every REST request seen, as "METHOD route", for tests that count requests. */
+  log: string[];
+  close(): Promise<void>;
+}
+
+function sendJson(res: http.ServerResponse, status: number, value: unknown): void {
+  const body = Buffer.from(JSON.stringify(value));
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=UTF-8',
+    'Content-Length': body.length,
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+  });
+  res.end(body);
+}
+
+function readBody(req: http.IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        reject(new HttpError(413, 'tavu_too_large', 'Requisição grande demais.'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function parseJson(body: Buffer): unknown {
+  if (body.length === 0) return {};
+  try {
+    return JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(body));
+  } catch {
+    throw new HttpError(400, 'rest_invalid_json', 'O corpo da requisição não é um JSON válido.');
+  }
+}
+
+function serveStatic(distDir: string, pathname: string, res: http.ServerResponse): void {
+  const root = path.resolve(distDir);
+  let file = path.resolve(root, `.${decodeURIComponent(pathname)}`);
+  // Nothing outside the build folder is ever served; unknown paths get the app itself.
+  if (
+    !file.startsWith(root + path.sep) ||
+    !fs.existsSync(file) ||
+    fs.statSync(file).isDirectory()
+  ) {
+    file = path.join(root, 'index.html');
+  }
+  if (!fs.existsSync(file)) {
+    res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('A versão web do app ainda não foi gerada (npm run build:web).');
+    return;
+  }
+  res.writeHead(200, {
+    'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream',
+    'X-Content-Type-Options': 'nosniff',
+    'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+  });
+  fs.createReadStream(file).pipe(res);
+}
+
+/** The demo site: the app's web build at "/" and the plugin's REST interface beside it. */
+export async function startSite(options: SiteOptions): Promise<RunningSite> {
+  const rest = new DemoRest(options.db);
+  const faults = noFaults();
+  const log: string[] = [];
+
+  async function handleRest(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
+    const route = url.pathname.slice(REST_PREFIX.length);
+    log.push(`${req.method} ${route}`);
+    const body = await readBody(req);
+    if (takeFault(faults, route)) {
+      if (faults.delayMs > 0) await new Promise((r) => setTimeout(r, faults.delayMs));
+      if (faults.drop) return void req.socket.destroy();
+      if (faults.redirect) {
+        res.writeHead(302, { Location: 'https://example.org/wp-login.php' });
+        return void res.end();
+      }
+      if (faults.html) {
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+        return void res.end('<!doctype html><html><body><h1>Manutenção</h1></body></html>');
+      }
+      if (faults.reply) return sendJson(res, faults.reply.status, faults.reply.body);
+    }
+    const result = rest.handle({
+      method: req.method ?? '',
+      route,
+      query: url.searchParams,
+      authorization: req.headers.authorization,
+      body: parseJson(body),
+    });
+    sendJson(res, 200, result);
+  }
+
+  async function handleFaults(req: http.IncomingMessage, res: http.ServerResponse) {
+    const change = parseJson(await readBody(req)) as Partial<Faults> & {
+      reset?: boolean;
+      expireTokens?: boolean;
+      staffStatus?: { username: string; status: 'approved' | 'pending' | 'revoked' };
+    };
+    if (change.reset) Object.assign(faults, noFaults());
+    const { reset: _r, expireTokens, staffStatus, ...rest_ } = change;
+    Object.assign(faults, rest_);
+    if (expireTokens) rest.expireTokens();
+    if (staffStatus) rest.setStatus(staffStatus.username, staffStatus.status);
+    sendJson(res, 200, { faults });
+  }
+
+  const server = https.createServer(options.tls, (req, res) => {
+    const url = new URL(req.url ?? '/', 'https://localhost');
+    const work = url.pathname.startsWith(REST_PREFIX)
+      ? handleRest(req, res, url)
+      : options.faults && url.pathname === '/demo/faults' && req.method === 'POST'
+        ? handleFaults(req, res)
+        : url.pathname === '/demo/qr'
+          ? qrPage(options.db).then((html) => {
+              res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+              res.end(html);
+            })
+          : Promise.resolve(serveStatic(options.distDir, url.pathname, res));
+    work.catch((error: unknown) => {
+      if (res.headersSent) return void res.destroy();
+      if (error instanceof HttpError) {
+        return sendJson(res, error.status, {
+          code: error.code,
+          message: error.message,
+          data: { status: error.status },
+        });
+      }
+      sendJson(res, 500, { code: 'tavu_internal', message: 'Erro interno do site.' });
+    });
+  });
+  const sockets = new Set<import('node:net').Socket>();
+  server.on('secureConnection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve);
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `https://localhost:${port}`,
+    rest,
+    faults,
+    log,
+    close() {
+      for (const socket of sockets) socket.destroy();
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
+}

@@ -1,0 +1,91 @@
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+
+import { type Browser, chromium, type Page } from 'playwright-core';
+
+import { openDatabase } from '../demo-site/database';
+import { seed } from '../demo-site/seed';
+import { type RunningSite, startSite } from '../demo-site/site';
+import { localCertificate } from '../test/localServer';
+
+export const PASSWORD = 'senha-e2e';
+
+/** A fresh demo site with its own in-memory event, the fault control on. */
+export async function startDemo(): Promise<RunningSite> {
+  const db = openDatabase(':memory:');
+  seed(db, PASSWORD);
+  return startSite({
+    db,
+    tls: localCertificate(),
+    distDir: path.join(__dirname, '..', 'dist'),
+    faults: true,
+  });
+}
+
+function chromiumPath(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  const found = candidates.find((p): p is string => !!p && fs.existsSync(p));
+  if (!found) throw new Error('Chromium not found: set CHROMIUM_PATH or install Debian chromium');
+  return found;
+}
+
+export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...extraArgs,
+    ],
+  });
+}
+
+export interface AppPage {
+  page: Page;
+  /** What the page wrote to its console or threw, besides React Native Web's known notice. */
+  problems: string[];
+}
+
+// React Native Web's notice about the native animation driver, and Chromium's own line for
+// every reply with an error status (the browser writes it, not the app).
+const KNOWN_NOISE = [
+  /useNativeDriver/,
+  /^Failed to load resource: the server responded with a status of/,
+];
+
+export async function openApp(
+  browser: Browser,
+  site: RunningSite,
+  viewport = { width: 412, height: 900 },
+): Promise<AppPage> {
+  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('console', (m) => {
+    if (!KNOWN_NOISE.some((n) => n.test(m.text()))) problems.push(`${m.type()}: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
+  await page.goto(`${site.url}/`);
+  return { page, problems };
+}
+
+export async function signIn(
+  page: Page,
+  site: RunningSite,
+  user = 'portaria',
+  password = PASSWORD,
+) {
+  await page.getByLabel('Endereço do site').fill(site.url);
+  await page.getByLabel('Usuário ou e-mail').fill(user);
+  await page.getByLabel('Senha', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Entrar na bilheteria' }).click();
+}
+
+export function tempDir(): string {
+  return fs.mkdtempSync(path.join(os.tmpdir(), 'tavu-e2e-'));
+}
