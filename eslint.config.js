@@ -16,6 +16,8 @@ module.exports = defineConfig([
       // The app writes nothing to any console: tokens, passwords and CPFs must never leak there.
       'no-console': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
+      // The React Compiler is not used: useCallback and useMemo here are written by hand.
+      'react-hooks/preserve-manual-memoization': 'off',
     },
   },
 ]);

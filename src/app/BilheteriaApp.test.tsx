@@ -19,9 +19,10 @@ describe('BilheteriaApp', () => {
     const { api, session } = renderWithSession({ saved: SAVED });
     api.me.mockResolvedValue(new Staff(5, 'Bruno'));
     await act(() => session.restore());
-    expect(screen.getByText('Bruno')).toBeTruthy();
+    expect(screen.getByText('Olá, Bruno.\nVamos conferir os próximos ingressos?')).toBeTruthy();
 
-    await act(async () => fireEvent.press(screen.getByText('Sair da conta')));
+    fireEvent.press(screen.getByRole('tab', { name: 'Minha conta' }));
+    await act(async () => fireEvent.press(screen.getByText('Sair da bilheteria')));
     expect(screen.getByText('Entrar na bilheteria')).toBeTruthy();
     expect(screen.getByLabelText('Endereço do site').props.value).toBe(
       'https://ingressos.example.com',
@@ -35,7 +36,7 @@ describe('BilheteriaApp', () => {
 
     api.login.mockResolvedValue({ token: 't', user: new Staff(5, 'Bruno') });
     await act(() => session.login('https://ingressos.example.com', 'bruno', 'x'));
-    expect(screen.getByText('Bruno')).toBeTruthy();
+    expect(screen.getByText('Ler QR Code')).toBeTruthy();
 
     api.history.mockRejectedValue(new ApiException('Sessão expirada.', '', 401));
     await act(() => session.call(() => api.history(1)).catch(() => undefined));

@@ -9,9 +9,14 @@ import type { AppSession } from '../session/AppSession';
 import { appTheme } from '../ui/look/appTheme';
 import { palette } from '../ui/look/palette';
 import { SpinnerScreen } from '../ui/look/SpinnerScreen';
+import { headerLook } from '../ui/look/headerLook';
+import { ScannerScreen } from '../ui/scanner/ScannerScreen';
+import { CpfSearchScreen } from '../ui/screens/CpfSearchScreen';
+import { HomeScreen } from '../ui/screens/HomeScreen';
 import { LoginScreen } from '../ui/screens/LoginScreen';
-import { SignedInInterim } from '../ui/screens/SignedInInterim';
+import { OrderScreen } from '../ui/ticketScreens/OrderScreen';
 import { Stack } from './navigation';
+import { ScreenScope } from './openScreen';
 
 const TITLE = 'TAVU Bilheteria';
 
@@ -37,7 +42,7 @@ function FirstScreen({ session }: { session: AppSession }) {
   useSession(session);
   if (session.restoring) return <SpinnerScreen />;
   if (session.staff === null) return <LoginScreen session={session} />;
-  return <SignedInInterim session={session} />;
+  return <HomeScreen session={session} />;
 }
 
 /**
@@ -59,9 +64,34 @@ export function BilheteriaApp({ session }: { session: AppSession }) {
             theme={navigationTheme}
             documentTitle={{ formatter: () => TITLE }}
           >
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Start" options={{ title: TITLE }}>
+            <Stack.Navigator screenOptions={headerLook}>
+              <Stack.Screen name="Start" options={{ title: TITLE, headerShown: false }}>
                 {() => <FirstScreen session={session} />}
+              </Stack.Screen>
+              <Stack.Screen name="Order" options={{ title: 'Conferir bilhetes' }}>
+                {({ route: { params } }) => (
+                  <ScreenScope ticket={params.ticket}>
+                    {params.orderId !== undefined ? (
+                      <OrderScreen session={session} orderId={params.orderId} />
+                    ) : (
+                      <OrderScreen session={session} code={params.code ?? ''} />
+                    )}
+                  </ScreenScope>
+                )}
+              </Stack.Screen>
+              <Stack.Screen name="Scanner" options={{ title: 'Ler QR Code' }}>
+                {({ route: { params } }) => (
+                  <ScreenScope ticket={params.ticket}>
+                    <ScannerScreen />
+                  </ScreenScope>
+                )}
+              </Stack.Screen>
+              <Stack.Screen name="CpfSearch" options={{ title: 'Pedidos do comprador' }}>
+                {({ route: { params } }) => (
+                  <ScreenScope ticket={params.ticket}>
+                    <CpfSearchScreen session={session} cpf={params.cpf} />
+                  </ScreenScope>
+                )}
               </Stack.Screen>
             </Stack.Navigator>
           </NavigationContainer>

@@ -1,8 +1,26 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
 
-/** Every screen of the app's stack and its params. */
+/**
+ * Every stacked screen and its params. `ticket` ties an opened screen to the caller that waits
+ * for it (see openScreen); the session is handed to screens by the root, not through params.
+ */
 export type RootStackParamList = {
   Start: undefined;
+  Order: { ticket: string; code?: string; orderId?: number };
+  Scanner: { ticket: string };
+  CpfSearch: { ticket: string; cpf: string };
 };
+
+/** What each stacked screen hands back when it closes. */
+export interface ScreenResults {
+  Order: undefined;
+  Scanner: string;
+  CpfSearch: undefined;
+}
+
+export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
 
 export const Stack = createNativeStackNavigator<RootStackParamList>();

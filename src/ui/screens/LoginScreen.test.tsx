@@ -43,7 +43,9 @@ describe('LoginScreen', () => {
     fill(`  ${SITE}/ `, ' ana ', '   ');
     await act(async () => fireEvent(screen.getByLabelText('Senha'), 'submitEditing'));
     expect(api.login).toHaveBeenCalledWith('ana', '   ');
-    expect(await screen.findByText('Ana')).toBeTruthy();
+    expect(
+      await screen.findByText('Olá, Ana.\nVamos conferir os próximos ingressos?'),
+    ).toBeTruthy();
   });
 
   it('disables the form with a spinner while signing in, and keeps the texts after a failure', async () => {

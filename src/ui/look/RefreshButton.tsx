@@ -1,0 +1,18 @@
+import { IconButton, Tooltip } from 'react-native-paper';
+
+import { palette } from './palette';
+
+/** The top bar's circular-arrow button. */
+export function RefreshButton({ onPress, disabled }: { onPress: () => void; disabled: boolean }) {
+  return (
+    <Tooltip title="Atualizar consulta">
+      <IconButton
+        icon="refresh"
+        iconColor={palette.ink}
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityLabel="Atualizar consulta"
+      />
+    </Tooltip>
+  );
+}

@@ -1,0 +1,2 @@
+/** The haptic pulse of a confirmed entry; browsers have none. */
+export function entryPulse(): void {}

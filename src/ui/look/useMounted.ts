@@ -1,0 +1,13 @@
+import { useEffect, useRef } from 'react';
+
+/** Whether the caller is still shown; checked after every awaited step. */
+export function useMounted(): { readonly current: boolean } {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}

@@ -1,0 +1,38 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export interface Sheet<T> {
+  visible: boolean;
+  /** Changes at every opening, as a key: each opening starts with fresh content. */
+  opening: number;
+  /** Shows the sheet; resolves with what it closed with, or undefined when dismissed. */
+  open: () => Promise<T | undefined>;
+  close: (result?: T) => void;
+}
+
+/** A modal sheet that can be awaited like a screen. */
+export function useSheet<T>(): Sheet<T> {
+  const [opening, setOpening] = useState(0);
+  const [visible, setVisible] = useState(false);
+  const resolver = useRef<((result: T | undefined) => void) | null>(null);
+
+  const close = useCallback((result?: T) => {
+    const resolve = resolver.current;
+    resolver.current = null;
+    setVisible(false);
+    resolve?.(result);
+  }, []);
+
+  const open = useCallback(() => {
+    resolver.current?.(undefined);
+    setOpening((n) => n + 1);
+    setVisible(true);
+    return new Promise<T | undefined>((resolve) => {
+      resolver.current = resolve;
+    });
+  }, []);
+
+  // A sheet discarded with its screen answers nothing.
+  useEffect(() => () => resolver.current?.(undefined), []);
+
+  return { visible, opening, open, close };
+}

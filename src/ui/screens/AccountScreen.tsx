@@ -1,0 +1,79 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AppSession } from '../../session/AppSession';
+import { AppText } from '../look/AppText';
+import { APP_VERSION } from '../look/appVersion';
+import { Eyebrow } from '../look/Eyebrow';
+import { Notice } from '../look/Notice';
+import { OutlinedButton } from '../look/OutlinedButton';
+import { palette } from '../look/palette';
+import { Panel } from '../look/Panel';
+import { useMounted } from '../look/useMounted';
+
+/** Who is signed in, to which site; signs out. */
+export function AccountScreen({ session }: { session: AppSession }) {
+  const [_busy, setBusy] = useState(false);
+  const mounted = useMounted();
+
+  async function signOut() {
+    if (_busy) return;
+    setBusy(true);
+    await session.signOut();
+    if (mounted.current) setBusy(false);
+  }
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={styles.heading}>
+        <Eyebrow text="MINHA CONTA" />
+        <AppText variant="headlineMedium" accessibilityRole="header">
+          Seu acesso
+        </AppText>
+      </View>
+      <Panel>
+        <View style={styles.panel}>
+          <View style={styles.avatar}>
+            <MaterialCommunityIcons name="account-outline" size={30} color={palette.forest} />
+          </View>
+          <AppText variant="titleLarge">{session.staff?.name ?? ''}</AppText>
+          <AppText style={styles.authorised}>Funcionário autorizado</AppText>
+          <View style={styles.divider} />
+          <Eyebrow text="SITE CONECTADO" />
+          <AppText style={styles.small}>{session.site}</AppText>
+        </View>
+      </Panel>
+      <Notice text="O aplicativo precisa de internet para confirmar cada entrada. A aprovação de acesso é verificada pelo site em todas as operações." />
+      <OutlinedButton
+        icon="logout"
+        label={_busy ? 'Encerrando sessão…' : 'Sair da bilheteria'}
+        onPress={() => void signOut()}
+        disabled={_busy}
+      />
+      <AppText style={[styles.small, styles.version]}>
+        {`TAVU Bilheteria · versão ${APP_VERSION}`}
+      </AppText>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.canvas },
+  content: { padding: 24, gap: 20 },
+  heading: { gap: 8 },
+  panel: { alignItems: 'flex-start', gap: 8 },
+  avatar: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: palette.mint,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 6,
+  },
+  authorised: { color: palette.forest },
+  divider: { alignSelf: 'stretch', height: 1, backgroundColor: palette.line, marginVertical: 8 },
+  small: { fontSize: 12 },
+  version: { textAlign: 'center' },
+});

@@ -1,0 +1,119 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppText } from '../look/AppText';
+import { Brand } from '../look/Brand';
+import { Eyebrow } from '../look/Eyebrow';
+import { OutlinedButton } from '../look/OutlinedButton';
+import { palette } from '../look/palette';
+
+interface Props {
+  staffName: string | null;
+  onScan: () => void;
+  onManual: () => void;
+}
+
+/** "Portaria": where every check of a ticket starts. */
+export function DoorView({ staffName, onScan, onManual }: Props) {
+  const insets = useSafeAreaInsets();
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={[styles.content, { paddingTop: insets.top + 24 }]}
+    >
+      <Brand />
+      <View style={styles.captionRow}>
+        <Eyebrow text="PORTARIA" />
+        <View style={styles.pill}>
+          <MaterialCommunityIcons name="wifi" size={14} color={palette.forest} />
+          <AppText style={styles.pillText}>Modo online</AppText>
+        </View>
+      </View>
+      <AppText variant="headlineLarge" accessibilityRole="header">
+        {'Tudo pronto\npara receber.'}
+      </AppText>
+      <AppText variant="bodyLarge">
+        {`Olá, ${staffName ?? 'equipe'}.\nVamos conferir os próximos ingressos?`}
+      </AppText>
+
+      <View style={styles.card}>
+        <View style={styles.tile}>
+          <MaterialCommunityIcons name="qrcode-scan" size={40} color={palette.lime} />
+        </View>
+        <AppText style={styles.cardTitle}>Uma leitura. Cada entrada.</AppText>
+        <AppText style={styles.cardText}>
+          {'Aponte a câmera para o QR Code\nque o cliente apresenta.'}
+        </AppText>
+        <Button
+          mode="contained"
+          icon="qrcode-scan"
+          onPress={onScan}
+          buttonColor={palette.lime}
+          textColor={palette.ink}
+          style={styles.scanButton}
+          contentStyle={styles.scanButtonContent}
+          labelStyle={styles.scanLabel}
+        >
+          Ler QR Code
+        </Button>
+      </View>
+
+      <OutlinedButton icon="magnify" label="Buscar pedido ou CPF" onPress={onManual} />
+
+      <View style={styles.hint}>
+        <MaterialCommunityIcons name="information-outline" size={18} color={palette.muted} />
+        <AppText style={styles.hintText}>
+          {
+            'Confira nome, CPF e tipo do ingresso. A entrada só é liberada após a confirmação do check-in.'
+          }
+        </AppText>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.canvas },
+  content: { paddingHorizontal: 24, paddingBottom: 24, gap: 18 },
+  captionRow: {
+    marginTop: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: palette.sprout,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  pillText: { fontSize: 12, fontWeight: '700', color: palette.forest },
+  card: {
+    backgroundColor: palette.ink,
+    borderRadius: 24,
+    padding: 24,
+    alignItems: 'center',
+    gap: 12,
+  },
+  tile: {
+    width: 76,
+    height: 76,
+    borderRadius: 20,
+    backgroundColor: palette.pine,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 4,
+  },
+  cardTitle: { color: palette.white, fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  cardText: { color: palette.fog, textAlign: 'center' },
+  scanButton: { alignSelf: 'stretch', borderRadius: 14, marginTop: 6 },
+  scanButtonContent: { minHeight: 56 },
+  scanLabel: { fontSize: 15, fontWeight: '700' },
+  hint: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
+  hintText: { flex: 1, fontSize: 12 },
+});

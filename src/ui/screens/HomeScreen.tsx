@@ -1,0 +1,112 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BottomNavigation } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { StackNavigation } from '../../app/navigation';
+import { openScreen } from '../../app/openScreen';
+import type { AppSession } from '../../session/AppSession';
+import { BottomSheet } from '../look/BottomSheet';
+import { palette } from '../look/palette';
+import { useMounted } from '../look/useMounted';
+import { useOnResume } from '../look/useOnResume';
+import { useSheet } from '../look/useSheet';
+import { HistoryScreen } from '../ticketScreens/HistoryScreen';
+import { AccountScreen } from './AccountScreen';
+import { DoorView } from './DoorView';
+import { LookupKind, ManualLookup, type ManualLookupResult } from './ManualLookup';
+
+const DESTINATIONS = [
+  { key: 'door', title: 'Portaria', accessibilityLabel: 'Portaria', focusedIcon: 'qrcode-scan' },
+  { key: 'history', title: 'Histórico', accessibilityLabel: 'Histórico', focusedIcon: 'history' },
+  {
+    key: 'account',
+    title: 'Minha conta',
+    accessibilityLabel: 'Minha conta',
+    focusedIcon: 'account-outline',
+  },
+];
+
+/** The signed-in staff member's home: the door, the history and the account. */
+export function HomeScreen({ session }: { session: AppSession }) {
+  const navigation = useNavigation<StackNavigation>();
+  const insets = useSafeAreaInsets();
+  const mounted = useMounted();
+  const [_tab, setTab] = useState(0);
+  const _revalidating = useRef(false);
+  const lookup = useSheet<ManualLookupResult>();
+
+  async function _revalidate() {
+    if (_revalidating.current) return;
+    _revalidating.current = true;
+    try {
+      await session.call(() => session.api.me());
+    } catch {
+      // Silent: an invalid session has already been ended by the guard.
+    } finally {
+      _revalidating.current = false;
+    }
+  }
+  useOnResume(() => void _revalidate());
+
+  async function _openCode(code: string) {
+    await openScreen(navigation, 'Order', { code });
+  }
+
+  async function _scan() {
+    const text = await openScreen(navigation, 'Scanner', {});
+    if (mounted.current && text) await _openCode(text);
+  }
+
+  async function _manual() {
+    const result = await lookup.open();
+    if (!mounted.current || result === undefined) return;
+    if (result.kind === LookupKind.cpf) {
+      await openScreen(navigation, 'CpfSearch', { cpf: result.value });
+    } else {
+      await _openCode(result.value);
+    }
+  }
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.body}>
+        {_tab === 0 && (
+          <DoorView
+            staffName={session.staff?.name ?? null}
+            onScan={() => void _scan()}
+            onManual={() => void _manual()}
+          />
+        )}
+        {_tab === 1 && <HistoryScreen session={session} />}
+        {_tab === 2 && <AccountScreen session={session} />}
+      </View>
+      <BottomNavigation.Bar
+        navigationState={{ index: _tab, routes: DESTINATIONS }}
+        onTabPress={({ route }) => setTab(DESTINATIONS.findIndex((d) => d.key === route.key))}
+        style={styles.bar}
+        activeIndicatorStyle={styles.indicator}
+        activeColor={palette.ink}
+        inactiveColor={palette.muted}
+        safeAreaInsets={{ bottom: insets.bottom }}
+        labeled
+      />
+      <BottomSheet visible={lookup.visible} onDismiss={lookup.close}>
+        <ManualLookup key={lookup.opening} onDone={lookup.close} />
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.canvas },
+  body: { flex: 1 },
+  bar: {
+    backgroundColor: palette.white,
+    elevation: 0,
+    borderTopWidth: 1,
+    borderTopColor: palette.line,
+  },
+  indicator: { backgroundColor: palette.mint },
+});

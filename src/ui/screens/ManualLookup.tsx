@@ -1,0 +1,109 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { HelperText, SegmentedButtons, TextInput } from 'react-native-paper';
+
+import { AppText } from '../look/AppText';
+import { fieldLook } from '../look/fieldLook';
+import { FilledButton } from '../look/FilledButton';
+
+export enum LookupKind {
+  order = 'order',
+  cpf = 'cpf',
+}
+
+/** What the sheet hands back: a trimmed order number, or a CPF as its 11 digits. */
+export interface ManualLookupResult {
+  readonly kind: LookupKind;
+  readonly value: string;
+}
+
+const LOOKS = {
+  [LookupKind.order]: {
+    label: 'Número completo do pedido',
+    hint: 'TAVU-00001',
+    keyboard: 'default',
+    button: 'Consultar bilhetes',
+  },
+  [LookupKind.cpf]: {
+    label: 'CPF do comprador',
+    hint: '000.000.000-00',
+    keyboard: 'numeric',
+    button: 'Buscar pedidos deste CPF',
+  },
+} as const;
+
+// Only what a written CPF can hold gets into the field, typed or pasted.
+const NOT_CPF_CHARACTER = /[^0-9./\- ]/g;
+
+/** Checks and cleans a typed order number or CPF; asks the server nothing. */
+export function ManualLookup({ onDone }: { onDone: (result: ManualLookupResult) => void }) {
+  const [_input, setInput] = useState('');
+  const [_kind, setKind] = useState(LookupKind.order);
+  const [_error, setError] = useState<string | null>(null);
+  const look = LOOKS[_kind];
+
+  function choose(kind: LookupKind) {
+    if (kind === _kind) return;
+    setKind(kind);
+    setInput('');
+    setError(null);
+  }
+
+  function _submit() {
+    const text = _input.trim();
+    if (_kind === LookupKind.cpf) {
+      const digits = text.replace(/[^0-9]/g, '');
+      if (digits.length !== 11) return setError('Informe os 11 números do CPF.');
+      return onDone({ kind: _kind, value: digits });
+    }
+    if (text === '') return setError('Informe o número completo do pedido.');
+    onDone({ kind: _kind, value: text });
+  }
+
+  return (
+    <View style={styles.column}>
+      <AppText variant="titleLarge">Localizar compra</AppText>
+      <AppText>Escolha como deseja localizar a compra.</AppText>
+      <SegmentedButtons
+        value={_kind}
+        onValueChange={(value) => choose(value as LookupKind)}
+        buttons={[
+          { value: LookupKind.order, label: 'Pedido', icon: 'receipt', style: styles.segment },
+          {
+            value: LookupKind.cpf,
+            label: 'CPF',
+            icon: 'card-account-details-outline',
+            style: styles.segment,
+          },
+        ]}
+      />
+      <View>
+        <TextInput
+          {...fieldLook}
+          key={_kind}
+          label={look.label}
+          accessibilityLabel={look.label}
+          placeholder={look.hint}
+          value={_input}
+          onChangeText={(text) =>
+            setInput(_kind === LookupKind.cpf ? text.replace(NOT_CPF_CHARACTER, '') : text)
+          }
+          keyboardType={look.keyboard}
+          autoFocus
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          onSubmitEditing={_submit}
+          error={_error !== null}
+        />
+        {_error !== null && <HelperText type="error">{_error}</HelperText>}
+      </View>
+      <FilledButton label={look.button} onPress={_submit} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 16, alignItems: 'stretch' },
+  segment: { minHeight: 48, justifyContent: 'center' },
+});

@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import type { Ticket } from '../../models/Ticket';
+import { AppText } from '../look/AppText';
+import { Eyebrow } from '../look/Eyebrow';
+import { FilledButton } from '../look/FilledButton';
+
+/** Repeats what is about to be admitted; only "Confirmar check-in" answers yes. */
+export function CheckinSheet({
+  ticket,
+  onAnswer,
+}: {
+  ticket: Ticket;
+  onAnswer: (yes: boolean) => void;
+}) {
+  return (
+    <View style={styles.column}>
+      <Eyebrow text="CONFIRMAR ENTRADA" />
+      <AppText variant="headlineLarge">{ticket.label}</AppText>
+      <AppText variant="bodyLarge">{`${ticket.productName}\n${ticket.variation}`}</AppText>
+      <AppText>
+        Após a confirmação, esta unidade ficará utilizada e não permitirá outra entrada.
+      </AppText>
+      <FilledButton label="Confirmar check-in" icon="check" onPress={() => onAnswer(true)} />
+      <Button mode="text" onPress={() => onAnswer(false)} contentStyle={styles.textButton}>
+        Voltar para conferir
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 14 },
+  textButton: { minHeight: 48 },
+});
