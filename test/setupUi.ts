@@ -3,3 +3,19 @@ jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
+
+jest.mock('react-native/Libraries/AppState/AppState', () => ({
+  __esModule: true,
+  default: jest.requireActual('./fakeAppState').fakeAppState,
+}));
+
+// VirtualizedList renders its later batches, and Paper's Modal ends its animations, on timers of
+// their own after a test's act() ended;
+// React's warning about those updates says nothing about the code under test.
+const consoleError = console.error;
+jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && /An update to (VirtualizedList|Modal) inside/.test(args[0])) {
+    return;
+  }
+  consoleError(...args);
+});

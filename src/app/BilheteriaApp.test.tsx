@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithSession } from '../../test/renderWithSession';
+import { pressTab, renderWithSession } from '../../test/renderWithSession';
 import { ApiException } from '../api/ApiException';
 import { Staff } from '../api/Staff';
 
@@ -21,7 +21,7 @@ describe('BilheteriaApp', () => {
     await act(() => session.restore());
     expect(screen.getByText('Olá, Bruno.\nVamos conferir os próximos ingressos?')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Minha conta' }));
+    pressTab('Minha conta');
     await act(async () => fireEvent.press(screen.getByText('Sair da bilheteria')));
     expect(screen.getByText('Entrar na bilheteria')).toBeTruthy();
     expect(screen.getByLabelText('Endereço do site').props.value).toBe(

@@ -1,0 +1,277 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { leaveAndReturn } from '../../../test/fakeAppState';
+import { order, unit, unitJson } from '../../../test/fixtures';
+import { atTheDoor, openLookup } from '../../../test/atTheDoor';
+import { deferred } from '../../../test/renderWithSession';
+import { ApiException } from '../../api/ApiException';
+
+const STALE = ' Atualize a consulta antes de liberar a entrada.';
+
+async function lookUp(code: string) {
+  await openLookup();
+  fireEvent.changeText(await screen.findByLabelText('Número completo do pedido'), code);
+  await act(async () => fireEvent.press(screen.getByText('Consultar bilhetes')));
+}
+
+const checkinButton = (label: string) =>
+  screen.getByRole('button', { name: `Check-in · ${label}` });
+
+async function confirmCheckin(label: string) {
+  await act(async () => fireEvent.press(checkinButton(label)));
+  await act(async () => fireEvent.press(await screen.findByText('Confirmar check-in')));
+}
+
+describe('OrderScreen', () => {
+  it('groups units by purchased item in first-seen order and counts those that may enter', async () => {
+    const { api } = await atTheDoor();
+    api.resolve.mockResolvedValue(
+      order(
+        [
+          unitJson({ label: 'A1', item_id: 1, product_name: 'Pista', variation: 'Inteira' }),
+          unitJson({ label: 'B1', item_id: 2, product_name: 'Camarote', variation: '' }),
+          unitJson({
+            label: 'A2',
+            item_id: 1,
+            status: 'used',
+            checked_at: '2025-03-05T09:07:00',
+            checked_by: null,
+          }),
+          unitJson({ label: 'B2', item_id: 2, status: 'canceled', can_checkin: true }),
+          unitJson({
+            label: 'L1',
+            item_id: 3,
+            product_name: 'Backstage',
+            status: 'used',
+            origin: 'legacy',
+          }),
+        ],
+        { buyer: { name: '', cpf: '123' } },
+      ),
+    );
+    await lookUp('  TAVU-00057 ');
+
+    expect(api.resolve).toHaveBeenCalledWith('TAVU-00057');
+    expect(await screen.findByText('Bilhetes da compra')).toBeTruthy();
+    expect(screen.getByText('2 disponíveis')).toBeTruthy();
+    expect(screen.getByText('Nome não informado')).toBeTruthy();
+    expect(screen.getByText('CPF  Não informado no pedido')).toBeTruthy();
+    expect(screen.getByText('#TAVU-00057')).toBeTruthy();
+
+    const texts = screen
+      .getAllByText(/^(Pista|Camarote|A1|A2|B1|B2)$/)
+      .map((t) => t.props.children);
+    expect(texts).toEqual(['Pista', 'A1', 'A2', 'Camarote', 'B1', 'B2']);
+    expect(screen.getByText('05/03 às 09:07 · Bilheteria')).toBeTruthy();
+    expect(screen.getAllByText(/^Check-in · /).map((t) => t.props.children)).toEqual([
+      'Check-in · A1',
+      'Check-in · B1',
+    ]);
+    expect(screen.getByText('Cancelado')).toBeTruthy();
+  });
+
+  it('notes an imported check-in only on a used legacy unit', async () => {
+    const { api } = await atTheDoor();
+    api.resolve.mockResolvedValue(
+      order([
+        unitJson({
+          label: 'L1',
+          status: 'used',
+          origin: 'legacy',
+          checked_at: '2025-03-05T09:07:00',
+          checked_by: 'Caixa 2',
+        }),
+        unitJson({ label: 'L2', status: 'legacy_review', origin: 'legacy' }),
+      ]),
+    );
+    await lookUp('TAVU-00057');
+    expect(await screen.findByText('05/03 às 09:07 · Caixa 2')).toBeTruthy();
+    expect(screen.getAllByText('Registro importado da bilheteria do site.')).toHaveLength(1);
+    expect(screen.getByText('Check-in antigo — procurar administrador')).toBeTruthy();
+  });
+
+  it('resolves the code once, then reloads the order by its id', async () => {
+    const { api } = await atTheDoor();
+    const shown = order([unitJson({ label: 'A1' })], { order_id: 91 });
+    api.resolve.mockResolvedValue(shown);
+    api.order.mockResolvedValue(shown);
+    await lookUp('QR-SECRET');
+    await screen.findByText('A1');
+    await act(async () => fireEvent.press(screen.getByLabelText('Atualizar consulta')));
+    await act(async () => leaveAndReturn());
+    expect(api.resolve).toHaveBeenCalledTimes(1);
+    expect(api.order.mock.calls).toEqual([[91], [91]]);
+  });
+
+  it('keeps the order after a failed reload and blocks check-ins until a load succeeds', async () => {
+    const { api } = await atTheDoor();
+    const shown = order([unitJson({ label: 'A1' })]);
+    api.resolve.mockResolvedValue(shown);
+    await lookUp('TAVU-00057');
+    await screen.findByText('A1');
+    expect(checkinButton('A1')).toBeEnabled();
+
+    const reload = deferred<typeof shown>();
+    api.order.mockReturnValueOnce(reload.promise);
+    await act(async () => leaveAndReturn());
+    expect(checkinButton('A1')).toBeDisabled();
+    expect(screen.getByLabelText('Atualizar consulta')).toBeDisabled();
+    await act(async () =>
+      reload.reject(
+        new ApiException(
+          'Sem conexão com o site. Confira sua internet e tente novamente.',
+          'network',
+        ),
+      ),
+    );
+
+    expect(
+      screen.getByText('Sem conexão com o site. Confira sua internet e tente novamente.'),
+    ).toBeTruthy();
+    expect(screen.getByText('A1')).toBeTruthy();
+    expect(checkinButton('A1')).toBeDisabled();
+
+    api.order.mockResolvedValueOnce(shown);
+    await act(async () => fireEvent.press(screen.getByText('Atualizar consulta')));
+    expect(
+      screen.queryByText('Sem conexão com o site. Confira sua internet e tente novamente.'),
+    ).toBeNull();
+    expect(checkinButton('A1')).toBeEnabled();
+  });
+
+  it('shows the spinner again when the failed first load is tried again', async () => {
+    const { api } = await atTheDoor();
+    api.resolve.mockRejectedValueOnce(
+      new ApiException('Pedido não encontrado.', 'tavu_not_found', 404),
+    );
+    await lookUp('TAVU-99999');
+    expect(await screen.findByText('Pedido não encontrado.')).toBeTruthy();
+    expect(screen.queryByText('Bilhetes da compra')).toBeNull();
+    const retry = deferred<never>();
+    api.resolve.mockReturnValueOnce(retry.promise);
+    await act(async () => fireEvent.press(screen.getByText('Atualizar consulta')));
+    expect(screen.queryByText('Pedido não encontrado.')).toBeNull();
+    await act(async () => retry.reject(new Error('x')));
+  });
+
+  it('admits a unit with the server answer, and keeps its request id after a failure', async () => {
+    const { api } = await atTheDoor();
+    const a1 = unitJson({ label: 'A1' });
+    const a2 = unitJson({ label: 'A2' });
+    api.resolve.mockResolvedValue(order([a1, a2]));
+    api.order.mockResolvedValue(order([a1, a2]));
+    await lookUp('TAVU-00057');
+    await screen.findByText('A1');
+
+    api.checkin.mockRejectedValueOnce(
+      new ApiException(
+        'A conexão demorou. Consulte o bilhete novamente antes de liberar a entrada.',
+        'network',
+      ),
+    );
+    await confirmCheckin('A1');
+    expect(
+      screen.getByText(
+        `A conexão demorou. Consulte o bilhete novamente antes de liberar a entrada.${STALE}`,
+      ),
+    ).toBeTruthy();
+    expect(checkinButton('A2')).toBeDisabled();
+
+    await act(async () => fireEvent.press(screen.getByText('Atualizar consulta')));
+    api.checkin.mockResolvedValueOnce(
+      unit({ ...a1, status: 'used', can_checkin: false, checked_by: 'Equipe Portaria' }),
+    );
+    await confirmCheckin('A1');
+
+    const [first, second] = api.checkin.mock.calls;
+    expect(second).toEqual(first);
+    expect(first?.[1]).toMatch(/^[0-9a-f]{32}$/);
+    expect(screen.getByText('A1: entrada confirmada.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Check-in · A1' })).toBeNull();
+    expect(screen.getByText('Entrada realizada')).toBeTruthy();
+    expect(checkinButton('A2')).toBeEnabled();
+    expect(api.order).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives a unit a new request id on a new order screen', async () => {
+    const { api } = await atTheDoor();
+    const a1 = unitJson({ label: 'A1' });
+    api.resolve.mockResolvedValue(order([a1]));
+    api.checkin.mockRejectedValue(new ApiException('Recusado.'));
+    await lookUp('TAVU-00057');
+    await screen.findByText('A1');
+    await confirmCheckin('A1');
+    await act(async () => fireEvent.press(screen.getByText('Voltar para nova leitura')));
+    await lookUp('TAVU-00057');
+    await screen.findByText('A1');
+    await confirmCheckin('A1');
+    const [first, second] = api.checkin.mock.calls;
+    expect(first?.[1]).not.toBe(second?.[1]);
+  });
+
+  it('sends nothing when the staff member goes back to check', async () => {
+    const { api } = await atTheDoor();
+    api.resolve.mockResolvedValue(order([unitJson({ label: 'A1' })]));
+    await lookUp('TAVU-00057');
+    await act(async () =>
+      fireEvent.press(await screen.findByRole('button', { name: 'Check-in · A1' })),
+    );
+    expect(screen.getByText('CONFIRMAR ENTRADA')).toBeTruthy();
+    expect(screen.getByText('Pista\nInteira')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Voltar para conferir')));
+    expect(api.checkin).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing when a reload starts while the sheet is open', async () => {
+    const { api } = await atTheDoor();
+    const shown = order([unitJson({ label: 'A1' })]);
+    api.resolve.mockResolvedValue(shown);
+    await lookUp('TAVU-00057');
+    await act(async () =>
+      fireEvent.press(await screen.findByRole('button', { name: 'Check-in · A1' })),
+    );
+    const reload = deferred<typeof shown>();
+    api.order.mockReturnValueOnce(reload.promise);
+    await act(async () => leaveAndReturn());
+    await act(async () => fireEvent.press(screen.getByText('Confirmar check-in')));
+    await act(async () => reload.resolve(shown));
+    expect(api.checkin).not.toHaveBeenCalled();
+  });
+
+  it('does not reload on return to the foreground while a check-in runs', async () => {
+    const { api } = await atTheDoor();
+    const a1 = unitJson({ label: 'A1' });
+    api.resolve.mockResolvedValue(order([a1]));
+    await lookUp('TAVU-00057');
+    await screen.findByText('A1');
+    const reply = deferred<ReturnType<typeof unit>>();
+    api.checkin.mockReturnValueOnce(reply.promise);
+    await confirmCheckin('A1');
+    await act(async () => leaveAndReturn());
+    expect(api.order).not.toHaveBeenCalled();
+    await act(async () => reply.resolve(unit({ ...a1, status: 'used' })));
+  });
+
+  it('lands on the login screen with the server message when a check-in meets 401', async () => {
+    const { api } = await atTheDoor();
+    api.resolve.mockResolvedValue(order([unitJson({ label: 'A1' })]));
+    api.checkin.mockRejectedValue(
+      new ApiException('Sua sessão expirou. Entre novamente.', 'tavu_invalid_token', 401),
+    );
+    await lookUp('TAVU-00057');
+    await screen.findByText('A1');
+    await confirmCheckin('A1');
+    expect(screen.getByText('Sua sessão expirou. Entre novamente.')).toBeTruthy();
+    expect(screen.getByText('Entrar na bilheteria')).toBeTruthy();
+    expect(screen.queryByText('Conferir bilhetes')).toBeNull();
+  });
+
+  it('shows an order without units with its count of 0', async () => {
+    const { api } = await atTheDoor();
+    api.resolve.mockResolvedValue(order([]));
+    await lookUp('TAVU-00057');
+    expect(await screen.findByText('0 disponíveis')).toBeTruthy();
+    expect(screen.getByText('Voltar para nova leitura')).toBeTruthy();
+    expect(screen.queryByText(/^Check-in · /)).toBeNull();
+  });
+});
