@@ -14,7 +14,12 @@ jest.mock('react-native/Libraries/AppState/AppState', () => ({
 // React's warning about those updates says nothing about the code under test.
 const consoleError = console.error;
 jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-  if (typeof args[0] === 'string' && /An update to (VirtualizedList|Modal) inside/.test(args[0])) {
+  const [format, component] = args;
+  if (
+    typeof format === 'string' &&
+    format.startsWith('An update to %s inside a test was not wrapped in act') &&
+    (component === 'VirtualizedList' || component === 'Modal')
+  ) {
     return;
   }
   consoleError(...args);

@@ -16,7 +16,7 @@ import { HomeScreen } from '../ui/screens/HomeScreen';
 import { LoginScreen } from '../ui/screens/LoginScreen';
 import { OrderScreen } from '../ui/ticketScreens/OrderScreen';
 import { Stack } from './navigation';
-import { ScreenScope } from './openScreen';
+import { ScreenScope, setScreenResult } from './openScreen';
 
 const TITLE = 'TAVU Bilheteria';
 
@@ -80,13 +80,18 @@ export function BilheteriaApp({ session }: { session: AppSession }) {
                 )}
               </Stack.Screen>
               <Stack.Screen name="Scanner" options={{ title: 'Ler QR Code' }}>
-                {({ route: { params } }) => (
+                {({ route: { params }, navigation }) => (
                   <ScreenScope ticket={params.ticket}>
-                    <ScannerScreen />
+                    <ScannerScreen
+                      onClose={(text) => {
+                        if (text !== undefined) setScreenResult<'Scanner'>(params.ticket, text);
+                        navigation.goBack();
+                      }}
+                    />
                   </ScreenScope>
                 )}
               </Stack.Screen>
-              <Stack.Screen name="CpfSearch" options={{ title: 'Pedidos do comprador' }}>
+              <Stack.Screen name="CpfSearch" options={{ title: 'Pedidos por CPF' }}>
                 {({ route: { params } }) => (
                   <ScreenScope ticket={params.ticket}>
                     <CpfSearchScreen session={session} cpf={params.cpf} />

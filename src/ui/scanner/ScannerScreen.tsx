@@ -1,17 +1,117 @@
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Button, IconButton, Tooltip } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../look/AppText';
+import { Notice } from '../look/Notice';
 import { palette } from '../look/palette';
+import { useAppStateChange } from '../look/useAppStateChange';
+import { useMounted } from '../look/useMounted';
+import { firstCode } from './firstCode';
+import { type DetectedCode, ScannerController } from './ScannerController';
+import { ScannerPreview } from './ScannerPreview';
 
-// Interim view until the camera scanner lands; replaced, not kept.
-export function ScannerScreen() {
+const REFUSED =
+  'Não foi possível abrir a câmera. Autorize o acesso nas configurações do celular ou consulte pelo número do pedido.';
+
+interface Props {
+  /** Closes the screen, with the text read or with nothing. */
+  onClose: (text?: string) => void;
+}
+
+/** Reads one QR code with the back camera and hands its text back, trimmed, once. */
+export function ScannerScreen({ onClose }: Props) {
+  const insets = useSafeAreaInsets();
+  const mounted = useMounted();
+  const [_controller] = useState(() => new ScannerController());
+  const _handled = useRef(false);
+  const [_error, setError] = useState<string | null>(null);
+
+  async function _start() {
+    if (!mounted.current || _handled.current) return;
+    try {
+      await _controller.start();
+      if (mounted.current) setError(null);
+    } catch {
+      if (mounted.current) setError(REFUSED);
+    }
+  }
+
+  function _onBarcode(codes: readonly DetectedCode[]) {
+    if (_handled.current || !mounted.current) return;
+    const text = firstCode(codes);
+    if (text === null) return;
+    // Set before anything else, so that a report on its way cannot deliver a second code.
+    _handled.current = true;
+    _controller.stop();
+    onClose(text);
+  }
+
+  useAppStateChange((state) => {
+    const { initialized, failure } = _controller.state;
+    if (!initialized || failure === 'permissionDenied' || _handled.current) return;
+    if (state === 'active') void _start();
+    else _controller.stop();
+  });
+
+  useEffect(() => {
+    const _subscription = _controller.onReport((codes) => _onBarcode(codes));
+    // After the first drawing, so that the preview is on screen when the camera starts.
+    const frame = requestAnimationFrame(() => void _start());
+    return () => {
+      cancelAnimationFrame(frame);
+      _subscription();
+      _controller.release();
+    };
+    // The controller lives as long as the screen; the handlers read the current flags.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [_controller]);
+
   return (
-    <View style={styles.screen}>
-      <AppText variant="titleLarge">Ler QR Code</AppText>
+    <View style={[styles.screen, { paddingBottom: insets.bottom + 12 }]}>
+      <AppText style={styles.line}>Posicione o QR Code do ingresso no centro da câmera.</AppText>
+      <View style={styles.camera}>
+        <ScannerPreview controller={_controller} />
+        <View style={styles.aim} pointerEvents="none" />
+      </View>
+      <View style={styles.controls}>
+        {_error !== null && <Notice text={_error} />}
+        <View style={styles.row}>
+          <Tooltip title="Ligar ou desligar lanterna">
+            <IconButton
+              mode="contained-tonal"
+              icon="flashlight"
+              size={24}
+              onPress={() => _controller.toggleTorch()}
+              accessibilityLabel="Ligar ou desligar lanterna"
+            />
+          </Tooltip>
+          <Button mode="text" onPress={() => void _start()} contentStyle={styles.button}>
+            Reabrir câmera
+          </Button>
+        </View>
+        <Button mode="text" onPress={() => onClose()} contentStyle={styles.button}>
+          Voltar e digitar o pedido
+        </Button>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 24, backgroundColor: palette.canvas },
+  screen: { flex: 1, backgroundColor: palette.canvas, paddingHorizontal: 20, gap: 14 },
+  line: { textAlign: 'center', marginTop: 4 },
+  camera: {
+    flex: 1,
+    borderRadius: 24,
+    overflow: 'hidden',
+    backgroundColor: palette.ink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  aim: { width: 230, height: 230, borderWidth: 3, borderColor: palette.lime, borderRadius: 22 },
+  controls: { alignItems: 'center', gap: 4, alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  button: { minHeight: 48 },
 });

@@ -1,18 +1,126 @@
-import { StyleSheet, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ProgressBar } from 'react-native-paper';
 
+import type { StackNavigation } from '../../app/navigation';
+import { openScreen } from '../../app/openScreen';
+import { formatCpf } from '../../models/formatCpf';
+import type { OrderMatch } from '../../models/OrderMatch';
 import type { AppSession } from '../../session/AppSession';
 import { AppText } from '../look/AppText';
+import { Eyebrow } from '../look/Eyebrow';
+import { friendlyError } from '../look/friendlyError';
+import { Notice } from '../look/Notice';
+import { OutlinedButton } from '../look/OutlinedButton';
 import { palette } from '../look/palette';
+import { Panel } from '../look/Panel';
+import { useMounted } from '../look/useMounted';
+import { OrderMatchCard } from './OrderMatchCard';
 
-// Interim view until the CPF list lands; replaced, not kept.
-export function CpfSearchScreen(_props: { session: AppSession; cpf: string }) {
+/** The orders with tickets of one buyer's CPF; fetched again after every opened order. */
+export function CpfSearchScreen({ session, cpf }: { session: AppSession; cpf: string }) {
+  const navigation = useNavigation<StackNavigation>();
+  const mounted = useMounted();
+  const [_matches, setMatches] = useState<readonly OrderMatch[] | null>(null);
+  const [_loading, setLoading] = useState(true);
+  const [_error, setError] = useState<string | null>(null);
+  const [pulling, setPulling] = useState(false);
+  const loading = useRef(true);
+
+  const _load = useCallback(async () => {
+    // A load is never refused: one started while another runs simply goes on.
+    if (!loading.current) {
+      loading.current = true;
+      setLoading(true);
+      setError(null);
+    }
+    try {
+      const matches = await session.call(() => session.api.searchCpf(cpf));
+      if (mounted.current) setMatches(matches);
+    } catch (error) {
+      if (mounted.current) setError(friendlyError(error));
+    } finally {
+      loading.current = false;
+      if (mounted.current) setLoading(false);
+    }
+  }, [session, cpf, mounted]);
+
+  useEffect(() => {
+    // _loading starts true, so this first load sets no state before its request is on its way.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void _load();
+  }, [_load]);
+
+  const _open = useCallback(
+    async (match: OrderMatch) => {
+      await openScreen(navigation, 'Order', { orderId: match.orderId });
+      if (mounted.current) await _load();
+    },
+    [navigation, mounted, _load],
+  );
+  const onOpen = useCallback((match: OrderMatch) => void _open(match), [_open]);
+
+  async function onPull() {
+    setPulling(true);
+    await _load();
+    if (mounted.current) setPulling(false);
+  }
+
+  const empty = !_loading && _error === null && (_matches === null || _matches.length === 0);
+
   return (
-    <View style={styles.screen}>
-      <AppText variant="titleLarge">Pedidos do CPF</AppText>
-    </View>
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.list}
+      data={_matches ?? []}
+      keyExtractor={(match) => String(match.orderId)}
+      renderItem={({ item }) => <OrderMatchCard match={item} onOpen={onOpen} />}
+      ItemSeparatorComponent={Gap}
+      alwaysBounceVertical
+      refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void onPull()} />}
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <View style={styles.heading}>
+            <Eyebrow text="BUSCA PELO COMPRADOR" />
+            <AppText variant="headlineMedium" accessibilityRole="header">
+              Pedidos encontrados
+            </AppText>
+            <AppText>{`CPF ${formatCpf(cpf)}`}</AppText>
+          </View>
+          {_loading && <ProgressBar indeterminate color={palette.forest} />}
+          {_error !== null && (
+            <View style={styles.block}>
+              <Notice text={_error} />
+              <OutlinedButton label="Tentar novamente" onPress={() => void _load()} />
+            </View>
+          )}
+          {empty && (
+            <Panel>
+              <View style={styles.empty}>
+                <MaterialCommunityIcons name="magnify-close" size={40} color={palette.muted} />
+                <AppText style={styles.center}>Nenhum pedido com ingresso foi encontrado.</AppText>
+              </View>
+            </Panel>
+          )}
+        </View>
+      }
+    />
   );
 }
 
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 24, backgroundColor: palette.canvas },
+  screen: { flex: 1, backgroundColor: palette.canvas },
+  list: { padding: 20, paddingBottom: 32, flexGrow: 1 },
+  header: { gap: 16, marginBottom: 16 },
+  heading: { gap: 6 },
+  block: { gap: 12 },
+  empty: { alignItems: 'center', gap: 12 },
+  center: { textAlign: 'center' },
+  gap: { height: 14 },
 });

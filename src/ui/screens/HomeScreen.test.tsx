@@ -52,13 +52,15 @@ describe('HomeScreen', () => {
 
   it('opens the CPF list for a CPF and never an order', async () => {
     const { api } = await atTheDoor();
+    api.searchCpf.mockResolvedValue([]);
     await openLookup();
     fireEvent.press(screen.getByText('CPF'));
     fireEvent.changeText(screen.getByLabelText('CPF do comprador'), '529.982.247-25');
     await act(async () => fireEvent.press(screen.getByText('Buscar pedidos deste CPF')));
     expect(api.resolve).not.toHaveBeenCalled();
     expect(api.order).not.toHaveBeenCalled();
-    expect(screen.getAllByText('Pedidos do comprador').length).toBeGreaterThan(0);
+    expect(api.searchCpf).toHaveBeenCalledWith('52998224725');
+    expect(screen.getByText('Pedidos encontrados')).toBeTruthy();
   });
 });
 
@@ -83,13 +85,17 @@ describe('ManualLookup', () => {
     ['529982247251', null],
   ])('reads the CPF %p as %p', async (typed, digits) => {
     const { api } = await atTheDoor();
+    api.searchCpf.mockResolvedValue([]);
     await openLookup();
     fireEvent.press(screen.getByText('CPF'));
     fireEvent.changeText(screen.getByLabelText('CPF do comprador'), typed);
     await act(async () => fireEvent.press(screen.getByText('Buscar pedidos deste CPF')));
-    if (digits === null) expect(screen.getByText('Informe os 11 números do CPF.')).toBeTruthy();
-    else expect(screen.queryByText('Informe os 11 números do CPF.')).toBeNull();
-    expect(api.searchCpf).not.toHaveBeenCalled();
+    if (digits === null) {
+      expect(screen.getByText('Informe os 11 números do CPF.')).toBeTruthy();
+      expect(api.searchCpf).not.toHaveBeenCalled();
+    } else {
+      expect(api.searchCpf).toHaveBeenCalledWith(digits);
+    }
   });
 
   it('drops letters from a CPF as they come in, and a change of kind clears text and message', async () => {

@@ -1,18 +1,142 @@
-import { StyleSheet, View } from 'react-native';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { Ticket } from '../../models/Ticket';
 import type { AppSession } from '../../session/AppSession';
 import { AppText } from '../look/AppText';
+import { Eyebrow } from '../look/Eyebrow';
+import { friendlyError } from '../look/friendlyError';
+import { Notice } from '../look/Notice';
+import { OutlinedButton } from '../look/OutlinedButton';
 import { palette } from '../look/palette';
+import { Panel } from '../look/Panel';
+import { useMounted } from '../look/useMounted';
+import { HistoryEntry } from './HistoryEntry';
 
-// Interim view until the history list lands; replaced, not kept.
-export function HistoryScreen(_props: { session: AppSession }) {
+interface Paging {
+  _entries: readonly Ticket[];
+  _hasMore: boolean;
+  _page: number;
+}
+
+/** The check-ins confirmed with the signed-in staff member's credential, page by page. */
+export function HistoryScreen({ session }: { session: AppSession }) {
+  const insets = useSafeAreaInsets();
+  const mounted = useMounted();
+  const [paging, setPaging] = useState<Paging>({ _entries: [], _hasMore: false, _page: 1 });
+  const [_loading, setLoading] = useState(false);
+  const [_error, setError] = useState<string | null>(null);
+  const [pulling, setPulling] = useState(false);
+  const loading = useRef(false);
+  const page = useRef(1);
+
+  const _load = useCallback(
+    async ({ reset = false }: { reset?: boolean } = {}) => {
+      if (loading.current) return;
+      loading.current = true;
+      setLoading(true);
+      setError(null);
+      const wanted = reset ? 1 : page.current;
+      try {
+        const read = await session.call(() => session.api.history(wanted));
+        if (mounted.current) {
+          page.current = wanted + 1;
+          setPaging((before) => ({
+            _entries: reset ? read.entries : [...before._entries, ...read.entries],
+            _hasMore: read.hasMore,
+            _page: wanted + 1,
+          }));
+        }
+      } catch (error) {
+        if (mounted.current) setError(friendlyError(error));
+      } finally {
+        loading.current = false;
+        if (mounted.current) setLoading(false);
+      }
+    },
+    [session, mounted],
+  );
+
+  useEffect(() => {
+    void _load({ reset: true });
+  }, [_load]);
+
+  async function onPull() {
+    // A pull while a read runs starts nothing, and its indicator ends at once.
+    if (loading.current) return;
+    setPulling(true);
+    await _load({ reset: true });
+    if (mounted.current) setPulling(false);
+  }
+
+  const { _entries, _hasMore } = paging;
+
   return (
-    <View style={styles.screen}>
-      <AppText variant="titleLarge">Histórico</AppText>
-    </View>
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={[styles.list, { paddingTop: insets.top + 24 }]}
+      data={_entries}
+      // Entries are never merged: the same unit on two pages is shown twice.
+      keyExtractor={(_entry, index) => String(index)}
+      renderItem={({ item }) => <HistoryEntry entry={item} />}
+      ItemSeparatorComponent={Gap}
+      alwaysBounceVertical
+      refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void onPull()} />}
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <View style={styles.heading}>
+            <Eyebrow text="SEU ATENDIMENTO" />
+            <AppText variant="headlineMedium" accessibilityRole="header">
+              Histórico de entradas
+            </AppText>
+            <AppText>Check-ins confirmados com a sua credencial.</AppText>
+          </View>
+          {_error !== null && (
+            <View>
+              <Notice text={_error} />
+              <Button mode="text" onPress={() => void _load({ reset: true })} style={styles.retry}>
+                Tentar novamente
+              </Button>
+            </View>
+          )}
+          {_entries.length === 0 && !_loading && _error === null && (
+            <Panel>
+              <View style={styles.empty}>
+                <MaterialCommunityIcons name="history" size={44} color={palette.muted} />
+                <AppText style={styles.center}>Seu primeiro check-in aparece aqui.</AppText>
+              </View>
+            </Panel>
+          )}
+        </View>
+      }
+      ListFooterComponent={
+        <View style={styles.footer}>
+          {_loading && <ActivityIndicator style={styles.spinner} />}
+          {_hasMore && !_loading && (
+            <OutlinedButton label="Carregar anteriores" onPress={() => void _load()} />
+          )}
+        </View>
+      }
+    />
   );
 }
 
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 24, backgroundColor: palette.canvas },
+  screen: { flex: 1, backgroundColor: palette.canvas },
+  list: { paddingHorizontal: 20, paddingBottom: 24, flexGrow: 1 },
+  header: { gap: 16, marginBottom: 16 },
+  heading: { gap: 6 },
+  retry: { alignSelf: 'flex-start', marginTop: 4 },
+  empty: { alignItems: 'center', gap: 12 },
+  center: { textAlign: 'center' },
+  footer: { marginTop: 16, gap: 12 },
+  spinner: { alignSelf: 'center' },
+  gap: { height: 12 },
 });

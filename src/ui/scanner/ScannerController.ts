@@ -1,0 +1,131 @@
+import { requestCameraPermission } from './requestCameraPermission';
+
+/** Why the camera is not running after a start that finished. */
+export type ScannerFailure = 'permissionDenied' | 'unavailable';
+
+export interface ScannerState {
+  /** A start has finished at least once. */
+  readonly initialized: boolean;
+  readonly running: boolean;
+  readonly torch: boolean;
+  readonly failure: ScannerFailure | null;
+}
+
+/** One code of a detection report; a code without readable text has none. */
+export interface DetectedCode {
+  readonly rawValue: string | null;
+}
+
+type Listener = () => void;
+type ReportHandler = (codes: readonly DetectedCode[]) => void;
+
+/** Refused starts: the preview is not on screen, a start is under way, or it was released. */
+export class StartRefused extends Error {}
+
+/**
+ * The screen's camera scanner over expo-camera: back camera, QR codes only, started by the
+ * screen itself, at most one detection report every `detectionTimeoutMs`. The preview view
+ * (ScannerPreview) shows the camera while `running` and the error view while a failure holds.
+ */
+export class ScannerController {
+  private current: ScannerState = {
+    initialized: false,
+    running: false,
+    torch: false,
+    failure: null,
+  };
+  private readonly listeners = new Set<Listener>();
+  private readonly handlers = new Set<ReportHandler>();
+  private starting = false;
+  private previewShown = false;
+  private released = false;
+  private lastReport = -Infinity;
+
+  constructor(
+    private readonly requestPermission: () => Promise<boolean> = requestCameraPermission,
+    private readonly detectionTimeoutMs = 500,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  get state(): ScannerState {
+    return this.current;
+  }
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  readonly getState = (): ScannerState => this.current;
+
+  /** The detection reports; returns the function that ends the subscription. */
+  onReport(handler: ReportHandler): () => void {
+    this.handlers.add(handler);
+    return () => {
+      this.handlers.delete(handler);
+    };
+  }
+
+  /**
+   * Finishes normally when the camera runs or its failure is recorded (a denied permission
+   * under its own code); throws StartRefused when the start cannot begin.
+   */
+  async start(): Promise<void> {
+    if (this.released || !this.previewShown || this.starting) throw new StartRefused();
+    this.starting = true;
+    try {
+      let granted = false;
+      let failure: ScannerFailure | null = null;
+      try {
+        granted = await this.requestPermission();
+        if (!granted) failure = 'permissionDenied';
+      } catch {
+        failure = 'unavailable';
+      }
+      if (this.released) throw new StartRefused();
+      this.update({ initialized: true, running: granted, failure });
+    } finally {
+      this.starting = false;
+    }
+  }
+
+  stop(): void {
+    if (this.current.running || this.current.torch) this.update({ running: false, torch: false });
+  }
+
+  toggleTorch(): void {
+    if (this.current.running) this.update({ torch: !this.current.torch });
+  }
+
+  release(): void {
+    this.released = true;
+    this.handlers.clear();
+    this.update({ running: false, torch: false });
+    this.listeners.clear();
+  }
+
+  // What the preview view tells the controller.
+
+  setPreviewShown(shown: boolean): void {
+    this.previewShown = shown;
+  }
+
+  cameraFailed(): void {
+    this.update({ running: false, torch: false, failure: 'unavailable' });
+  }
+
+  report(codes: readonly DetectedCode[]): void {
+    if (this.released || !this.current.running) return;
+    const at = this.now();
+    if (at - this.lastReport < this.detectionTimeoutMs) return;
+    this.lastReport = at;
+    for (const handler of [...this.handlers]) handler(codes);
+  }
+
+  private update(change: Partial<ScannerState>): void {
+    this.current = { ...this.current, ...change };
+    for (const listener of [...this.listeners]) listener();
+  }
+}
