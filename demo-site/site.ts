@@ -41,6 +41,8 @@ export interface RunningSite {
   faults: Faults;
   /** Every REST request seen, as "METHOD route", for tests that count requests. */
   log: string[];
+  /** The QR texts of an order's units, as the buyer's tickets carry them. */
+  qrOf(orderNumber: string): string[];
   close(): Promise<void>;
 }
 
@@ -192,6 +194,14 @@ export async function startSite(options: SiteOptions): Promise<RunningSite> {
     rest,
     faults,
     log,
+    qrOf(orderNumber) {
+      const rows = options.db
+        .prepare(
+          'SELECT u.qr FROM units u JOIN orders o ON o.id = u.order_id WHERE o.number = ? ORDER BY u.id',
+        )
+        .all(orderNumber) as { qr: string }[];
+      return rows.map((row) => row.qr);
+    },
     close() {
       for (const socket of sockets) socket.destroy();
       return new Promise((resolve) => server.close(() => resolve()));

@@ -1,0 +1,97 @@
+import type { Browser, Page } from 'playwright-core';
+
+import type { RunningSite } from '../demo-site/site';
+import { launchBrowser, openApp, PASSWORD, signIn, startDemo } from './harness';
+
+let site: RunningSite;
+let browser: Browser;
+
+beforeAll(async () => {
+  [site, browser] = await Promise.all([startDemo(), launchBrowser()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await site?.close();
+});
+
+async function openOrder(page: Page, number: string) {
+  await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
+  await page.getByLabel('Número completo do pedido').fill(number);
+  await page.getByRole('button', { name: 'Consultar bilhetes' }).click();
+  await page.getByText('Bilhetes da compra').waitFor();
+}
+
+describe('the door by hand', () => {
+  it('admits one unit of a typed order with two requests', async () => {
+    const { page, problems } = await openApp(browser, site);
+    await signIn(page, site);
+    await page.getByText('Tudo pronto').waitFor();
+    site.log.length = 0;
+
+    await openOrder(page, 'TAVU-00001');
+    await page.getByText('Mariana Albuquerque').waitFor();
+    await page.getByText('CPF  529.982.247-25').waitFor();
+    await page.getByText('2 disponíveis').waitFor();
+
+    await page.getByRole('button', { name: 'Check-in · Ingresso 1' }).click();
+    await page.getByText('CONFIRMAR ENTRADA').waitFor();
+    await page.getByRole('button', { name: 'Confirmar check-in' }).click();
+    await page.getByText('Ingresso 1: entrada confirmada.').waitFor();
+    await page.getByText('1 disponíveis').waitFor();
+    expect(site.log).toEqual(['POST qr/resolve', 'POST tickets/1/checkin']);
+    expect(problems).toEqual([]);
+  });
+
+  it('refuses a used unit with the site message and holds the stale guard', async () => {
+    const { page } = await openApp(browser, site);
+    await signIn(page, site);
+    await openOrder(page, 'TAVU-00001');
+    // Another staff member admits the unit meanwhile.
+    await page.getByRole('button', { name: 'Check-in · Ingresso 2' }).waitFor();
+    admitElsewhere(site, 'TAVU-00001', 'Ingresso 2');
+    await page.getByRole('button', { name: 'Check-in · Ingresso 2' }).click();
+    await page.getByRole('button', { name: 'Confirmar check-in' }).click();
+    await page
+      .getByText(
+        /Ingresso 2 já entrou em .* por Equipe Portaria\. Atualize a consulta antes de liberar a entrada\./,
+      )
+      .waitFor();
+    expect(await page.getByRole('button', { name: 'Check-in · Ingresso 2' }).isDisabled()).toBe(
+      true,
+    );
+
+    await page.getByRole('button', { name: 'Atualizar consulta' }).last().click();
+    await page.getByText('0 disponíveis').waitFor();
+    expect(await page.getByRole('button', { name: /^Check-in · / }).count()).toBe(0);
+  });
+
+  it('signs out from "Minha conta" to the login screen', async () => {
+    const { page } = await openApp(browser, site);
+    await signIn(page, site);
+    await page.getByRole('tab', { name: 'Minha conta' }).click();
+    await page.getByText(site.url).waitFor();
+    await page.getByRole('button', { name: 'Sair da bilheteria' }).click();
+    await page.getByRole('button', { name: 'Entrar na bilheteria' }).waitFor();
+    expect(await page.getByLabel('Endereço do site').inputValue()).toBe(site.url);
+  });
+});
+
+/** Another staff member admits a unit, straight through the site. */
+function admitElsewhere(site: RunningSite, orderNumber: string, label: string) {
+  const call = (method: string, route: string, body: unknown, token?: string) =>
+    site.rest.handle({
+      method,
+      route,
+      query: new URLSearchParams(),
+      authorization: token && `Bearer ${token}`,
+      body,
+    }) as Record<string, any>;
+  const { token } = call('POST', 'auth/login', {
+    username: 'portaria',
+    password: PASSWORD,
+    device: 'e2e',
+  });
+  const order = call('POST', 'qr/resolve', { code: orderNumber }, token);
+  const unit = order.tickets.find((t: { label: string }) => t.label === label);
+  call('POST', `tickets/${unit.id}/checkin`, { request_id: 'f'.repeat(32) }, token);
+}

@@ -1,0 +1,52 @@
+import * as path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import type { RunningSite } from '../demo-site/site';
+import { launchBrowser, openApp, signIn, startDemo, tempDir } from './harness';
+import { writeQrVideo } from './qrVideo';
+
+let site: RunningSite;
+let camera: Browser;
+let noCamera: Browser;
+
+beforeAll(async () => {
+  site = await startDemo();
+  const video = path.join(tempDir(), 'ticket.y4m');
+  writeQrVideo(video, site.qrOf('TAVU-00004')[0]!);
+  [camera, noCamera] = await Promise.all([
+    launchBrowser([
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ]),
+    launchBrowser(['--use-fake-device-for-media-stream']),
+  ]);
+});
+afterAll(async () => {
+  await Promise.all([camera?.close(), noCamera?.close()]);
+  await site?.close();
+});
+
+describe('the scanner in the browser', () => {
+  it('opens the order of the QR code that the camera reads', async () => {
+    const { page, problems } = await openApp(camera, site);
+    await page.context().grantPermissions(['camera']);
+    await signIn(page, site);
+    await page.getByRole('button', { name: 'Ler QR Code' }).click();
+    await page.getByText('Posicione o QR Code do ingresso no centro da câmera.').waitFor();
+    await page.getByText('Rafael Moreira').waitFor({ timeout: 20_000 });
+    await page.getByText('Bilhetes da compra').waitFor();
+    expect(site.log.filter((l) => l === 'POST qr/resolve')).toHaveLength(1);
+    expect(problems).toEqual([]);
+  });
+
+  it('shows the error view when the camera is denied', async () => {
+    const { page } = await openApp(noCamera, site);
+    await signIn(page, site);
+    await page.getByRole('button', { name: 'Ler QR Code' }).click();
+    await page.getByText('Câmera indisponível.').waitFor();
+    await page.getByRole('button', { name: 'Voltar e digitar o pedido' }).click();
+    await page.getByText('Tudo pronto').waitFor();
+  });
+});
