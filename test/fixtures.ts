@@ -1,3 +1,4 @@
+import { OrderMatch } from '../src/models/OrderMatch';
 import { Ticket } from '../src/models/Ticket';
 import { TicketOrder } from '../src/models/TicketOrder';
 import type { JsonObject } from '../src/models/json';
@@ -30,6 +31,20 @@ export function order(tickets: JsonObject[], change: JsonObject = {}): TicketOrd
     order_number: 'TAVU-00057',
     buyer: { name: 'Ana Souza', cpf: '52998224725' },
     tickets,
+    ...change,
+  });
+}
+
+export function match(change: JsonObject = {}): OrderMatch {
+  return OrderMatch.fromJson({
+    order_id: 57,
+    order_number: 'TAVU-00057',
+    buyer: { name: 'Ana Souza' },
+    ticket_count: 3,
+    available_count: 1,
+    used_count: 2,
+    products: ['2× Pista — Inteira'],
+    created_at: '2026-10-01T14:30:00',
     ...change,
   });
 }

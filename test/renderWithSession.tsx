@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BilheteriaApp } from '../src/app/BilheteriaApp';
 import { AppSession } from '../src/session/AppSession';
@@ -25,11 +25,15 @@ export function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-/** Selects a destination of the home screen's bottom bar, as a tap does. */
-export function pressTab(name: string) {
+/**
+ * Selects a destination of the home screen's bottom bar, as a tap does, and lets the view
+ * that it opens start its work. Not inside act(): the bar must be laid out before the tap.
+ */
+export async function pressTab(name: string) {
   // Paper's bar takes touches only once it has been laid out, which the test renderer never does.
   fireEvent(screen.getByTestId('bottom-navigation-bar'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 80 } },
   });
   fireEvent.press(screen.getByRole('tab', { name }));
+  await act(async () => undefined);
 }

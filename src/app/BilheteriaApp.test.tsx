@@ -21,7 +21,7 @@ describe('BilheteriaApp', () => {
     await act(() => session.restore());
     expect(screen.getByText('Olá, Bruno.\nVamos conferir os próximos ingressos?')).toBeTruthy();
 
-    pressTab('Minha conta');
+    await pressTab('Minha conta');
     await act(async () => fireEvent.press(screen.getByText('Sair da bilheteria')));
     expect(screen.getByText('Entrar na bilheteria')).toBeTruthy();
     expect(screen.getByLabelText('Endereço do site').props.value).toBe(

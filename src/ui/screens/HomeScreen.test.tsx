@@ -13,10 +13,10 @@ describe('HomeScreen', () => {
       screen.getByText('Olá, Equipe Portaria.\nVamos conferir os próximos ingressos?'),
     ).toBeTruthy();
     expect(screen.getByText('Modo online')).toBeTruthy();
-    pressTab('Minha conta');
+    await pressTab('Minha conta');
     expect(screen.getByText('Seu acesso')).toBeTruthy();
     expect(screen.queryByText('Tudo pronto\npara receber.')).toBeNull();
-    pressTab('Portaria');
+    await pressTab('Portaria');
     expect(screen.getByText('Tudo pronto\npara receber.')).toBeTruthy();
     expect(screen.queryByText('Seu acesso')).toBeNull();
   });
@@ -121,7 +121,7 @@ describe('AccountScreen', () => {
     const { api } = await atTheDoor();
     const logout = deferred<void>();
     api.logout.mockReturnValue(logout.promise);
-    pressTab('Minha conta');
+    await pressTab('Minha conta');
     expect(screen.getByText('Equipe Portaria')).toBeTruthy();
     expect(screen.getByText('https://ingressos.example.com')).toBeTruthy();
     expect(screen.getByText('TAVU Bilheteria · versão 0.2.0')).toBeTruthy();

@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { leaveAndReturn } from '../../../test/fakeAppState';
+import { firstCode } from './firstCode';
+import { ScannerScreen } from './ScannerScreen';
+
+const mockPermission = jest.fn<Promise<{ granted: boolean }>, []>();
+
+jest.mock('expo-camera', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    CameraView: (props: object) => <View testID="camera" {...props} />,
+    Camera: { requestCameraPermissionsAsync: () => mockPermission() },
+  };
+});
+
+let now = 0;
+beforeEach(() => {
+  now += 10_000;
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+  mockPermission.mockReset().mockResolvedValue({ granted: true });
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openScanner() {
+  const onClose = jest.fn();
+  render(
+    <PaperProvider>
+      <ScannerScreen onClose={onClose} />
+    </PaperProvider>,
+  );
+  // The camera starts after the first frame.
+  await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+  return onClose;
+}
+
+const scan = (data: string | null) =>
+  act(async () => fireEvent(screen.getByTestId('camera'), 'barcodeScanned', { data }));
+
+describe('firstCode', () => {
+  it.each([
+    [[{ rawValue: '  TAVU1.abc \n' }], 'TAVU1.abc'],
+    [[{ rawValue: '   ' }], null],
+    [[{ rawValue: null }, { rawValue: ' \t' }, { rawValue: 'B' }, { rawValue: 'C' }], 'B'],
+    [[], null],
+  ])('takes from %j the code %p', (codes, expected) => {
+    expect(firstCode(codes)).toBe(expected);
+  });
+});
+
+describe('ScannerScreen', () => {
+  it('hands back the first non-blank code once, trimmed', async () => {
+    const onClose = await openScanner();
+    await scan('   ');
+    expect(onClose).not.toHaveBeenCalled();
+    now += 600;
+    await scan('\n TAVU1.primeiro ');
+    now += 600;
+    expect(screen.queryByTestId('camera')).toBeNull();
+    expect(onClose.mock.calls).toEqual([['TAVU1.primeiro']]);
+  });
+
+  it('uses at most one report every 500 ms', async () => {
+    const onClose = await openScanner();
+    await scan('   ');
+    now += 100;
+    await scan('TAVU1.cedo');
+    expect(onClose).not.toHaveBeenCalled();
+    now += 500;
+    await scan('TAVU1.depois');
+    expect(onClose.mock.calls).toEqual([['TAVU1.depois']]);
+  });
+
+  it('stops in the background and starts again on return, clearing a refused start', async () => {
+    const onClose = await openScanner();
+    expect(screen.getByTestId('camera')).toBeTruthy();
+    await act(async () => leaveAndReturn());
+    expect(mockPermission).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('camera')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Ligar ou desligar lanterna')));
+    expect(screen.getByTestId('camera').props.enableTorch).toBe(true);
+    fireEvent.press(screen.getByText('Voltar e digitar o pedido'));
+    expect(onClose).toHaveBeenCalledWith();
+  });
+
+  it('shows the error view on a denied permission, and only "Reabrir câmera" retries', async () => {
+    mockPermission.mockResolvedValue({ granted: false });
+    await openScanner();
+    expect(
+      screen.getByText('Câmera indisponível.\nVerifique a permissão do aplicativo.'),
+    ).toBeTruthy();
+    expect(screen.queryByText(/Não foi possível abrir a câmera/)).toBeNull();
+
+    mockPermission.mockResolvedValue({ granted: true });
+    await act(async () => leaveAndReturn());
+    expect(mockPermission).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('camera')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByText('Reabrir câmera')));
+    expect(screen.getByTestId('camera')).toBeTruthy();
+  });
+
+  it('shows the warning when a start is refused while another runs', async () => {
+    let grant!: (answer: { granted: boolean }) => void;
+    mockPermission.mockReturnValue(new Promise((resolve) => (grant = resolve)));
+    await openScanner();
+    await act(async () => fireEvent.press(screen.getByText('Reabrir câmera')));
+    expect(
+      screen.getByText(
+        'Não foi possível abrir a câmera. Autorize o acesso nas configurações do celular ou consulte pelo número do pedido.',
+      ),
+    ).toBeTruthy();
+    await act(async () => grant({ granted: true }));
+    expect(screen.getByTestId('camera')).toBeTruthy();
+  });
+
+  it('shows the error view when the camera fails to mount', async () => {
+    await openScanner();
+    await act(async () => fireEvent(screen.getByTestId('camera'), 'mountError', { message: 'x' }));
+    expect(
+      screen.getByText('Câmera indisponível.\nVerifique a permissão do aplicativo.'),
+    ).toBeTruthy();
+  });
+});
