@@ -65,6 +65,36 @@ describe('the door by hand', () => {
     expect(await page.getByRole('button', { name: /^Check-in · / }).count()).toBe(0);
   });
 
+  it('finds the orders of a CPF and counts the check-in just made', async () => {
+    const { page } = await openApp(browser, site);
+    await signIn(page, site);
+    await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
+    await page.getByText('CPF', { exact: true }).click();
+    await page.getByLabel('CPF do comprador').fill('529.982.247-25');
+    await page.getByRole('button', { name: 'Buscar pedidos deste CPF' }).click();
+    const card = page.getByText('1 disponíveis · 0 utilizados · 1 no total');
+    await card.waitFor();
+
+    // TAVU-00002, the Backstage ticket, is the card with one unit left.
+    const cards = page.getByRole('button', { name: 'Abrir pedido' });
+    const numbers = await page.getByText(/^Pedido #TAVU-/).allTextContents();
+    await cards.nth(numbers.indexOf('Pedido #TAVU-00002')).click();
+    await page.getByRole('button', { name: 'Check-in · Ingresso 1' }).click();
+    await page.getByRole('button', { name: 'Confirmar check-in' }).click();
+    await page.getByText('Ingresso 1: entrada confirmada.').waitFor();
+    await page.getByRole('button', { name: 'Voltar para nova leitura' }).click();
+    await page.getByText('0 disponíveis · 1 utilizados · 1 no total').first().waitFor();
+    expect(await card.count()).toBe(0);
+  });
+
+  it('lists my check-ins in "Histórico"', async () => {
+    const { page } = await openApp(browser, site);
+    await signIn(page, site);
+    await page.getByRole('tab', { name: 'Histórico' }).click();
+    await page.getByText('Histórico de entradas').waitFor();
+    await page.getByText('Pedido TAVU-00001').first().waitFor();
+  });
+
   it('signs out from "Minha conta" to the login screen', async () => {
     const { page } = await openApp(browser, site);
     await signIn(page, site);
