@@ -52,10 +52,10 @@ export interface AppPage {
 }
 
 // React Native Web's notice about the native animation driver, and Chromium's own line for
-// every reply with an error status (the browser writes it, not the app).
+// every reply with an error status or a failed connection (the browser writes it, not the app).
 const KNOWN_NOISE = [
   /useNativeDriver/,
-  /^Failed to load resource: the server responded with a status of/,
+  /^Failed to load resource: (the server responded with a status of|net::ERR_)/,
 ];
 
 export async function openApp(
@@ -84,6 +84,16 @@ export async function signIn(
   await page.getByLabel('Usuário ou e-mail').fill(user);
   await page.getByLabel('Senha', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Entrar na bilheteria' }).click();
+}
+
+/** Sends the page to the background and back, as switching apps does on a phone. */
+export async function leaveAndReturn(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
 }
 
 export function tempDir(): string {

@@ -1,0 +1,155 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { noFaults } from '../demo-site/faults';
+import type { RunningSite } from '../demo-site/site';
+import { type AppPage, launchBrowser, leaveAndReturn, openApp, signIn, startDemo } from './harness';
+
+let site: RunningSite;
+let browser: Browser;
+
+beforeAll(async () => {
+  [site, browser] = await Promise.all([startDemo(), launchBrowser()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await site?.close();
+});
+afterEach(() => {
+  Object.assign(site.faults, noFaults());
+  site.rest.setStatus('portaria', 'approved');
+});
+
+const STALE = 'Atualize a consulta antes de liberar a entrada.';
+
+async function atOrder(number: string): Promise<AppPage> {
+  const app = await openApp(browser, site);
+  await signIn(app.page, site);
+  await app.page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
+  await app.page.getByLabel('Número completo do pedido').fill(number);
+  await app.page.getByRole('button', { name: 'Consultar bilhetes' }).click();
+  await app.page.getByText('Bilhetes da compra').waitFor();
+  return app;
+}
+
+async function confirm(page: Page, label: string) {
+  await page.getByRole('button', { name: `Check-in · ${label}`, exact: true }).click();
+  await page.getByRole('button', { name: 'Confirmar check-in' }).click();
+}
+
+function requestIds(page: Page): string[] {
+  const ids: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/checkin'))
+      ids.push(JSON.parse(request.postData() ?? '{}').request_id);
+  });
+  return ids;
+}
+
+describe('fault drills', () => {
+  it('a check-in that times out: warning, stale guard, the same request id, admitted once', async () => {
+    const { page, problems } = await atOrder('TAVU-00008');
+    const ids = requestIds(page);
+    Object.assign(site.faults, { route: 'tickets/', delayMs: 16_000, drop: true, times: 1 });
+    await confirm(page, 'Ingresso 2');
+    await page
+      .getByText(
+        `A conexão demorou. Consulte o bilhete novamente antes de liberar a entrada. ${STALE}`,
+      )
+      .waitFor({ timeout: 20_000 });
+    expect(await page.getByRole('button', { name: 'Check-in · Ingresso 3' }).isDisabled()).toBe(
+      true,
+    );
+
+    await page.getByText('Atualizar consulta').click();
+    await page
+      .getByRole('button', { name: 'Check-in · Ingresso 3' })
+      .and(page.locator(':enabled'))
+      .waitFor();
+    await confirm(page, 'Ingresso 2');
+    await page.getByText('Ingresso 2: entrada confirmada.').waitFor();
+    expect(ids).toHaveLength(2);
+    expect(ids[1]).toBe(ids[0]);
+    expect(problems).toEqual([]);
+  }, 60_000);
+
+  it('a check-in answered with 401: the login screen with the message, and no way back', async () => {
+    const { page, problems } = await atOrder('TAVU-00010');
+    Object.assign(site.faults, {
+      route: 'tickets/',
+      times: 1,
+      reply: {
+        status: 401,
+        body: { code: 'tavu_invalid_token', message: 'Sua sessão expirou. Entre novamente.' },
+      },
+    });
+    await confirm(page, 'Ingresso 1');
+    await page.getByText('Sua sessão expirou. Entre novamente.').waitFor();
+    await page.getByRole('button', { name: 'Entrar na bilheteria' }).waitFor();
+    await page.goBack().catch(() => undefined);
+    await page.keyboard.press('Escape');
+    expect(await page.getByText('Bilhetes da compra').count()).toBe(0);
+    expect(problems).toEqual([]);
+  });
+
+  it('access revoked during a history read signs out with the site message', async () => {
+    const { page, problems } = await openApp(browser, site);
+    await signIn(page, site);
+    await page.getByText('Tudo pronto').waitFor();
+    site.rest.setStatus('portaria', 'revoked');
+    await page.getByRole('tab', { name: 'Histórico' }).click();
+    await page.getByText('Seu acesso à bilheteria foi revogado pelo administrador.').waitFor();
+    await page.getByRole('button', { name: 'Entrar na bilheteria' }).waitFor();
+    expect(problems).toEqual([]);
+  });
+
+  it.each([
+    [{ redirect: true }, 'O site redirecionou a conexão. Confira o endereço HTTPS exato.'],
+    [
+      { html: true },
+      'O site não respondeu como bilheteria. Confira o endereço e a ativação do plugin.',
+    ],
+  ])('a site that answers the sign-in with %j', async (fault, message) => {
+    const { page, problems } = await openApp(browser, site);
+    Object.assign(site.faults, { route: 'auth/login', ...fault });
+    await signIn(page, site);
+    await page.getByText(message).waitFor();
+    expect(problems).toEqual([]);
+  });
+
+  it('the connection lost and back while the order screen is open', async () => {
+    const { page, problems } = await atOrder('TAVU-00009');
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: 'Atualizar consulta' }).first().click();
+    await page
+      .getByText('Sem conexão com o site. Confira sua internet e tente novamente.')
+      .waitFor();
+    expect(await page.getByText('Patrícia Gomes').count()).toBe(1);
+    expect(await page.getByRole('button', { name: /^Check-in · / }).isDisabled()).toBe(true);
+
+    await page.context().setOffline(false);
+    await page.getByText('Atualizar consulta', { exact: true }).click();
+    await page
+      .getByRole('button', { name: /^Check-in · / })
+      .and(page.locator(':enabled'))
+      .waitFor();
+    expect(await page.getByText('Sem conexão com o site.', { exact: false }).count()).toBe(0);
+    expect(problems).toEqual([]);
+  });
+
+  it('a return to the foreground while the sheet is open reloads, and the confirmation sends nothing', async () => {
+    const { page, problems } = await atOrder('TAVU-00010');
+    const ids = requestIds(page);
+    const label = 'Ingresso 5';
+    await page.getByRole('button', { name: `Check-in · ${label}`, exact: true }).click();
+    await page.getByText('CONFIRMAR ENTRADA').waitFor();
+    Object.assign(site.faults, { route: 'orders/', delayMs: 1_500, times: 1 });
+    site.log.length = 0;
+    await leaveAndReturn(page);
+    await page.getByRole('button', { name: 'Confirmar check-in' }).click();
+    await page.waitForTimeout(2_000);
+    // The home screen below revalidates the session too; nothing is checked in.
+    expect([...site.log].sort()).toEqual(['GET auth/me', 'GET orders/10/tickets']);
+    expect(ids).toEqual([]);
+    expect(problems).toEqual([]);
+  });
+});
