@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppSession } from '../session/AppSession';
 import { appTheme } from '../ui/look/appTheme';
 import { palette } from '../ui/look/palette';
+import { PaperIcon } from '../ui/look/PaperIcon';
 import { SpinnerScreen } from '../ui/look/SpinnerScreen';
 import { headerLook } from '../ui/look/headerLook';
 import { ScannerScreen } from '../ui/scanner/ScannerScreen';
@@ -19,6 +20,7 @@ import { Stack } from './navigation';
 import { ScreenScope, setScreenResult } from './openScreen';
 
 const TITLE = 'TAVU Bilheteria';
+const PAPER_SETTINGS = { icon: PaperIcon };
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -58,7 +60,7 @@ export function BilheteriaApp({ session }: { session: AppSession }) {
       <StatusBar style="dark" />
       <View style={styles.column}>
         {/* Inside the column, so sheets, dialogs and snack-bars stay within its 560 pixels. */}
-        <PaperProvider theme={appTheme()}>
+        <PaperProvider theme={appTheme()} settings={PAPER_SETTINGS}>
           <NavigationContainer
             key={identity}
             theme={navigationTheme}

@@ -1,7 +1,7 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from './palette';
+import { Icon } from './Icon';
 
 interface Props {
   text: string;
@@ -17,12 +17,10 @@ export function Notice({ text, success = false }: Props) {
       aria-live="polite"
       role="status"
     >
-      <MaterialCommunityIcons
+      <Icon
         name={success ? 'check-circle-outline' : 'information-outline'}
         size={21}
         color={success ? palette.forest : palette.ochre}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
       />
       <Text style={styles.text}>{text}</Text>
     </View>

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
 import { palette } from './palette';
@@ -12,7 +13,12 @@ export function RefreshButton({ onPress, disabled }: { onPress: () => void; disa
         onPress={onPress}
         disabled={disabled}
         accessibilityLabel="Atualizar consulta"
+        style={styles.target}
       />
     </Tooltip>
   );
 }
+
+const styles = StyleSheet.create({
+  target: { width: 48, height: 48, borderRadius: 24 },
+});

@@ -11,3 +11,15 @@ export const fieldLook = Object.freeze({
   contentStyle: StyleSheet.create({ c: { padding: 18 } }).c,
   dense: false,
 });
+
+/**
+ * For a field's leading icon: Paper draws it as a button, but it only decorates (the field is
+ * labelled), so it is kept out of the focus order and away from screen readers.
+ */
+export const decorativeAdornment = Object.freeze({
+  role: 'none' as const,
+  focusable: false,
+  'aria-hidden': true,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants' as const,
+});

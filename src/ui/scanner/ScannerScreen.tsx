@@ -85,6 +85,7 @@ export function ScannerScreen({ onClose }: Props) {
               size={24}
               onPress={() => _controller.toggleTorch()}
               accessibilityLabel="Ligar ou desligar lanterna"
+              style={styles.target}
             />
           </Tooltip>
           <Button mode="text" onPress={() => void _start()} contentStyle={styles.button}>
@@ -114,4 +115,5 @@ const styles = StyleSheet.create({
   controls: { alignItems: 'center', gap: 4, alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   button: { minHeight: 48 },
+  target: { width: 48, height: 48, borderRadius: 24 },
 });

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { OutlinedButton } from '../look/OutlinedButton';
 import { palette } from '../look/palette';
 import { Panel } from '../look/Panel';
 import { useMounted } from '../look/useMounted';
+import { Icon } from '../look/Icon';
 
 /** Who is signed in, to which site; signs out. */
 export function AccountScreen({ session }: { session: AppSession }) {
@@ -35,7 +35,7 @@ export function AccountScreen({ session }: { session: AppSession }) {
       <Panel>
         <View style={styles.panel}>
           <View style={styles.avatar}>
-            <MaterialCommunityIcons name="account-outline" size={30} color={palette.forest} />
+            <Icon name="account-outline" size={30} color={palette.forest} />
           </View>
           <AppText variant="titleLarge">{session.staff?.name ?? ''}</AppText>
           <AppText style={styles.authorised}>Funcionário autorizado</AppText>

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
@@ -18,6 +17,7 @@ import { palette } from '../look/palette';
 import { Panel } from '../look/Panel';
 import { useMounted } from '../look/useMounted';
 import { OrderMatchCard } from './OrderMatchCard';
+import { Icon } from '../look/Icon';
 
 /** The orders with tickets of one buyer's CPF; fetched again after every opened order. */
 export function CpfSearchScreen({ session, cpf }: { session: AppSession; cpf: string }) {
@@ -99,7 +99,7 @@ export function CpfSearchScreen({ session, cpf }: { session: AppSession; cpf: st
           {empty && (
             <Panel>
               <View style={styles.empty}>
-                <MaterialCommunityIcons name="magnify-close" size={40} color={palette.muted} />
+                <Icon name="magnify-close" size={40} color={palette.muted} />
                 <AppText style={styles.center}>Nenhum pedido com ingresso foi encontrado.</AppText>
               </View>
             </Panel>

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { Brand } from '../look/Brand';
 import { Eyebrow } from '../look/Eyebrow';
 import { OutlinedButton } from '../look/OutlinedButton';
 import { palette } from '../look/palette';
+import { Icon } from '../look/Icon';
 
 interface Props {
   staffName: string | null;
@@ -27,7 +27,7 @@ export function DoorView({ staffName, onScan, onManual }: Props) {
       <View style={styles.captionRow}>
         <Eyebrow text="PORTARIA" />
         <View style={styles.pill}>
-          <MaterialCommunityIcons name="wifi" size={14} color={palette.forest} />
+          <Icon name="wifi" size={14} color={palette.forest} />
           <AppText style={styles.pillText}>Modo online</AppText>
         </View>
       </View>
@@ -40,7 +40,7 @@ export function DoorView({ staffName, onScan, onManual }: Props) {
 
       <View style={styles.card}>
         <View style={styles.tile}>
-          <MaterialCommunityIcons name="qrcode-scan" size={40} color={palette.lime} />
+          <Icon name="qrcode-scan" size={40} color={palette.lime} />
         </View>
         <AppText style={styles.cardTitle}>Uma leitura. Cada entrada.</AppText>
         <AppText style={styles.cardText}>
@@ -63,7 +63,7 @@ export function DoorView({ staffName, onScan, onManual }: Props) {
       <OutlinedButton icon="magnify" label="Buscar pedido ou CPF" onPress={onManual} />
 
       <View style={styles.hint}>
-        <MaterialCommunityIcons name="information-outline" size={18} color={palette.muted} />
+        <Icon name="information-outline" size={18} color={palette.muted} />
         <AppText style={styles.hintText}>
           {
             'Confira nome, CPF e tipo do ingresso. A entrada só é liberada após a confirmação do check-in.'

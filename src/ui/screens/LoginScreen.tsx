@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
@@ -10,12 +9,13 @@ import { AppText } from '../look/AppText';
 import { AutofillGroup } from '../look/AutofillGroup';
 import { Brand } from '../look/Brand';
 import { Eyebrow } from '../look/Eyebrow';
-import { fieldLook } from '../look/fieldLook';
+import { decorativeAdornment, fieldLook } from '../look/fieldLook';
 import { FilledButton } from '../look/FilledButton';
 import { friendlyError } from '../look/friendlyError';
 import { Notice } from '../look/Notice';
 import { OutlinedButton } from '../look/OutlinedButton';
 import { palette } from '../look/palette';
+import { Icon } from '../look/Icon';
 
 interface FieldErrors {
   site?: string;
@@ -109,7 +109,7 @@ export function LoginScreen({ session }: { session: AppSession }) {
 
       {_pending ? (
         <View style={styles.group}>
-          <MaterialCommunityIcons name="timer-sand" size={40} color={palette.forest} />
+          <Icon name="timer-sand" size={40} color={palette.forest} />
           <AppText variant="titleLarge">Aguardando aprovação</AppText>
           <Notice text={_error ?? ''} />
           <OutlinedButton label="Voltar ao acesso" onPress={backToForm} />
@@ -125,7 +125,7 @@ export function LoginScreen({ session }: { session: AppSession }) {
                 value={_site}
                 onChangeText={setSite}
                 placeholder="https://ingressos.seusite.com.br"
-                left={<TextInput.Icon icon="web" />}
+                left={<TextInput.Icon icon="web" {...decorativeAdornment} />}
                 keyboardType="url"
                 autoCapitalize="none"
                 autoCorrect={false}
@@ -146,7 +146,7 @@ export function LoginScreen({ session }: { session: AppSession }) {
                 accessibilityLabel="Usuário ou e-mail"
                 value={_user}
                 onChangeText={setUser}
-                left={<TextInput.Icon icon="account-outline" />}
+                left={<TextInput.Icon icon="account-outline" {...decorativeAdornment} />}
                 autoCapitalize="none"
                 autoCorrect={false}
                 autoComplete="username"
@@ -169,19 +169,20 @@ export function LoginScreen({ session }: { session: AppSession }) {
                 value={_password}
                 onChangeText={setPassword}
                 secureTextEntry={_obscure}
-                left={<TextInput.Icon icon="lock-outline" />}
+                left={<TextInput.Icon icon="lock-outline" {...decorativeAdornment} />}
                 right={
                   <TextInput.Icon
                     icon={_obscure ? 'eye-outline' : 'eye-off-outline'}
                     onPress={() => setObscure((hidden) => !hidden)}
                     disabled={_busy}
                     accessibilityLabel={_obscure ? 'Mostrar senha' : 'Ocultar senha'}
+                    style={styles.eye}
                   />
                 }
                 autoCapitalize="none"
                 autoCorrect={false}
                 spellCheck={false}
-                autoComplete="password"
+                autoComplete="current-password"
                 textContentType="password"
                 importantForAutofill="yes"
                 returnKeyType="done"
@@ -195,7 +196,7 @@ export function LoginScreen({ session }: { session: AppSession }) {
           {notice !== null && <Notice text={notice} />}
           <FilledButton label="Entrar na bilheteria" onPress={() => void _login()} busy={_busy} />
           <View style={styles.hint}>
-            <MaterialCommunityIcons name="shield-check-outline" size={20} color={palette.muted} />
+            <Icon name="shield-check-outline" size={20} color={palette.muted} />
             <AppText style={styles.hintText}>
               {
                 'Acesso individual, aprovado pelo administrador. Para cadastro ou recuperação de senha, procure a administração.'
@@ -222,4 +223,5 @@ const styles = StyleSheet.create({
   hintText: { flex: 1, fontSize: 12 },
   footer: { gap: 16 },
   divider: { height: 1, backgroundColor: palette.line },
+  eye: { margin: 0, width: 48, height: 48, borderRadius: 24 },
 });

@@ -68,12 +68,17 @@ export function ManualLookup({ onDone }: { onDone: (result: ManualLookupResult) 
         value={_kind}
         onValueChange={(value) => choose(value as LookupKind)}
         buttons={[
-          { value: LookupKind.order, label: 'Pedido', icon: 'receipt', style: styles.segment },
+          {
+            value: LookupKind.order,
+            label: 'Pedido',
+            icon: 'receipt',
+            labelStyle: styles.segmentLabel,
+          },
           {
             value: LookupKind.cpf,
             label: 'CPF',
             icon: 'card-account-details-outline',
-            style: styles.segment,
+            labelStyle: styles.segmentLabel,
           },
         ]}
       />
@@ -105,5 +110,6 @@ export function ManualLookup({ onDone }: { onDone: (result: ManualLookupResult) 
 
 const styles = StyleSheet.create({
   column: { gap: 16, alignItems: 'stretch' },
-  segment: { minHeight: 48, justifyContent: 'center' },
+  // 30 of line and the segment's own padding make a 48-pixel touch target.
+  segmentLabel: { lineHeight: 30 },
 });

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { AppText } from '../look/AppText';
 import { localTime } from '../look/localTime';
 import { palette } from '../look/palette';
 import { Panel } from '../look/Panel';
+import { Icon } from '../look/Icon';
 
 /** One check-in of the staff member's history. */
 export const HistoryEntry = memo(function HistoryEntry({ entry }: { entry: Ticket }) {
@@ -14,7 +14,7 @@ export const HistoryEntry = memo(function HistoryEntry({ entry }: { entry: Ticke
     <Panel>
       <View style={styles.entry}>
         <View style={styles.row}>
-          <MaterialCommunityIcons name="check-circle" size={22} color={palette.forest} />
+          <Icon name="check-circle" size={22} color={palette.forest} />
           <AppText style={styles.label}>{entry.label}</AppText>
         </View>
         <AppText variant="titleMedium">{entry.productName}</AppText>

@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
@@ -15,6 +14,7 @@ import { palette } from '../look/palette';
 import { Panel } from '../look/Panel';
 import { useMounted } from '../look/useMounted';
 import { HistoryEntry } from './HistoryEntry';
+import { Icon } from '../look/Icon';
 
 interface Paging {
   _entries: readonly Ticket[];
@@ -105,7 +105,7 @@ export function HistoryScreen({ session }: { session: AppSession }) {
           {_entries.length === 0 && !_loading && _error === null && (
             <Panel>
               <View style={styles.empty}>
-                <MaterialCommunityIcons name="history" size={44} color={palette.muted} />
+                <Icon name="history" size={44} color={palette.muted} />
                 <AppText style={styles.center}>Seu primeiro check-in aparece aqui.</AppText>
               </View>
             </Panel>

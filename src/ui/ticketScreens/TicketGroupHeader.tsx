@@ -1,9 +1,9 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../look/AppText';
 import { palette } from '../look/palette';
+import { Icon } from '../look/Icon';
 
 /** The top of a purchased item's panel: product and variation. */
 export const TicketGroupHeader = memo(function TicketGroupHeader({
@@ -15,7 +15,7 @@ export const TicketGroupHeader = memo(function TicketGroupHeader({
 }) {
   return (
     <View style={styles.header}>
-      <MaterialCommunityIcons name="ticket-confirmation-outline" size={22} color={palette.forest} />
+      <Icon name="ticket-confirmation-outline" size={22} color={palette.forest} />
       <View style={styles.titles}>
         <AppText variant="titleMedium">{productName}</AppText>
         {variation !== '' && <AppText style={styles.variation}>{variation}</AppText>}

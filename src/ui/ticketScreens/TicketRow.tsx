@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { AppText } from '../look/AppText';
 import { FilledButton } from '../look/FilledButton';
 import { localTime } from '../look/localTime';
 import { palette } from '../look/palette';
+import { Icon } from '../look/Icon';
 
 interface Props {
   ticket: Ticket;
@@ -38,12 +38,8 @@ export const TicketRow = memo(function TicketRow({
       <View style={styles.divider} />
       <View style={styles.top}>
         <AppText style={styles.label}>{ticket.label}</AppText>
-        <MaterialCommunityIcons
-          name={icon.name}
-          size={22}
-          color={icon.color}
-          accessibilityLabel={ticket.statusLabel}
-        />
+        {/* The status is written out below; the icon repeats it for the eye only. */}
+        <Icon name={icon.name} size={22} color={icon.color} />
       </View>
       <AppText
         style={[styles.small, { color: ticket.canCheckIn ? palette.forest : palette.muted }]}

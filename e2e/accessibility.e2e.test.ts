@@ -1,0 +1,92 @@
+import type { Browser, Page } from 'playwright-core';
+
+import type { RunningSite } from '../demo-site/site';
+import { seriousFindings, smallTargets } from './axe';
+import { launchBrowser, openApp, signIn, startDemo } from './harness';
+
+let site: RunningSite;
+let browser: Browser;
+
+beforeAll(async () => {
+  [site, browser] = await Promise.all([startDemo(), launchBrowser()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await site?.close();
+});
+
+/**
+ * Findings on a screen. Colour contrast is left to the palette report of `npm run bench`: the
+ * brand's muted grey on canvas (4.26:1) is the one pair below 4.5:1, and the palette is fixed.
+ */
+async function findings(page: Page): Promise<string[]> {
+  const serious = (await seriousFindings(page)).filter((f) => f.id !== 'color-contrast');
+  return [
+    ...serious.map((f) => `${f.id}: ${f.targets.join(' | ')}`),
+    ...(await smallTargets(page)),
+  ];
+}
+
+describe('accessibility of every screen', () => {
+  it('has no serious finding and no touch target under 48 pixels', async () => {
+    const { page } = await openApp(browser, site);
+    const seen: Record<string, string[]> = {};
+    const look = async (name: string) => {
+      await page.waitForTimeout(400);
+      seen[name] = await findings(page);
+    };
+
+    await page.getByRole('button', { name: 'Entrar na bilheteria' }).waitFor();
+    await signIn(page, site, 'portaria', 'errada');
+    await page.getByText('Usuário ou senha incorretos.').waitFor();
+    await look('login with a notice');
+    await signIn(page, site);
+    await page.getByText('Tudo pronto').waitFor();
+    await look('door');
+
+    await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
+    await page.getByText('Localizar compra').waitFor();
+    await look('manual lookup');
+    await page.getByLabel('Número completo do pedido').fill('TAVU-00001');
+    await page.getByRole('button', { name: 'Consultar bilhetes' }).click();
+    await page.getByText('Bilhetes da compra').waitFor();
+    await look('order');
+    await page.getByRole('button', { name: 'Check-in · Ingresso 1', exact: true }).click();
+    await page.getByText('CONFIRMAR ENTRADA').waitFor();
+    await look('confirmation');
+    await page.getByRole('button', { name: 'Confirmar check-in' }).click();
+    await page.getByText('Ingresso 1: entrada confirmada.').waitFor();
+    await look('order after a check-in');
+    await page.locator('[aria-label*="back" i]').first().click();
+
+    await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
+    await page.getByText('CPF', { exact: true }).click();
+    await page.getByLabel('CPF do comprador').fill('52998224725');
+    await page.getByRole('button', { name: 'Buscar pedidos deste CPF' }).click();
+    await page.getByText('Pedidos encontrados').waitFor();
+    await page.getByText('Abrir pedido').first().waitFor();
+    await look('CPF list');
+    await page.locator('[aria-label*="back" i]').first().click();
+
+    await page.getByRole('button', { name: 'Ler QR Code' }).click();
+    await page.getByText('Câmera indisponível.').waitFor();
+    await look('scanner');
+    await page.getByRole('button', { name: 'Voltar e digitar o pedido' }).click();
+
+    await page.getByRole('tab', { name: 'Histórico' }).click();
+    await page.getByText('Ingresso 1').first().waitFor();
+    await look('history');
+    await page.getByRole('tab', { name: 'Minha conta' }).click();
+    await page.getByText('Seu acesso').waitFor();
+    await look('account');
+
+    expect(seen).toEqual(Object.fromEntries(Object.keys(seen).map((name) => [name, []])));
+  });
+
+  it('announces notices politely', async () => {
+    const { page } = await openApp(browser, site);
+    await signIn(page, site, 'portaria', 'errada');
+    const notice = page.getByRole('status').filter({ hasText: 'Usuário ou senha incorretos.' });
+    expect(await notice.getAttribute('aria-live')).toBe('polite');
+  });
+});

@@ -1,0 +1,40 @@
+import type { Page } from 'playwright-core';
+
+export interface AxeFinding {
+  id: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+/** Runs axe-core in the page and returns its serious and critical findings. */
+export async function seriousFindings(page: Page): Promise<AxeFinding[]> {
+  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  // Given as text: the test's compiler must not rewrite code that runs in the page.
+  return page.evaluate(`(async () => {
+    const result = await window.axe.run({ resultTypes: ['violations'] });
+    return result.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        help: v.help,
+        targets: v.nodes.slice(0, 5).map((n) => n.target.join(' ') + ' ' + n.html.slice(0, 80)),
+      }));
+  })()`);
+}
+
+/** Controls whose box is smaller than 48 by 48 pixels, by their accessible name. */
+export async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(`[...document.querySelectorAll(
+      'button, [role="button"], [role="tab"], input, [role="radio"]',
+    )]
+    .filter((e) => e.offsetParent !== null && e.getAttribute('aria-hidden') !== 'true')
+    .map((e) => {
+      const box = e.getBoundingClientRect();
+      const name = e.getAttribute('aria-label') || e.innerText || e.tagName;
+      return { name, width: Math.round(box.width), height: Math.round(box.height) };
+    })
+    .filter((c) => c.width > 0 && (c.width < 48 || c.height < 48))
+    .map((c) => c.name + ' ' + c.width + '×' + c.height)`);
+}

@@ -1,0 +1,15 @@
+import { Icon, type IconName } from './Icon';
+
+interface Props {
+  name: string;
+  color?: string;
+  size: number;
+}
+
+/**
+ * Paper's icons sit inside labelled controls (buttons, fields, tabs): the control speaks, the
+ * icon is hidden from screen readers.
+ */
+export function PaperIcon({ name, color, size }: Props) {
+  return <Icon name={name as IconName} size={size} color={color ?? 'black'} />;
+}
