@@ -286,3 +286,53 @@ export function seed(db: DemoDatabase, password: string): void {
     );
   })();
 }
+
+/** Adds an order of `count` available units of one product, for measurements; returns its number. */
+export function addLargeOrder(db: DemoDatabase, count: number): string {
+  const { n } = db.prepare('SELECT COUNT(*) AS n FROM orders').get() as { n: number };
+  const number = `TAVU-${String(n + 1).padStart(5, '0')}`;
+  const orderId = Number(
+    db
+      .prepare(
+        'INSERT INTO orders (number, buyer_name, buyer_cpf, cpf_digits, created_at) VALUES (?, ?, ?, ?, ?)',
+      )
+      .run(number, `Grupo de ${count}`, null, null, new Date().toISOString()).lastInsertRowid,
+  );
+  const lineId = Number(
+    db
+      .prepare('INSERT INTO order_lines (order_id, product_name, variation) VALUES (?, ?, ?)')
+      .run(orderId, 'Pista', 'Inteira').lastInsertRowid,
+  );
+  const unit = db.prepare(
+    "INSERT INTO units (order_id, line_id, label, status, origin, qr) VALUES (?, ?, ?, 'available', 'app', ?)",
+  );
+  db.transaction(() => {
+    for (let i = 1; i <= count; i++) unit.run(orderId, lineId, `Ingresso ${i}`, newQrSecret());
+  })();
+  return number;
+}
+
+/** Gives a staff member `count` check-ins of their own, for measuring the history. */
+export function addHistory(db: DemoDatabase, username: string, count: number): void {
+  const number = addLargeOrder(db, count);
+  const staff = db.prepare('SELECT id, name FROM staff WHERE username = ?').get(username) as {
+    id: number;
+    name: string;
+  };
+  const units = db
+    .prepare('SELECT u.id FROM units u JOIN orders o ON o.id = u.order_id WHERE o.number = ?')
+    .all(number) as { id: number }[];
+  const use = db.prepare(
+    "UPDATE units SET status = 'used', checked_at = ?, checked_by = ? WHERE id = ?",
+  );
+  const checkin = db.prepare(
+    'INSERT INTO checkins (unit_id, request_id, staff_id, at) VALUES (?, ?, ?, ?)',
+  );
+  db.transaction(() => {
+    units.forEach(({ id }, i) => {
+      const at = new Date(Date.now() - i * 60_000).toISOString();
+      use.run(at, staff.name, id);
+      checkin.run(id, i.toString(16).padStart(32, '0'), staff.id, at);
+    });
+  })();
+}

@@ -4,7 +4,7 @@ import * as path from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
-import { openDatabase } from '../demo-site/database';
+import { type DemoDatabase, openDatabase } from '../demo-site/database';
 import { seed } from '../demo-site/seed';
 import { type RunningSite, startSite } from '../demo-site/site';
 import { localCertificate } from '../test/localServer';
@@ -12,9 +12,12 @@ import { localCertificate } from '../test/localServer';
 export const PASSWORD = 'senha-e2e';
 
 /** A fresh demo site with its own in-memory event, the fault control on. */
-export async function startDemo(): Promise<RunningSite> {
+export async function startDemo(
+  prepare: (db: DemoDatabase) => void = () => undefined,
+): Promise<RunningSite> {
   const db = openDatabase(':memory:');
   seed(db, PASSWORD);
+  prepare(db);
   return startSite({
     db,
     tls: localCertificate(),

@@ -246,6 +246,11 @@ export function OrderScreen({ session, code, orderId }: OrderScreenProps) {
           keyExtractor={(row) => row.key}
           renderItem={renderRow}
           extraData={checkinDisabled}
+          // Few screens of rows around the visible ones: every mounted row redraws when a
+          // check-in starts and ends, so a 300-unit order must not keep hundreds mounted.
+          initialNumToRender={10}
+          maxToRenderPerBatch={8}
+          windowSize={5}
           contentContainerStyle={styles.list}
           alwaysBounceVertical
           onScroll={(e) => {

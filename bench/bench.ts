@@ -1,0 +1,350 @@
+/* Measures the web build in Chromium against a local demo site and prints a table. */
+import { execSync } from 'node:child_process';
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Page } from 'playwright-core';
+
+import { addHistory, addLargeOrder } from '../demo-site/seed';
+import type { RunningSite } from '../demo-site/site';
+import { launchBrowser, openApp, PASSWORD, signIn, startDemo } from '../e2e/harness';
+import { palette } from '../src/ui/look/palette';
+import { sizesByPackage } from './sourceMapSizes';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const SIZES = [1, 10, 100, 300];
+const root = path.join(__dirname, '..');
+
+interface Row {
+  metric: string;
+  values: number[];
+  unit: string;
+  target?: { limit: number; text: string };
+}
+const rows: Row[] = [];
+const notes: string[] = [];
+
+const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)] ?? NaN;
+const fmt = (n: number) => (Number.isInteger(n) ? String(n) : n.toFixed(1));
+
+function restCall(site: RunningSite, method: string, route: string, body: unknown, token?: string) {
+  return site.rest.handle({
+    method,
+    route,
+    query: new URLSearchParams(),
+    authorization: token && `Bearer ${token}`,
+    body,
+  }) as Record<string, any>;
+}
+
+/** Milliseconds from a click on `selector` to the first frame after `text` is in the page. */
+async function clickUntil(page: Page, click: () => Promise<void>, text: string): Promise<number> {
+  await page.evaluate((expected) => {
+    const w = window as unknown as { __bench: Promise<number> };
+    w.__bench = new Promise((resolve) => {
+      let start = 0;
+      document.addEventListener('click', () => (start = performance.now()), {
+        capture: true,
+        once: true,
+      });
+      // Only what changed is read, so that the page's size does not weigh on the measure.
+      const observer = new MutationObserver((records) => {
+        if (start === 0) return;
+        const seen = records.some((r) =>
+          r.type === 'characterData'
+            ? (r.target.textContent ?? '').includes(expected)
+            : [...r.addedNodes].some((n) => (n.textContent ?? '').includes(expected)),
+        );
+        if (!seen) return;
+        observer.disconnect();
+        requestAnimationFrame(() => resolve(performance.now() - start));
+      });
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+  }, text);
+  await click();
+  return page.evaluate(() => (window as unknown as { __bench: Promise<number> }).__bench);
+}
+
+/** A fetch of the same endpoint from the same page: the network and server part of a step. */
+async function rawFetch(page: Page, url: string, token: string, body: unknown): Promise<number> {
+  return page.evaluate(
+    async ({ url, token, body }) => {
+      const start = performance.now();
+      const reply = await fetch(url, {
+        method: 'POST',
+        headers: {
+          Accept: 'application/json',
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${token}`,
+        },
+        body: JSON.stringify(body),
+      });
+      await reply.arrayBuffer();
+      return performance.now() - start;
+    },
+    { url, token, body },
+  );
+}
+
+async function admissions(
+  site: RunningSite,
+  page: Page,
+  token: string,
+  orders: Map<number, string[]>,
+  spare: string,
+) {
+  const rest = `${site.url}/wp-json/tavu-app/v1/`;
+  const spareUnits = restCall(site, 'POST', 'qr/resolve', { code: spare }, token).tickets as {
+    id: number;
+  }[];
+  let spareIndex = 0;
+  for (const size of SIZES) {
+    const open: number[] = [];
+    const confirm: number[] = [];
+    const requests: number[] = [];
+    for (const number of orders.get(size)!) {
+      await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
+      await page.getByLabel('Número completo do pedido').fill(number);
+      site.log.length = 0;
+      const drawn = await clickUntil(
+        page,
+        () => page.getByRole('button', { name: 'Consultar bilhetes' }).click(),
+        `${size} disponíveis`,
+      );
+      const appRequests = site.log.filter((l) => /qr\/resolve|orders\/|tickets\//.test(l)).length;
+      const rawResolve = await rawFetch(page, `${rest}qr/resolve`, token, { code: number });
+      open.push(drawn - rawResolve);
+      site.log.length = 0;
+
+      await page.getByRole('button', { name: 'Check-in · Ingresso 1', exact: true }).click();
+      await page.getByRole('button', { name: 'Confirmar check-in' }).waitFor();
+      await page.waitForTimeout(300);
+      const admitted = await clickUntil(
+        page,
+        () => page.getByRole('button', { name: 'Confirmar check-in' }).click(),
+        'Ingresso 1: entrada confirmada.',
+      );
+      requests.push(
+        appRequests + site.log.filter((l) => /qr\/resolve|orders\/|tickets\//.test(l)).length,
+      );
+      const spareUnit = spareUnits[spareIndex++]!;
+      const rawCheckin = await rawFetch(page, `${rest}tickets/${spareUnit.id}/checkin`, token, {
+        request_id: spareIndex.toString(16).padStart(32, 'e'),
+      });
+      confirm.push(admitted - rawCheckin);
+      await page.locator('[aria-label*="back" i]').first().click();
+      await page.getByText('Tudo pronto').waitFor();
+    }
+    const target =
+      size === 10
+        ? { limit: 16, text: '≤ 16 ms' }
+        : size === 300
+          ? { limit: 100, text: '≤ 100 ms' }
+          : undefined;
+    rows.push({
+      metric: `order of ${size}: code → order drawn (app's own)`,
+      values: open,
+      unit: 'ms',
+      target,
+    });
+    rows.push({
+      metric: `order of ${size}: "Confirmar check-in" → used (app's own)`,
+      values: confirm,
+      unit: 'ms',
+      target,
+    });
+    rows.push({
+      metric: `order of ${size}: requests per admission`,
+      values: requests,
+      unit: '',
+      target: { limit: 2, text: '= 2' },
+    });
+  }
+}
+
+async function coldStarts(site: RunningSite) {
+  const browser = await launchBrowser();
+  const login: number[] = [];
+  const home: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { page } = await openApp(browser, site);
+    await page.getByRole('button', { name: 'Entrar na bilheteria' }).waitFor();
+    login.push(await page.evaluate(() => performance.now()));
+    await signIn(page, site);
+    await page.getByText('Tudo pronto').waitFor();
+    await page.reload();
+    await page.getByText('Tudo pronto').waitFor();
+    home.push(await page.evaluate(() => performance.now()));
+    await page.context().close();
+  }
+  await browser.close();
+  rows.push({ metric: 'cold start → interactive login screen', values: login, unit: 'ms' });
+  rows.push({ metric: 'cold start with a saved session → home screen', values: home, unit: 'ms' });
+}
+
+async function history(site: RunningSite, page: Page) {
+  await page.getByRole('tab', { name: 'Histórico' }).click();
+  await page.getByText('Histórico de entradas').waitFor();
+  const appends: number[] = [];
+  const more = page.getByRole('button', { name: 'Carregar anteriores' });
+  for (let i = 1; i < 50; i++) {
+    await page.evaluate(() => {
+      const scrollers = [...document.querySelectorAll('div')].filter(
+        (d) => d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'visible',
+      );
+      for (const s of scrollers) s.scrollTop = s.scrollHeight;
+    });
+    await more.waitFor();
+    const start = Date.now();
+    await more.click();
+    await page.waitForFunction(
+      () =>
+        !document.body.textContent?.includes('Carregar anteriores') ||
+        document.querySelector('[role="progressbar"]') === null,
+    );
+    await (i < 49 ? more.waitFor() : page.waitForTimeout(200));
+    appends.push(Date.now() - start);
+  }
+  const mounted = await page.evaluate(
+    () =>
+      [...document.querySelectorAll('div')].filter(
+        (d) => d.childElementCount === 0 && /^Pedido TAVU-/.test(d.textContent ?? ''),
+      ).length,
+  );
+  rows.push({
+    metric: 'history: append a page of 20 (to 1,000 entries)',
+    values: appends,
+    unit: 'ms',
+  });
+  rows.push({ metric: 'history: rows mounted at 1,000 entries', values: [mounted], unit: 'rows' });
+}
+
+function bundle() {
+  const out = path.join(root, 'dist-bench');
+  execSync(`npx expo export --platform web --source-maps --output-dir ${out}`, {
+    cwd: root,
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  const dir = path.join(out, '_expo/static/js/web');
+  const js = fs.readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const raw = js.reduce((sum, f) => sum + fs.statSync(path.join(dir, f)).size, 0);
+  const gz = js.reduce((sum, f) => sum + gzipSync(fs.readFileSync(path.join(dir, f))).length, 0);
+  rows.push({ metric: 'web bundle (JS), raw', values: [raw / 1024], unit: 'KiB' });
+  rows.push({ metric: 'web bundle (JS), gzipped', values: [gz / 1024], unit: 'KiB' });
+  const main = [...js].sort(
+    (a, b) => fs.statSync(path.join(dir, b)).size - fs.statSync(path.join(dir, a)).size,
+  )[0]!;
+  const sizes = sizesByPackage(path.join(dir, main), path.join(dir, `${main}.map`));
+  const largest = [...sizes.entries()].sort((a, b) => b[1] - a[1]).slice(0, 8);
+  notes.push(
+    `Largest parts of ${main}: ${largest.map(([n, s]) => `${n} ${(s / 1024).toFixed(0)} KiB`).join(', ')}`,
+  );
+  fs.rmSync(out, { recursive: true, force: true });
+}
+
+function luminance(hex: string): number {
+  const channel = (i: number) => {
+    const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+}
+
+function contrast() {
+  const pairs: [keyof typeof palette, keyof typeof palette][] = [
+    ['ink', 'canvas'],
+    ['muted', 'canvas'],
+    ['muted', 'white'],
+    ['muted', 'mist'],
+    ['ink', 'mist'],
+    ['forest', 'canvas'],
+    ['forest', 'white'],
+    ['white', 'forest'],
+    ['ink', 'cream'],
+    ['ink', 'sage'],
+    ['ochre', 'cream'],
+    ['forest', 'sage'],
+    ['forest', 'sprout'],
+    ['white', 'ink'],
+    ['fog', 'ink'],
+    ['lime', 'ink'],
+    ['ink', 'lime'],
+    ['forest', 'mint'],
+  ];
+  const lines = pairs.map(([fg, bg]) => {
+    const [a, b] = [luminance(palette[fg]), luminance(palette[bg])].sort((x, y) => y - x);
+    const ratio = (a! + 0.05) / (b! + 0.05);
+    return `${fg} on ${bg} ${ratio.toFixed(2)}:1${ratio < 4.5 ? ' (below 4.5)' : ''}`;
+  });
+  notes.push(`Palette contrast (WCAG): ${lines.join('; ')}`);
+}
+
+async function main() {
+  execSync('node scripts/ensureDeps.js --browser', { cwd: root, stdio: 'inherit' });
+  if (process.env.E2E_SKIP_BUILD !== '1') {
+    execSync('npx expo export --platform web', {
+      cwd: root,
+      stdio: 'ignore',
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    });
+  }
+  const orders = new Map<number, string[]>();
+  let spare = '';
+  const site = await startDemo((db) => {
+    for (const size of SIZES)
+      orders.set(
+        size,
+        Array.from({ length: RUNS }, () => addLargeOrder(db, size)),
+      );
+    spare = addLargeOrder(db, SIZES.length * RUNS + 1);
+    addHistory(db, 'portaria', 1_000);
+  });
+  const token = restCall(site, 'POST', 'auth/login', {
+    username: 'portaria',
+    password: PASSWORD,
+    device: 'bench',
+  }).token as string;
+  const browser = await launchBrowser();
+  try {
+    const { page } = await openApp(browser, site);
+    await signIn(page, site);
+    await page.getByText('Tudo pronto').waitFor();
+    await admissions(site, page, token, orders, spare);
+    await history(site, page);
+    await browser.close();
+    await coldStarts(site);
+  } finally {
+    await site.close();
+  }
+  bundle();
+  contrast();
+
+  const header = ['metric', 'median', 'spread (min–max)', 'n', 'target'];
+  const table = rows.map((r) => {
+    const m = median(r.values);
+    const status = r.target
+      ? `${r.target.text} ${m <= r.target.limit && (r.target.text !== '= 2' || m === 2) ? 'ok' : 'MISSED'}`
+      : '';
+    return [
+      r.metric,
+      `${fmt(m)} ${r.unit}`.trim(),
+      `${fmt(Math.min(...r.values))}–${fmt(Math.max(...r.values))}`,
+      String(r.values.length),
+      status,
+    ];
+  });
+  const widths = header.map((h, i) => Math.max(h.length, ...table.map((t) => t[i]!.length)));
+  const line = (cells: string[]) => `| ${cells.map((c, i) => c.padEnd(widths[i]!)).join(' | ')} |`;
+  console.log(
+    [line(header), line(widths.map((w) => '-'.repeat(w))), ...table.map(line)].join('\n'),
+  );
+  for (const note of notes) console.log(`\n${note}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
