@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { addHistory, addLargeOrder } from '../demo-site/seed';
 import type { RunningSite } from '../demo-site/site';
-import { launchBrowser, openApp, PASSWORD, signIn, startDemo } from '../e2e/harness';
+import { launchBrowser, openApp, PASSWORD, signIn, siteCall, startDemo } from '../e2e/harness';
 import { palette } from '../src/ui/look/palette';
 import { sizesByPackage } from './sourceMapSizes';
 
@@ -27,16 +27,6 @@ const notes: string[] = [];
 
 const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)] ?? NaN;
 const fmt = (n: number) => (Number.isInteger(n) ? String(n) : n.toFixed(1));
-
-function restCall(site: RunningSite, method: string, route: string, body: unknown, token?: string) {
-  return site.rest.handle({
-    method,
-    route,
-    query: new URLSearchParams(),
-    authorization: token && `Bearer ${token}`,
-    body,
-  }) as Record<string, any>;
-}
 
 /** Milliseconds from a click on `selector` to the first frame after `text` is in the page. */
 async function clickUntil(page: Page, click: () => Promise<void>, text: string): Promise<number> {
@@ -96,7 +86,7 @@ async function admissions(
   spare: string,
 ) {
   const rest = `${site.url}/wp-json/tavu-app/v1/`;
-  const spareUnits = restCall(site, 'POST', 'qr/resolve', { code: spare }, token).tickets as {
+  const spareUnits = siteCall(site, 'POST', 'qr/resolve', { code: spare }, token).tickets as {
     id: number;
   }[];
   let spareIndex = 0;
@@ -302,7 +292,7 @@ async function main() {
     spare = addLargeOrder(db, SIZES.length * RUNS + 1);
     addHistory(db, 'portaria', 1_000);
   });
-  const token = restCall(site, 'POST', 'auth/login', {
+  const token = siteCall(site, 'POST', 'auth/login', {
     username: 'portaria',
     password: PASSWORD,
     device: 'bench',

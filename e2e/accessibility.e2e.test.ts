@@ -1,19 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import type { RunningSite } from '../demo-site/site';
 import { seriousFindings, smallTargets } from './axe';
-import { launchBrowser, openApp, signIn, startDemo } from './harness';
+import { openApp, signIn, withDemo } from './harness';
 
-let site: RunningSite;
-let browser: Browser;
-
-beforeAll(async () => {
-  [site, browser] = await Promise.all([startDemo(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const demo = withDemo();
 
 /**
  * Findings on a screen. Colour contrast is left to the palette report of `npm run bench`: the
@@ -29,7 +19,7 @@ async function findings(page: Page): Promise<string[]> {
 
 describe('accessibility of every screen', () => {
   it('has no serious finding and no touch target under 48 pixels', async () => {
-    const { page } = await openApp(browser, site);
+    const { page } = await openApp(demo.browser, demo.site);
     const seen: Record<string, string[]> = {};
     const look = async (name: string) => {
       await page.waitForTimeout(400);
@@ -37,10 +27,10 @@ describe('accessibility of every screen', () => {
     };
 
     await page.getByRole('button', { name: 'Entrar na bilheteria' }).waitFor();
-    await signIn(page, site, 'portaria', 'errada');
+    await signIn(page, demo.site, 'portaria', 'errada');
     await page.getByText('Usuário ou senha incorretos.').waitFor();
     await look('login with a notice');
-    await signIn(page, site);
+    await signIn(page, demo.site);
     await page.getByText('Tudo pronto').waitFor();
     await look('door');
 
@@ -84,8 +74,8 @@ describe('accessibility of every screen', () => {
   });
 
   it('announces notices politely', async () => {
-    const { page } = await openApp(browser, site);
-    await signIn(page, site, 'portaria', 'errada');
+    const { page } = await openApp(demo.browser, demo.site);
+    await signIn(page, demo.site, 'portaria', 'errada');
     const notice = page.getByRole('status').filter({ hasText: 'Usuário ou senha incorretos.' });
     expect(await notice.getAttribute('aria-live')).toBe('polite');
   });

@@ -1,18 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { RunningSite } from '../demo-site/site';
-import { launchBrowser, openApp, PASSWORD, signIn, startDemo } from './harness';
+import { openApp, PASSWORD, signIn, siteCall, withDemo } from './harness';
 
-let site: RunningSite;
-let browser: Browser;
-
-beforeAll(async () => {
-  [site, browser] = await Promise.all([startDemo(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const demo = withDemo();
 
 async function openOrder(page: Page, number: string) {
   await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
@@ -23,10 +14,10 @@ async function openOrder(page: Page, number: string) {
 
 describe('the door by hand', () => {
   it('admits one unit of a typed order with two requests', async () => {
-    const { page, problems } = await openApp(browser, site);
-    await signIn(page, site);
+    const { page, problems } = await openApp(demo.browser, demo.site);
+    await signIn(page, demo.site);
     await page.getByText('Tudo pronto').waitFor();
-    site.log.length = 0;
+    demo.site.log.length = 0;
 
     await openOrder(page, 'TAVU-00001');
     await page.getByText('Mariana Albuquerque').waitFor();
@@ -38,17 +29,17 @@ describe('the door by hand', () => {
     await page.getByRole('button', { name: 'Confirmar check-in' }).click();
     await page.getByText('Ingresso 1: entrada confirmada.').waitFor();
     await page.getByText('1 disponíveis').waitFor();
-    expect(site.log).toEqual(['POST qr/resolve', 'POST tickets/1/checkin']);
+    expect(demo.site.log).toEqual(['POST qr/resolve', 'POST tickets/1/checkin']);
     expect(problems).toEqual([]);
   });
 
   it('refuses a used unit with the site message and holds the stale guard', async () => {
-    const { page } = await openApp(browser, site);
-    await signIn(page, site);
+    const { page } = await openApp(demo.browser, demo.site);
+    await signIn(page, demo.site);
     await openOrder(page, 'TAVU-00001');
     // Another staff member admits the unit meanwhile.
     await page.getByRole('button', { name: 'Check-in · Ingresso 2' }).waitFor();
-    admitElsewhere(site, 'TAVU-00001', 'Ingresso 2');
+    admitElsewhere(demo.site, 'TAVU-00001', 'Ingresso 2');
     await page.getByRole('button', { name: 'Check-in · Ingresso 2' }).click();
     await page.getByRole('button', { name: 'Confirmar check-in' }).click();
     await page
@@ -66,8 +57,8 @@ describe('the door by hand', () => {
   });
 
   it('finds the orders of a CPF and counts the check-in just made', async () => {
-    const { page } = await openApp(browser, site);
-    await signIn(page, site);
+    const { page } = await openApp(demo.browser, demo.site);
+    await signIn(page, demo.site);
     await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
     await page.getByText('CPF', { exact: true }).click();
     await page.getByLabel('CPF do comprador').fill('529.982.247-25');
@@ -88,34 +79,28 @@ describe('the door by hand', () => {
   });
 
   it('lists my check-ins in "Histórico"', async () => {
-    const { page } = await openApp(browser, site);
-    await signIn(page, site);
+    const { page } = await openApp(demo.browser, demo.site);
+    await signIn(page, demo.site);
     await page.getByRole('tab', { name: 'Histórico' }).click();
     await page.getByText('Histórico de entradas').waitFor();
     await page.getByText('Pedido TAVU-00001').first().waitFor();
   });
 
   it('signs out from "Minha conta" to the login screen', async () => {
-    const { page } = await openApp(browser, site);
-    await signIn(page, site);
+    const { page } = await openApp(demo.browser, demo.site);
+    await signIn(page, demo.site);
     await page.getByRole('tab', { name: 'Minha conta' }).click();
-    await page.getByText(site.url).waitFor();
+    await page.getByText(demo.site.url).waitFor();
     await page.getByRole('button', { name: 'Sair da bilheteria' }).click();
     await page.getByRole('button', { name: 'Entrar na bilheteria' }).waitFor();
-    expect(await page.getByLabel('Endereço do site').inputValue()).toBe(site.url);
+    expect(await page.getByLabel('Endereço do site').inputValue()).toBe(demo.site.url);
   });
 });
 
 /** Another staff member admits a unit, straight through the site. */
 function admitElsewhere(site: RunningSite, orderNumber: string, label: string) {
   const call = (method: string, route: string, body: unknown, token?: string) =>
-    site.rest.handle({
-      method,
-      route,
-      query: new URLSearchParams(),
-      authorization: token && `Bearer ${token}`,
-      body,
-    }) as Record<string, any>;
+    siteCall(site, method, route, body, token);
   const { token } = call('POST', 'auth/login', {
     username: 'portaria',
     password: PASSWORD,

@@ -1,29 +1,19 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { noFaults } from '../demo-site/faults';
-import type { RunningSite } from '../demo-site/site';
-import { type AppPage, launchBrowser, leaveAndReturn, openApp, signIn, startDemo } from './harness';
+import { type AppPage, leaveAndReturn, openApp, signIn, withDemo } from './harness';
 
-let site: RunningSite;
-let browser: Browser;
-
-beforeAll(async () => {
-  [site, browser] = await Promise.all([startDemo(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const demo = withDemo();
 afterEach(() => {
-  Object.assign(site.faults, noFaults());
-  site.rest.setStatus('portaria', 'approved');
+  Object.assign(demo.site.faults, noFaults());
+  demo.site.rest.setStatus('portaria', 'approved');
 });
 
 const STALE = 'Atualize a consulta antes de liberar a entrada.';
 
 async function atOrder(number: string): Promise<AppPage> {
-  const app = await openApp(browser, site);
-  await signIn(app.page, site);
+  const app = await openApp(demo.browser, demo.site);
+  await signIn(app.page, demo.site);
   await app.page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
   await app.page.getByLabel('Número completo do pedido').fill(number);
   await app.page.getByRole('button', { name: 'Consultar bilhetes' }).click();
@@ -49,7 +39,7 @@ describe('fault drills', () => {
   it('a check-in that times out: warning, stale guard, the same request id, admitted once', async () => {
     const { page, problems } = await atOrder('TAVU-00008');
     const ids = requestIds(page);
-    Object.assign(site.faults, { route: 'tickets/', delayMs: 16_000, drop: true, times: 1 });
+    Object.assign(demo.site.faults, { route: 'tickets/', delayMs: 16_000, drop: true, times: 1 });
     await confirm(page, 'Ingresso 2');
     await page
       .getByText(
@@ -74,7 +64,7 @@ describe('fault drills', () => {
 
   it('a check-in answered with 401: the login screen with the message, and no way back', async () => {
     const { page, problems } = await atOrder('TAVU-00010');
-    Object.assign(site.faults, {
+    Object.assign(demo.site.faults, {
       route: 'tickets/',
       times: 1,
       reply: {
@@ -92,10 +82,10 @@ describe('fault drills', () => {
   });
 
   it('access revoked during a history read signs out with the site message', async () => {
-    const { page, problems } = await openApp(browser, site);
-    await signIn(page, site);
+    const { page, problems } = await openApp(demo.browser, demo.site);
+    await signIn(page, demo.site);
     await page.getByText('Tudo pronto').waitFor();
-    site.rest.setStatus('portaria', 'revoked');
+    demo.site.rest.setStatus('portaria', 'revoked');
     await page.getByRole('tab', { name: 'Histórico' }).click();
     await page.getByText('Seu acesso à bilheteria foi revogado pelo administrador.').waitFor();
     await page.getByRole('button', { name: 'Entrar na bilheteria' }).waitFor();
@@ -109,9 +99,9 @@ describe('fault drills', () => {
       'O site não respondeu como bilheteria. Confira o endereço e a ativação do plugin.',
     ],
   ])('a site that answers the sign-in with %j', async (fault, message) => {
-    const { page, problems } = await openApp(browser, site);
-    Object.assign(site.faults, { route: 'auth/login', ...fault });
-    await signIn(page, site);
+    const { page, problems } = await openApp(demo.browser, demo.site);
+    Object.assign(demo.site.faults, { route: 'auth/login', ...fault });
+    await signIn(page, demo.site);
     await page.getByText(message).waitFor();
     expect(problems).toEqual([]);
   });
@@ -142,13 +132,13 @@ describe('fault drills', () => {
     const label = 'Ingresso 5';
     await page.getByRole('button', { name: `Check-in · ${label}`, exact: true }).click();
     await page.getByText('CONFIRMAR ENTRADA').waitFor();
-    Object.assign(site.faults, { route: 'orders/', delayMs: 1_500, times: 1 });
-    site.log.length = 0;
+    Object.assign(demo.site.faults, { route: 'orders/', delayMs: 1_500, times: 1 });
+    demo.site.log.length = 0;
     await leaveAndReturn(page);
     await page.getByRole('button', { name: 'Confirmar check-in' }).click();
     await page.waitForTimeout(2_000);
     // The home screen below revalidates the session too; nothing is checked in.
-    expect([...site.log].sort()).toEqual(['GET auth/me', 'GET orders/10/tickets']);
+    expect([...demo.site.log].sort()).toEqual(['GET auth/me', 'GET orders/10/tickets']);
     expect(ids).toEqual([]);
     expect(problems).toEqual([]);
   });

@@ -102,3 +102,41 @@ export async function leaveAndReturn(page: Page): Promise<void> {
 export function tempDir(): string {
   return fs.mkdtempSync(path.join(os.tmpdir(), 'tavu-e2e-'));
 }
+
+export interface Demo {
+  site: RunningSite;
+  browser: Browser;
+}
+
+/**
+ * A fresh demo site and a browser for the tests of one file, started before them and closed
+ * after them. Read its fields inside the tests.
+ */
+export function withDemo(browserArgs: string[] = []): Demo {
+  const demo = {} as Demo;
+  beforeAll(async () => {
+    [demo.site, demo.browser] = await Promise.all([startDemo(), launchBrowser(browserArgs)]);
+  });
+  afterAll(async () => {
+    await demo.browser?.close();
+    await demo.site?.close();
+  });
+  return demo;
+}
+
+/** A call straight to the site's REST interface, as another device of the staff would make it. */
+export function siteCall(
+  site: RunningSite,
+  method: string,
+  route: string,
+  body: unknown,
+  token?: string,
+): Record<string, any> {
+  return site.rest.handle({
+    method,
+    route,
+    query: new URLSearchParams(),
+    authorization: token && `Bearer ${token}`,
+    body,
+  }) as Record<string, any>;
+}

@@ -1,32 +1,20 @@
-import type { Browser } from 'playwright-core';
+import { openApp, PASSWORD, signIn, withDemo } from './harness';
 
-import type { RunningSite } from '../demo-site/site';
-import { launchBrowser, openApp, PASSWORD, signIn, startDemo } from './harness';
-
-let site: RunningSite;
-let browser: Browser;
-
-beforeAll(async () => {
-  [site, browser] = await Promise.all([startDemo(), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const demo = withDemo();
 beforeEach(() => {
-  site.log.length = 0;
+  demo.site.log.length = 0;
 });
 
 describe('sign-in in the browser', () => {
   it('signs the approved account in, and a reload restores the session', async () => {
-    const { page, problems } = await openApp(browser, site);
-    await signIn(page, site);
+    const { page, problems } = await openApp(demo.browser, demo.site);
+    await signIn(page, demo.site);
     await page.getByText('Equipe Portaria').waitFor();
-    expect(site.log).toEqual(['POST auth/login']);
+    expect(demo.site.log).toEqual(['POST auth/login']);
 
     await page.reload();
     await page.getByText('Equipe Portaria').waitFor();
-    expect(site.log).toEqual(['POST auth/login', 'GET auth/me']);
+    expect(demo.site.log).toEqual(['POST auth/login', 'GET auth/me']);
     // The token is nowhere in the page's plain storage.
     const storage = await page.evaluate(() =>
       JSON.stringify({ ...localStorage, ...sessionStorage }),
@@ -36,16 +24,16 @@ describe('sign-in in the browser', () => {
   });
 
   it('shows the site message for a wrong password and keeps the fields', async () => {
-    const { page, problems } = await openApp(browser, site);
-    await signIn(page, site, 'portaria', 'errada');
+    const { page, problems } = await openApp(demo.browser, demo.site);
+    await signIn(page, demo.site, 'portaria', 'errada');
     await page.getByText('Usuário ou senha incorretos.').waitFor();
     expect(await page.getByLabel('Usuário ou e-mail').inputValue()).toBe('portaria');
     expect(problems).toEqual([]);
   });
 
   it('shows the waiting view for an account awaiting approval', async () => {
-    const { page } = await openApp(browser, site);
-    await signIn(page, site, 'aguardando', PASSWORD);
+    const { page } = await openApp(demo.browser, demo.site);
+    await signIn(page, demo.site, 'aguardando', PASSWORD);
     await page.getByText('Aguardando aprovação').waitFor();
     await page.getByText('Seu acesso ainda aguarda a aprovação do administrador.').waitFor();
     await page.getByRole('button', { name: 'Voltar ao acesso' }).click();
@@ -53,14 +41,14 @@ describe('sign-in in the browser', () => {
   });
 
   it('refuses an http:// address before any request', async () => {
-    const { page } = await openApp(browser, site);
-    await signIn(page, { ...site, url: site.url.replace('https:', 'http:') });
+    const { page } = await openApp(demo.browser, demo.site);
+    await signIn(page, { ...demo.site, url: demo.site.url.replace('https:', 'http:') });
     await page.getByText('Use HTTPS para conectar com segurança ao site.').waitFor();
-    expect(site.log).toEqual([]);
+    expect(demo.site.log).toEqual([]);
   });
 
   it('keeps the column 560 wide and centred on a wide window', async () => {
-    const { page } = await openApp(browser, site, { width: 1000, height: 800 });
+    const { page } = await openApp(demo.browser, demo.site, { width: 1000, height: 800 });
     const field = await page.getByRole('button', { name: 'Entrar na bilheteria' }).boundingBox();
     expect(field).not.toBeNull();
     // 24 of padding on each side of a 560 column centred in 1000.

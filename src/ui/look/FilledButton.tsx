@@ -10,25 +10,36 @@ interface Props {
   /** Shows a small white spinner in place of the label and ignores presses. */
   busy?: boolean;
   disabled?: boolean;
+  /** The door's scan card uses lime with ink; everything else the forest default. */
+  color?: string;
+  textColor?: string;
 }
 
 /** The app's main action: forest, white label, radius 14, at least 56 high, full width. */
-export function FilledButton({ label, onPress, icon, busy = false, disabled = false }: Props) {
+export function FilledButton({
+  label,
+  onPress,
+  icon,
+  busy = false,
+  disabled = false,
+  color = palette.forest,
+  textColor = palette.white,
+}: Props) {
   return (
     <Button
       mode="contained"
       icon={busy ? undefined : icon}
       onPress={busy ? undefined : onPress}
       disabled={disabled}
-      buttonColor={palette.forest}
-      textColor={palette.white}
+      buttonColor={color}
+      textColor={textColor}
       style={styles.button}
       contentStyle={styles.content}
       labelStyle={styles.label}
       accessibilityLabel={label}
       accessibilityState={{ busy, disabled: disabled || busy }}
     >
-      {busy ? <ActivityIndicator size="small" color={palette.white} /> : label}
+      {busy ? <ActivityIndicator size="small" color={textColor} /> : label}
     </Button>
   );
 }

@@ -9,15 +9,14 @@ import { formatCpf } from '../../models/formatCpf';
 import type { OrderMatch } from '../../models/OrderMatch';
 import type { AppSession } from '../../session/AppSession';
 import { AppText } from '../look/AppText';
+import { EmptyPanel } from '../look/EmptyPanel';
 import { Eyebrow } from '../look/Eyebrow';
 import { friendlyError } from '../look/friendlyError';
 import { Notice } from '../look/Notice';
 import { OutlinedButton } from '../look/OutlinedButton';
 import { palette } from '../look/palette';
-import { Panel } from '../look/Panel';
 import { useMounted } from '../look/useMounted';
 import { OrderMatchCard } from './OrderMatchCard';
-import { Icon } from '../look/Icon';
 
 /** The orders with tickets of one buyer's CPF; fetched again after every opened order. */
 export function CpfSearchScreen({ session, cpf }: { session: AppSession; cpf: string }) {
@@ -97,12 +96,7 @@ export function CpfSearchScreen({ session, cpf }: { session: AppSession; cpf: st
             </View>
           )}
           {empty && (
-            <Panel>
-              <View style={styles.empty}>
-                <Icon name="magnify-close" size={40} color={palette.muted} />
-                <AppText style={styles.center}>Nenhum pedido com ingresso foi encontrado.</AppText>
-              </View>
-            </Panel>
+            <EmptyPanel icon="magnify-close" text="Nenhum pedido com ingresso foi encontrado." />
           )}
         </View>
       }
@@ -120,7 +114,5 @@ const styles = StyleSheet.create({
   header: { gap: 16, marginBottom: 16 },
   heading: { gap: 6 },
   block: { gap: 12 },
-  empty: { alignItems: 'center', gap: 12 },
-  center: { textAlign: 'center' },
   gap: { height: 14 },
 });

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../look/AppText';
 import { Brand } from '../look/Brand';
 import { Eyebrow } from '../look/Eyebrow';
+import { FilledButton } from '../look/FilledButton';
 import { OutlinedButton } from '../look/OutlinedButton';
 import { palette } from '../look/palette';
 import { Icon } from '../look/Icon';
@@ -46,18 +46,13 @@ export function DoorView({ staffName, onScan, onManual }: Props) {
         <AppText style={styles.cardText}>
           {'Aponte a câmera para o QR Code\nque o cliente apresenta.'}
         </AppText>
-        <Button
-          mode="contained"
+        <FilledButton
+          label="Ler QR Code"
           icon="qrcode-scan"
           onPress={onScan}
-          buttonColor={palette.lime}
+          color={palette.lime}
           textColor={palette.ink}
-          style={styles.scanButton}
-          contentStyle={styles.scanButtonContent}
-          labelStyle={styles.scanLabel}
-        >
-          Ler QR Code
-        </Button>
+        />
       </View>
 
       <OutlinedButton icon="magnify" label="Buscar pedido ou CPF" onPress={onManual} />
@@ -111,9 +106,6 @@ const styles = StyleSheet.create({
   },
   cardTitle: { color: palette.white, fontSize: 18, fontWeight: '700', textAlign: 'center' },
   cardText: { color: palette.fog, textAlign: 'center' },
-  scanButton: { alignSelf: 'stretch', borderRadius: 14, marginTop: 6 },
-  scanButtonContent: { minHeight: 56 },
-  scanLabel: { fontSize: 15, fontWeight: '700' },
   hint: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
   hintText: { flex: 1, fontSize: 12 },
 });

@@ -6,15 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Ticket } from '../../models/Ticket';
 import type { AppSession } from '../../session/AppSession';
 import { AppText } from '../look/AppText';
+import { EmptyPanel } from '../look/EmptyPanel';
 import { Eyebrow } from '../look/Eyebrow';
 import { friendlyError } from '../look/friendlyError';
 import { Notice } from '../look/Notice';
 import { OutlinedButton } from '../look/OutlinedButton';
 import { palette } from '../look/palette';
-import { Panel } from '../look/Panel';
 import { useMounted } from '../look/useMounted';
 import { HistoryEntry } from './HistoryEntry';
-import { Icon } from '../look/Icon';
 
 interface Paging {
   _entries: readonly Ticket[];
@@ -103,12 +102,7 @@ export function HistoryScreen({ session }: { session: AppSession }) {
             </View>
           )}
           {_entries.length === 0 && !_loading && _error === null && (
-            <Panel>
-              <View style={styles.empty}>
-                <Icon name="history" size={44} color={palette.muted} />
-                <AppText style={styles.center}>Seu primeiro check-in aparece aqui.</AppText>
-              </View>
-            </Panel>
+            <EmptyPanel icon="history" text="Seu primeiro check-in aparece aqui." />
           )}
         </View>
       }
@@ -134,8 +128,6 @@ const styles = StyleSheet.create({
   header: { gap: 16, marginBottom: 16 },
   heading: { gap: 6 },
   retry: { alignSelf: 'flex-start', marginTop: 4 },
-  empty: { alignItems: 'center', gap: 12 },
-  center: { textAlign: 'center' },
   footer: { marginTop: 16, gap: 12 },
   spinner: { alignSelf: 'center' },
   gap: { height: 12 },
