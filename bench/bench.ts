@@ -13,7 +13,9 @@ import { palette } from '../src/ui/look/palette';
 import { sizesByPackage } from './sourceMapSizes';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const SIZES = [1, 10, 100, 300];
+const SIZES = (process.env.BENCH_SIZES ?? '1,10,100,300').split(',').map(Number);
+// BENCH_ONLY=admissions measures the admissions alone, for quick comparisons.
+const ONLY = process.env.BENCH_ONLY;
 const root = path.join(__dirname, '..');
 
 interface Row {
@@ -303,14 +305,16 @@ async function main() {
     await signIn(page, site);
     await page.getByText('Tudo pronto').waitFor();
     await admissions(site, page, token, orders, spare);
-    await history(site, page);
+    if (ONLY !== 'admissions') await history(site, page);
     await browser.close();
-    await coldStarts(site);
+    if (ONLY !== 'admissions') await coldStarts(site);
   } finally {
     await site.close();
   }
-  bundle();
-  contrast();
+  if (ONLY !== 'admissions') {
+    bundle();
+    contrast();
+  }
 
   const header = ['metric', 'median', 'spread (min–max)', 'n', 'target'];
   const table = rows.map((r) => {
