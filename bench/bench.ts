@@ -30,33 +30,61 @@ const notes: string[] = [];
 const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)] ?? NaN;
 const fmt = (n: number) => (Number.isInteger(n) ? String(n) : n.toFixed(1));
 
-/** Milliseconds from a click on `selector` to the first frame after `text` is in the page. */
-async function clickUntil(page: Page, click: () => Promise<void>, text: string): Promise<number> {
-  await page.evaluate((expected) => {
-    const w = window as unknown as { __bench: Promise<number> };
-    w.__bench = new Promise((resolve) => {
-      let start = 0;
-      document.addEventListener('click', () => (start = performance.now()), {
-        capture: true,
-        once: true,
+interface Timed {
+  /** From the click to the first frame after the text showed. */
+  total: number;
+  /** From the click to the start of the app's request to `urlPart`. */
+  beforeRequest: number;
+  /** From the end of that request's reply to the first frame after the text showed. */
+  afterReply: number;
+}
+
+/** Times a click until `text` is drawn, split around the app's request to `urlPart`. */
+async function clickUntil(
+  page: Page,
+  click: () => Promise<void>,
+  text: string,
+  urlPart: string,
+): Promise<Timed> {
+  await page.evaluate(
+    ({ expected, urlPart }) => {
+      const w = window as unknown as { __bench: Promise<Timed> };
+      w.__bench = new Promise((resolve) => {
+        let start = 0;
+        document.addEventListener('click', () => (start = performance.now()), {
+          capture: true,
+          once: true,
+        });
+        // Only what changed is read, so that the page's size does not weigh on the measure.
+        const observer = new MutationObserver((records) => {
+          if (start === 0) return;
+          const seen = records.some((r) =>
+            r.type === 'characterData'
+              ? (r.target.textContent ?? '').includes(expected)
+              : [...r.addedNodes].some((n) => (n.textContent ?? '').includes(expected)),
+          );
+          if (!seen) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            const end = performance.now();
+            const request = performance
+              .getEntriesByType('resource')
+              .filter((e) => e.name.includes(urlPart) && e.startTime >= start)
+              .pop() as PerformanceResourceTiming | undefined;
+            resolve({
+              total: end - start,
+              beforeRequest: (request?.startTime ?? NaN) - start,
+              afterReply: end - (request?.responseEnd ?? NaN),
+            });
+          });
+        });
+        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
       });
-      // Only what changed is read, so that the page's size does not weigh on the measure.
-      const observer = new MutationObserver((records) => {
-        if (start === 0) return;
-        const seen = records.some((r) =>
-          r.type === 'characterData'
-            ? (r.target.textContent ?? '').includes(expected)
-            : [...r.addedNodes].some((n) => (n.textContent ?? '').includes(expected)),
-        );
-        if (!seen) return;
-        observer.disconnect();
-        requestAnimationFrame(() => resolve(performance.now() - start));
-      });
-      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-    });
-  }, text);
+    },
+    { expected: text, urlPart },
+  );
   await click();
-  return page.evaluate(() => (window as unknown as { __bench: Promise<number> }).__bench);
+  return page.evaluate(() => (window as unknown as { __bench: Promise<Timed> }).__bench);
 }
 
 /** A fetch of the same endpoint from the same page: the network and server part of a step. */
@@ -94,7 +122,9 @@ async function admissions(
   let spareIndex = 0;
   for (const size of SIZES) {
     const open: number[] = [];
+    const openParts: Timed[] = [];
     const confirm: number[] = [];
+    const confirmParts: Timed[] = [];
     const requests: number[] = [];
     for (const number of orders.get(size)!) {
       await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
@@ -104,10 +134,13 @@ async function admissions(
         page,
         () => page.getByRole('button', { name: 'Consultar bilhetes' }).click(),
         `${size} disponíveis`,
+        'qr/resolve',
       );
       const appRequests = site.log.filter((l) => /qr\/resolve|orders\/|tickets\//.test(l)).length;
       const rawResolve = await rawFetch(page, `${rest}qr/resolve`, token, { code: number });
-      open.push(drawn - rawResolve);
+      // From the code handed to the order screen (its request) to the order drawn.
+      open.push(drawn.total - drawn.beforeRequest - rawResolve);
+      openParts.push(drawn);
       site.log.length = 0;
 
       await page.getByRole('button', { name: 'Check-in · Ingresso 1', exact: true }).click();
@@ -117,6 +150,7 @@ async function admissions(
         page,
         () => page.getByRole('button', { name: 'Confirmar check-in' }).click(),
         'Ingresso 1: entrada confirmada.',
+        '/checkin',
       );
       requests.push(
         appRequests + site.log.filter((l) => /qr\/resolve|orders\/|tickets\//.test(l)).length,
@@ -125,7 +159,8 @@ async function admissions(
       const rawCheckin = await rawFetch(page, `${rest}tickets/${spareUnit.id}/checkin`, token, {
         request_id: spareIndex.toString(16).padStart(32, 'e'),
       });
-      confirm.push(admitted - rawCheckin);
+      confirm.push(admitted.total - rawCheckin);
+      confirmParts.push(admitted);
       await page.locator('[aria-label*="back" i]').first().click();
       await page.getByText('Tudo pronto').waitFor();
     }
@@ -146,6 +181,21 @@ async function admissions(
       values: confirm,
       unit: 'ms',
       target,
+    });
+    rows.push({
+      metric: `order of ${size}: lookup tap → order screen's request`,
+      values: openParts.map((p) => p.beforeRequest),
+      unit: 'ms',
+    });
+    rows.push({
+      metric: `order of ${size}: check-in tap → its request`,
+      values: confirmParts.map((p) => p.beforeRequest),
+      unit: 'ms',
+    });
+    rows.push({
+      metric: `order of ${size}: check-in reply → unit drawn`,
+      values: confirmParts.map((p) => p.afterReply),
+      unit: 'ms',
     });
     rows.push({
       metric: `order of ${size}: requests per admission`,
