@@ -14,7 +14,7 @@ import { ApiException } from './ApiException';
 import { apiFailures } from './apiFailures';
 import { ConnectionFailure } from './ConnectionFailure';
 import { defaultHttpClient } from './defaultHttpClient';
-import type { HttpClient, HttpReply } from './HttpClient';
+import type { HttpClient, HttpReply, HttpRequest } from './HttpClient';
 import { type LoginResult, Staff } from './Staff';
 
 const REST_PREFIX = '/wp-json/tavu-app/v1/';
@@ -147,7 +147,7 @@ export class WordPressApi extends BilheteriaApi {
   }
 
   /** The send and the complete body within `timeout`; whatever comes later is dropped. */
-  private exchange(request: Omit<Parameters<HttpClient['send']>[0], 'signal'>): Promise<HttpReply> {
+  private exchange(request: Omit<HttpRequest, 'signal'>): Promise<HttpReply> {
     const abort = new AbortController();
     return new Promise<HttpReply>((resolve, reject) => {
       const timer = setTimeout(() => {
