@@ -1,6 +1,7 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { appTheme } from './appTheme';
+import { Icon, type IconName } from './Icon';
 import { palette } from './palette';
 
 interface Props {
@@ -15,7 +16,11 @@ interface Props {
   textColor?: string;
 }
 
-/** The app's main action: forest, white label, radius 14, at least 56 high, full width. */
+/**
+ * The app's main action: forest, white label, radius 14, at least 56 high, full width. Drawn
+ * with a plain Pressable (native ripple on Android) rather than Paper's Button: an order shows
+ * one per unit, and all of them redraw when a check-in starts and ends.
+ */
 export function FilledButton({
   label,
   onPress,
@@ -25,27 +30,46 @@ export function FilledButton({
   color = palette.forest,
   textColor = palette.white,
 }: Props) {
+  const { surfaceDisabled, onSurfaceDisabled } = appTheme().colors;
+  const background = disabled ? surfaceDisabled : color;
+  const foreground = disabled ? onSurfaceDisabled : textColor;
   return (
-    <Button
-      mode="contained"
-      icon={busy ? undefined : icon}
-      onPress={busy ? undefined : onPress}
+    <Pressable
+      onPress={busy || disabled ? undefined : onPress}
       disabled={disabled}
-      buttonColor={color}
-      textColor={textColor}
-      style={styles.button}
-      contentStyle={styles.content}
-      labelStyle={styles.label}
+      accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ busy, disabled: disabled || busy }}
+      android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', foreground: true }}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: background, opacity: pressed && !disabled ? 0.88 : 1 },
+      ]}
     >
-      {busy ? <ActivityIndicator size="small" color={textColor} /> : label}
-    </Button>
+      {busy ? (
+        <ActivityIndicator size="small" color={textColor} />
+      ) : (
+        <View style={styles.row}>
+          {icon !== undefined && <Icon name={icon as IconName} size={18} color={foreground} />}
+          <Text style={[styles.label, { color: foreground }]} numberOfLines={1}>
+            {label}
+          </Text>
+        </View>
+      )}
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch', borderRadius: 14 },
-  content: { minHeight: 56 },
-  label: { fontSize: 15, fontWeight: '700' },
+  button: {
+    alignSelf: 'stretch',
+    minHeight: 56,
+    borderRadius: 14,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  label: { fontSize: 15, fontWeight: '700', letterSpacing: 0.1 },
 });
