@@ -86,6 +86,16 @@ describe('the door by hand', () => {
     await page.getByText('Pedido TAVU-00001').first().waitFor();
   });
 
+  it('dismisses the lookup sheet with Escape, opening nothing', async () => {
+    const { page } = await openApp(demo.browser, demo.site);
+    await signIn(page, demo.site);
+    await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
+    await page.getByText('Localizar compra').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByText('Localizar compra').waitFor({ state: 'detached' });
+    await page.getByText('Tudo pronto').waitFor();
+  });
+
   it('signs out from "Minha conta" to the login screen', async () => {
     const { page } = await openApp(demo.browser, demo.site);
     await signIn(page, demo.site);

@@ -11,6 +11,7 @@ import { Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from './palette';
+import { useEscapeKey } from './useEscapeKey';
 import { useKeyboardHeight } from './useKeyboardHeight';
 
 interface Props {
@@ -33,6 +34,7 @@ export function BottomSheet({ visible, onDismiss, maxHeightRatio = 1, children }
   const { height } = useWindowDimensions();
   const keyboard = useKeyboardHeight();
   const [drag] = useState(() => new Animated.Value(0));
+  useEscapeKey(visible, onDismiss);
 
   const pan = useMemo(
     () =>
