@@ -2,8 +2,9 @@ import * as http from 'node:http';
 import * as https from 'node:https';
 import type { AddressInfo } from 'node:net';
 
-import selfsigned from 'selfsigned';
 import { Agent } from 'undici';
+
+import { makeCertificate } from '../demo-site/certificate';
 
 export interface SeenRequest {
   method: string;
@@ -24,21 +25,7 @@ export interface LocalServer {
 
 /** A certificate for localhost and 127.0.0.1, made afresh for each test run. */
 export function localCertificate(): { key: string; cert: string } {
-  const pems = selfsigned.generate([{ name: 'commonName', value: 'localhost' }], {
-    keySize: 2048,
-    days: 2,
-    algorithm: 'sha256',
-    extensions: [
-      {
-        name: 'subjectAltName',
-        altNames: [
-          { type: 2, value: 'localhost' },
-          { type: 7, ip: '127.0.0.1' },
-        ],
-      },
-    ],
-  });
-  return { key: pems.private, cert: pems.cert };
+  return makeCertificate(2);
 }
 
 /** Replies JSON with a status, as a WordPress plugin would. */

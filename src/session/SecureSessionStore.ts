@@ -7,14 +7,18 @@ import type { SessionStore } from './SessionStore';
  */
 export class SecureSessionStore implements SessionStore {
   read(): Promise<string | null> {
-    return Promise.reject(new Error('Armazenamento seguro indisponível nesta plataforma.'));
+    return unavailable();
   }
 
   write(): Promise<void> {
-    return this.read().then(() => undefined);
+    return unavailable();
   }
 
   clear(): Promise<void> {
-    return this.read().then(() => undefined);
+    return unavailable();
   }
+}
+
+function unavailable(): Promise<never> {
+  return Promise.reject(new Error('Armazenamento seguro indisponível nesta plataforma.'));
 }

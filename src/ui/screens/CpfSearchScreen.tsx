@@ -8,13 +8,13 @@ import { openScreen } from '../../app/openScreen';
 import { formatCpf } from '../../models/formatCpf';
 import type { OrderMatch } from '../../models/OrderMatch';
 import type { AppSession } from '../../session/AppSession';
-import { AppText } from '../look/AppText';
 import { EmptyPanel } from '../look/EmptyPanel';
-import { Eyebrow } from '../look/Eyebrow';
 import { friendlyError } from '../look/friendlyError';
+import { listGap } from '../look/ListGap';
 import { Notice } from '../look/Notice';
 import { OutlinedButton } from '../look/OutlinedButton';
 import { palette } from '../look/palette';
+import { ScreenHeading } from '../look/ScreenHeading';
 import { useMounted } from '../look/useMounted';
 import { OrderMatchCard } from './OrderMatchCard';
 
@@ -81,13 +81,11 @@ export function CpfSearchScreen({ session, cpf }: { session: AppSession; cpf: st
       refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void onPull()} />}
       ListHeaderComponent={
         <View style={styles.header}>
-          <View style={styles.heading}>
-            <Eyebrow text="BUSCA PELO COMPRADOR" />
-            <AppText variant="headlineMedium" accessibilityRole="header">
-              Pedidos encontrados
-            </AppText>
-            <AppText>{`CPF ${formatCpf(cpf)}`}</AppText>
-          </View>
+          <ScreenHeading
+            eyebrow="BUSCA PELO COMPRADOR"
+            title="Pedidos encontrados"
+            text={`CPF ${formatCpf(cpf)}`}
+          />
           {_loading && <ProgressBar indeterminate color={palette.forest} />}
           {_error !== null && (
             <View style={styles.block}>
@@ -104,15 +102,11 @@ export function CpfSearchScreen({ session, cpf }: { session: AppSession; cpf: st
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
+const Gap = listGap(14);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.canvas },
   list: { padding: 20, paddingBottom: 32, flexGrow: 1 },
   header: { gap: 16, marginBottom: 16 },
-  heading: { gap: 6 },
   block: { gap: 12 },
-  gap: { height: 14 },
 });

@@ -5,13 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Ticket } from '../../models/Ticket';
 import type { AppSession } from '../../session/AppSession';
-import { AppText } from '../look/AppText';
 import { EmptyPanel } from '../look/EmptyPanel';
-import { Eyebrow } from '../look/Eyebrow';
 import { friendlyError } from '../look/friendlyError';
+import { listGap } from '../look/ListGap';
 import { Notice } from '../look/Notice';
 import { OutlinedButton } from '../look/OutlinedButton';
 import { palette } from '../look/palette';
+import { ScreenHeading } from '../look/ScreenHeading';
 import { useMounted } from '../look/useMounted';
 import { HistoryEntry } from './HistoryEntry';
 
@@ -86,13 +86,11 @@ export function HistoryScreen({ session }: { session: AppSession }) {
       refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void onPull()} />}
       ListHeaderComponent={
         <View style={styles.header}>
-          <View style={styles.heading}>
-            <Eyebrow text="SEU ATENDIMENTO" />
-            <AppText variant="headlineMedium" accessibilityRole="header">
-              Histórico de entradas
-            </AppText>
-            <AppText>Check-ins confirmados com a sua credencial.</AppText>
-          </View>
+          <ScreenHeading
+            eyebrow="SEU ATENDIMENTO"
+            title="Histórico de entradas"
+            text="Check-ins confirmados com a sua credencial."
+          />
           {_error !== null && (
             <View>
               <Notice text={_error} />
@@ -118,17 +116,13 @@ export function HistoryScreen({ session }: { session: AppSession }) {
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
+const Gap = listGap(12);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.canvas },
   list: { paddingHorizontal: 20, paddingBottom: 24, flexGrow: 1 },
   header: { gap: 16, marginBottom: 16 },
-  heading: { gap: 6 },
   retry: { alignSelf: 'flex-start', marginTop: 4 },
   footer: { marginTop: 16, gap: 12 },
   spinner: { alignSelf: 'center' },
-  gap: { height: 12 },
 });
