@@ -28,7 +28,8 @@ const rows: Row[] = [];
 const notes: string[] = [];
 
 const median = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)] ?? NaN;
-const fmt = (n: number) => (Number.isInteger(n) ? String(n) : n.toFixed(1));
+const fmt = (n: number) =>
+  Number.isInteger(n) ? String(n) : Math.abs(n) < 10 ? n.toFixed(2) : n.toFixed(1);
 
 interface Timed {
   /** From the click to the first frame after the text showed. */
@@ -122,8 +123,10 @@ async function admissions(
   let spareIndex = 0;
   for (const size of SIZES) {
     const open: number[] = [];
+    const openRatio: number[] = [];
     const openParts: Timed[] = [];
     const confirm: number[] = [];
+    const confirmRatio: number[] = [];
     const confirmParts: Timed[] = [];
     const requests: number[] = [];
     for (const number of orders.get(size)!) {
@@ -140,6 +143,7 @@ async function admissions(
       const rawResolve = await rawFetch(page, `${rest}qr/resolve`, token, { code: number });
       // From the code handed to the order screen (its request) to the order drawn.
       open.push(drawn.total - drawn.beforeRequest - rawResolve);
+      openRatio.push((drawn.total - drawn.beforeRequest) / rawResolve);
       openParts.push(drawn);
       site.log.length = 0;
 
@@ -160,6 +164,7 @@ async function admissions(
         request_id: spareIndex.toString(16).padStart(32, 'e'),
       });
       confirm.push(admitted.total - rawCheckin);
+      confirmRatio.push(admitted.total / rawCheckin);
       confirmParts.push(admitted);
       await page.locator('[aria-label*="back" i]').first().click();
       await page.getByText('Tudo pronto').waitFor();
@@ -181,6 +186,16 @@ async function admissions(
       values: confirm,
       unit: 'ms',
       target,
+    });
+    rows.push({
+      metric: `order of ${size}: code → order drawn ÷ raw fetch`,
+      values: openRatio,
+      unit: '×',
+    });
+    rows.push({
+      metric: `order of ${size}: "Confirmar check-in" → used ÷ raw fetch`,
+      values: confirmRatio,
+      unit: '×',
     });
     rows.push({
       metric: `order of ${size}: lookup tap → order screen's request`,

@@ -41,6 +41,11 @@ describe('fault drills', () => {
     const ids = requestIds(page);
     Object.assign(demo.site.faults, { route: 'tickets/', delayMs: 16_000, drop: true, times: 1 });
     await confirm(page, 'Ingresso 2');
+    // While the check-in is on its way the screen cannot be left.
+    await page.getByRole('progressbar').waitFor();
+    await page.locator('[aria-label*="back" i]').first().click();
+    await page.waitForTimeout(300);
+    expect(await page.getByText('Bilhetes da compra').isVisible()).toBe(true);
     await page
       .getByText(
         `A conexão demorou. Consulte o bilhete novamente antes de liberar a entrada. ${STALE}`,

@@ -13,6 +13,7 @@ import { Ticket } from './Ticket';
 /** An order as the ticket screens show it: the buyer and every unit, in the server's order. */
 export class TicketOrder {
   readonly tickets: readonly Ticket[];
+  private readonly _byId: ReadonlyMap<number, Ticket>;
 
   constructor(
     readonly orderId: number,
@@ -22,6 +23,9 @@ export class TicketOrder {
     tickets: readonly Ticket[],
   ) {
     this.tickets = Object.freeze([...tickets]);
+    const byId = new Map<number, Ticket>();
+    for (const ticket of this.tickets) if (!byId.has(ticket.id)) byId.set(ticket.id, ticket);
+    this._byId = byId;
     Object.freeze(this);
   }
 
@@ -34,6 +38,16 @@ export class TicketOrder {
       readOptionalText(buyer, 'cpf') ?? '',
       readList(json, 'tickets', (element, key) => Ticket.fromJson(asObject(element, key))),
     );
+  }
+
+  /** The first unit with this id, if the order has one. */
+  ticket(id: number): Ticket | undefined {
+    return this._byId.get(id);
+  }
+
+  /** How many units may enter now. */
+  get available(): number {
+    return this.tickets.filter((t) => t.canCheckIn).length;
   }
 
   get formattedCpf(): string {

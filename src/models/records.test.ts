@@ -149,6 +149,16 @@ describe('TicketOrder', () => {
     const stranger = order.replacing(Ticket.fromJson({ ...unit, id: 99 }));
     expect(stranger.tickets).toEqual(order.tickets);
   });
+
+  it('finds a unit by id and counts the units that may enter', () => {
+    const order = TicketOrder.fromJson(json);
+    expect(order.ticket(8)).toBe(order.tickets[1]);
+    expect(order.ticket(99)).toBeUndefined();
+    expect(order.available).toBe(2);
+    expect(order.replacing(Ticket.fromJson({ ...unit, id: 8, can_checkin: false })).available).toBe(
+      1,
+    );
+  });
 });
 
 describe('OrderMatch', () => {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -6,8 +7,11 @@ import { AppText } from '../look/AppText';
 import { Eyebrow } from '../look/Eyebrow';
 import { FilledButton } from '../look/FilledButton';
 
-/** Repeats what is about to be admitted; only "Confirmar check-in" answers yes. */
-export function CheckinSheet({
+/**
+ * Repeats what is about to be admitted; only "Confirmar check-in" answers yes. Memoised: the
+ * sheet's own animation redraws around it while it closes.
+ */
+export const CheckinSheet = memo(function CheckinSheet({
   ticket,
   onAnswer,
 }: {
@@ -22,13 +26,13 @@ export function CheckinSheet({
       <AppText>
         Após a confirmação, esta unidade ficará utilizada e não permitirá outra entrada.
       </AppText>
-      <FilledButton label="Confirmar check-in" icon="check" onPress={() => onAnswer(true)} />
+      <FilledButton label="Confirmar check-in" onPress={() => onAnswer(true)} />
       <Button mode="text" onPress={() => onAnswer(false)} contentStyle={styles.textButton}>
         Voltar para conferir
       </Button>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { gap: 14 },

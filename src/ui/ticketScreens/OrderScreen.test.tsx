@@ -238,18 +238,35 @@ describe('OrderScreen', () => {
     expect(api.checkin).not.toHaveBeenCalled();
   });
 
-  it('does not reload on return to the foreground while a check-in runs', async () => {
+  it('disables every control while a check-in runs, and does not reload on resume', async () => {
     const { api } = await atTheDoor();
     const a1 = unitJson({ label: 'A1' });
-    api.resolve.mockResolvedValue(order([a1]));
+    const a2 = unitJson({ label: 'A2' });
+    api.resolve.mockResolvedValue(order([a1, a2]));
     await lookUp('TAVU-00057');
     await screen.findByText('A1');
+    const controls = () => [
+      checkinButton('A1'),
+      checkinButton('A2'),
+      screen.getByLabelText('Atualizar consulta'),
+      screen.getByRole('button', { name: 'Voltar para nova leitura' }),
+    ];
+    expect(screen.queryByRole('progressbar')).toBeNull();
     const reply = deferred<ReturnType<typeof unit>>();
     api.checkin.mockReturnValueOnce(reply.promise);
     await confirmCheckin('A1');
+
+    for (const control of controls()) expect(control).toBeDisabled();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
     await act(async () => leaveAndReturn());
     expect(api.order).not.toHaveBeenCalled();
-    await act(async () => reply.resolve(unit({ ...a1, status: 'used' })));
+
+    await act(async () => reply.resolve(unit({ ...a1, status: 'used', can_checkin: false })));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Check-in · A1' })).toBeNull();
+    expect(checkinButton('A2')).toBeEnabled();
+    expect(screen.getByLabelText('Atualizar consulta')).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Voltar para nova leitura' })).toBeEnabled();
   });
 
   it('lands on the login screen with the server message when a check-in meets 401', async () => {

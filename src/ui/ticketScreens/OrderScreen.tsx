@@ -1,18 +1,24 @@
-import { usePreventRemove, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, ProgressBar } from 'react-native-paper';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { newRequestId } from '../../api/newRequestId';
 import type { Ticket } from '../../models/Ticket';
-import type { TicketOrder } from '../../models/TicketOrder';
 import type { AppSession } from '../../session/AppSession';
 import type { StackNavigation } from '../../app/navigation';
 import { AppText } from '../look/AppText';
 import { BottomSheet } from '../look/BottomSheet';
 import { entryPulse } from '../look/entryPulse';
 import { friendlyError } from '../look/friendlyError';
-import { Notice } from '../look/Notice';
+import { LeaveGuard } from '../look/LeaveGuard';
 import { OutlinedButton } from '../look/OutlinedButton';
 import { palette } from '../look/palette';
 import { RefreshButton } from '../look/RefreshButton';
@@ -20,9 +26,22 @@ import { scrollToTop } from '../look/scrollToTop';
 import { useMounted } from '../look/useMounted';
 import { useOnResume } from '../look/useOnResume';
 import { useSheet } from '../look/useSheet';
+import { useStoreValue } from '../look/useStoreValue';
+import { ValueStore } from '../look/ValueStore';
+import { WithStoreValue } from '../look/WithStoreValue';
 import { BuyerPanel } from './BuyerPanel';
 import { CheckinSheet } from './CheckinSheet';
+import { OrderNotices } from './OrderNotices';
 import { type OrderRow, orderRows } from './orderRows';
+import {
+  availableCount,
+  checkinLocked,
+  INITIAL_ORDER_STATE,
+  isBusy,
+  isWorking,
+  type OrderState,
+  shownOrder,
+} from './orderState';
 import { TicketGroupHeader } from './TicketGroupHeader';
 import { TicketRow } from './TicketRow';
 
@@ -30,23 +49,7 @@ export type OrderScreenProps = { session: AppSession } & (
   { code: string; orderId?: undefined } | { orderId: number; code?: undefined }
 );
 
-interface State {
-  _order: TicketOrder | null;
-  _loading: boolean;
-  _busy: boolean;
-  _stale: boolean;
-  _error: string | null;
-  _success: string | null;
-}
-
-const INITIAL: State = {
-  _order: null,
-  _loading: true,
-  _busy: false,
-  _stale: false,
-  _error: null,
-  _success: null,
-};
+const rowKey = (row: OrderRow) => row.key;
 
 const STALE_WARNING = ' Atualize a consulta antes de liberar a entrada.';
 
@@ -57,30 +60,33 @@ const STALE_WARNING = ' Atualize a consulta antes de liberar a entrada.';
 export function OrderScreen({ session, code, orderId }: OrderScreenProps) {
   const navigation = useNavigation<StackNavigation>();
   const mounted = useMounted();
-  const [view, setView] = useState<State>(INITIAL);
   // The operations read the flags as they are at that moment, not as a past render saw them.
-  const state = useRef<State>(INITIAL);
+  // The controls watch the flags themselves: starting a check-in redraws the buttons and the
+  // progress bar, not every row of the order.
+  const [store] = useState(() => new ValueStore<OrderState>(INITIAL_ORDER_STATE));
   const set = useCallback(
-    (change: Partial<State>) => {
+    (change: Partial<OrderState>) => {
       if (!mounted.current) return;
-      state.current = { ...state.current, ...change };
-      setView(state.current);
+      const now = store.get();
+      const next = { ...now, ...change };
+      if (next._order !== now._order) next.rows = orderRows(next._order, now.rows);
+      store.set(next);
     },
-    [mounted],
+    [mounted, store],
   );
   const _requestIds = useRef(new Map<number, string>());
   const _scroll = useRef<FlatList<OrderRow>>(null);
   const offset = useRef(0);
   const [pulling, setPulling] = useState(false);
   const confirm = useSheet<boolean>();
+  const askConfirmation = confirm.open;
   const [confirming, setConfirming] = useState<Ticket | null>(null);
 
   const _load = useCallback(async () => {
-    const s = state.current;
-    if (s._busy) return;
+    if (store.get()._busy) return;
     set({ _loading: true, _error: null });
     try {
-      const shown = state.current._order;
+      const shown = store.get()._order;
       const order = await session.call(() =>
         shown !== null
           ? session.api.order(shown.orderId)
@@ -94,17 +100,14 @@ export function OrderScreen({ session, code, orderId }: OrderScreenProps) {
     } finally {
       set({ _loading: false });
     }
-  }, [session, code, orderId, set]);
+  }, [session, code, orderId, set, store]);
 
   const _checkin = useCallback(
     async (ticket: Ticket) => {
-      const blocked = () => {
-        const s = state.current;
-        return s._busy || s._loading || s._stale;
-      };
+      const blocked = () => checkinLocked(store.get());
       if (blocked() || !ticket.canCheckIn) return;
       setConfirming(ticket);
-      const yes = await confirm.open();
+      const yes = await askConfirmation();
       if (!mounted.current || yes !== true || blocked()) return;
 
       set({ _busy: true, _error: null, _success: null });
@@ -116,7 +119,7 @@ export function OrderScreen({ session, code, orderId }: OrderScreenProps) {
       const id = requestId;
       try {
         const answer = await session.call(() => session.api.checkin(ticket.id, id));
-        const shown = state.current._order;
+        const shown = store.get()._order;
         set({
           _order: shown === null ? null : shown.replacing(answer),
           _success: `${ticket.label}: entrada confirmada.`,
@@ -129,7 +132,7 @@ export function OrderScreen({ session, code, orderId }: OrderScreenProps) {
         if (mounted.current && _scroll.current) scrollToTop(_scroll.current, offset.current);
       }
     },
-    [confirm, mounted, session, set],
+    [askConfirmation, mounted, session, set, store],
   );
 
   useEffect(() => {
@@ -137,28 +140,26 @@ export function OrderScreen({ session, code, orderId }: OrderScreenProps) {
   }, [_load]);
 
   useOnResume(() => {
-    if (!state.current._busy) void _load();
+    if (!store.get()._busy) void _load();
   });
 
-  const { _order, _loading, _busy, _stale, _error, _success } = view;
-
-  // While a check-in is on its way the screen cannot be left: back does nothing.
-  usePreventRemove(_busy, () => undefined);
+  const rows = useStoreValue(store, (s) => s.rows);
+  const firstLoad = useStoreValue(store, (s) => s._loading && s._order === null);
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <RefreshButton onPress={() => void _load()} disabled={_busy || _loading} />
+        <WithStoreValue store={store} pick={isWorking}>
+          {(working) => <RefreshButton onPress={() => void _load()} disabled={working} />}
+        </WithStoreValue>
       ),
     });
-  }, [navigation, _load, _busy, _loading]);
+  }, [navigation, _load, store]);
 
-  const rows = useMemo(
-    () =>
-      orderRows({ order: _order, working: _loading || _busy, error: _error, success: _success }),
-    [_order, _loading, _busy, _error, _success],
+  const notices = useMemo(
+    () => <OrderNotices state={store} onRefresh={() => void _load()} />,
+    [store, _load],
   );
-  const checkinDisabled = _busy || _loading || _stale;
 
   const onPull = useCallback(async () => {
     setPulling(true);
@@ -171,34 +172,22 @@ export function OrderScreen({ session, code, orderId }: OrderScreenProps) {
   const renderRow = useCallback(
     ({ item }: { item: OrderRow }) => {
       switch (item.kind) {
-        case 'progress':
-          return <ProgressBar indeterminate color={palette.forest} style={styles.progress} />;
-        case 'error':
-          return (
-            <View style={styles.block}>
-              <Notice text={item.text} />
-              <OutlinedButton
-                icon="refresh"
-                label="Atualizar consulta"
-                onPress={() => void _load()}
-                disabled={_busy || _loading}
-              />
-            </View>
-          );
-        case 'success':
-          return (
-            <View style={styles.block}>
-              <Notice text={item.text} success />
-            </View>
-          );
         case 'buyer':
-          return <BuyerPanel order={item.order} />;
+          return (
+            <WithStoreValue store={store} pick={shownOrder}>
+              {(order) => order && <BuyerPanel order={order} />}
+            </WithStoreValue>
+          );
         case 'heading':
           return (
-            <View style={styles.heading}>
-              <AppText variant="titleMedium">Bilhetes da compra</AppText>
-              <AppText style={styles.small}>{`${item.available} disponíveis`}</AppText>
-            </View>
+            <WithStoreValue store={store} pick={availableCount}>
+              {(available) => (
+                <View style={styles.heading}>
+                  <AppText variant="titleMedium">Bilhetes da compra</AppText>
+                  <AppText style={styles.small}>{`${available} disponíveis`}</AppText>
+                </View>
+              )}
+            </WithStoreValue>
           );
         case 'hint':
           return (
@@ -211,31 +200,45 @@ export function OrderScreen({ session, code, orderId }: OrderScreenProps) {
         case 'ticket':
           return (
             <TicketRow
-              ticket={item.ticket}
+              ticketId={item.ticketId}
               last={item.last}
-              checkinDisabled={checkinDisabled}
+              state={store}
               onCheckin={onCheckin}
             />
           );
         case 'back':
           return (
             <View style={styles.back}>
-              <OutlinedButton
-                icon="qrcode-scan"
-                label="Voltar para nova leitura"
-                onPress={() => navigation.goBack()}
-                disabled={_busy}
-              />
+              <WithStoreValue store={store} pick={isBusy}>
+                {(busy) => (
+                  <OutlinedButton
+                    icon="qrcode-scan"
+                    label="Voltar para nova leitura"
+                    onPress={() => navigation.goBack()}
+                    disabled={busy}
+                  />
+                )}
+              </WithStoreValue>
             </View>
           );
       }
     },
-    [_load, _busy, _loading, checkinDisabled, onCheckin, navigation],
+    [store, onCheckin, navigation],
+  );
+
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = e.nativeEvent.contentOffset.y;
+  }, []);
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={pulling} onRefresh={() => void onPull()} />,
+    [pulling, onPull],
   );
 
   return (
     <View style={styles.screen}>
-      {_loading && _order === null ? (
+      {/* While a check-in is on its way the screen cannot be left. */}
+      <LeaveGuard store={store} pick={isBusy} />
+      {firstLoad ? (
         <View style={styles.spinner}>
           <ActivityIndicator />
         </View>
@@ -243,21 +246,19 @@ export function OrderScreen({ session, code, orderId }: OrderScreenProps) {
         <FlatList
           ref={_scroll}
           data={rows}
-          keyExtractor={(row) => row.key}
+          keyExtractor={rowKey}
           renderItem={renderRow}
-          extraData={checkinDisabled}
-          // Few screens of rows around the visible ones: every mounted row redraws when a
-          // check-in starts and ends, so a 300-unit order must not keep hundreds mounted.
+          ListHeaderComponent={notices}
+          // Few screens of rows around the visible ones: a 300-unit order need not keep hundreds
+          // of rows mounted while the staff member looks at ten.
           initialNumToRender={10}
           maxToRenderPerBatch={8}
           windowSize={5}
           contentContainerStyle={styles.list}
           alwaysBounceVertical
-          onScroll={(e) => {
-            offset.current = e.nativeEvent.contentOffset.y;
-          }}
+          onScroll={onScroll}
           scrollEventThrottle={16}
-          refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void onPull()} />}
+          refreshControl={refreshControl}
         />
       )}
       <BottomSheet visible={confirm.visible} onDismiss={confirm.close} maxHeightRatio={0.85}>
@@ -273,8 +274,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.canvas },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { padding: 20, paddingBottom: 32, flexGrow: 1 },
-  progress: { marginBottom: 12 },
-  block: { gap: 12, marginBottom: 16 },
   heading: {
     marginTop: 24,
     marginBottom: 4,

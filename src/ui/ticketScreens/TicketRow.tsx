@@ -7,12 +7,17 @@ import { FilledButton } from '../look/FilledButton';
 import { localTime } from '../look/localTime';
 import { palette } from '../look/palette';
 import { Icon } from '../look/Icon';
+import { useStoreValue } from '../look/useStoreValue';
+import type { ValueStore } from '../look/ValueStore';
+import { WithStoreValue } from '../look/WithStoreValue';
+import { checkinLocked, type OrderState } from './orderState';
 
 interface Props {
-  ticket: Ticket;
+  ticketId: number;
   /** The group's last unit closes its panel. */
   last: boolean;
-  checkinDisabled: boolean;
+  /** The screen's state: the row reads its unit there, and the button its lock. */
+  state: ValueStore<OrderState>;
   onCheckin: (ticket: Ticket) => void;
 }
 
@@ -26,12 +31,9 @@ function statusIcon(ticket: Ticket): {
 }
 
 /** One unit of a ticket group: its name, status, check-in record and check-in button. */
-export const TicketRow = memo(function TicketRow({
-  ticket,
-  last,
-  checkinDisabled,
-  onCheckin,
-}: Props) {
+export const TicketRow = memo(function TicketRow({ ticketId, last, state, onCheckin }: Props) {
+  const ticket = useStoreValue(state, (s) => s._order?.ticket(ticketId) ?? null);
+  if (ticket === null) return null;
   const icon = statusIcon(ticket);
   return (
     <View style={[styles.row, last && styles.last]}>
@@ -56,12 +58,15 @@ export const TicketRow = memo(function TicketRow({
       )}
       {ticket.canCheckIn && (
         <View style={styles.button}>
-          <FilledButton
-            label={`Check-in · ${ticket.label}`}
-            icon="login"
-            onPress={() => onCheckin(ticket)}
-            disabled={checkinDisabled}
-          />
+          <WithStoreValue store={state} pick={checkinLocked}>
+            {(locked) => (
+              <FilledButton
+                label={`Check-in · ${ticket.label}`}
+                onPress={() => onCheckin(ticket)}
+                disabled={locked}
+              />
+            )}
+          </WithStoreValue>
         </View>
       )}
     </View>

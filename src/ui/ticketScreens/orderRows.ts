@@ -1,16 +1,17 @@
 import type { Ticket } from '../../models/Ticket';
 import type { TicketOrder } from '../../models/TicketOrder';
 
+/**
+ * The order screen's list. Rows name what they show; the units themselves and the counts are
+ * read from the screen's state by the rows, so a check-in redraws one row and not the list.
+ */
 export type OrderRow =
-  | { key: string; kind: 'progress' }
-  | { key: string; kind: 'error'; text: string }
-  | { key: string; kind: 'success'; text: string }
-  | { key: string; kind: 'buyer'; order: TicketOrder }
-  | { key: string; kind: 'heading'; available: number }
-  | { key: string; kind: 'hint' }
+  | { key: 'buyer'; kind: 'buyer' }
+  | { key: 'heading'; kind: 'heading' }
+  | { key: 'hint'; kind: 'hint' }
   | { key: string; kind: 'group'; productName: string; variation: string }
-  | { key: string; kind: 'ticket'; ticket: Ticket; last: boolean }
-  | { key: string; kind: 'back' };
+  | { key: string; kind: 'ticket'; ticketId: number; last: boolean }
+  | { key: 'back'; kind: 'back' };
 
 /**
  * Units grouped by purchased item (orderId, itemId), the groups in the order in which each
@@ -27,48 +28,44 @@ export function groupTickets(tickets: readonly Ticket[]): Ticket[][] {
   return [...groups.values()];
 }
 
-interface Shown {
-  order: TicketOrder | null;
-  working: boolean;
-  error: string | null;
-  success: string | null;
+function sameRow(a: OrderRow, b: OrderRow): boolean {
+  if (a.key !== b.key || a.kind !== b.kind) return false;
+  if (a.kind === 'group' && b.kind === 'group')
+    return a.productName === b.productName && a.variation === b.variation;
+  if (a.kind === 'ticket' && b.kind === 'ticket') return a.last === b.last;
+  return true;
 }
 
 /**
- * The order screen's list, flattened so that a group's units are rows of their own and an
- * order of hundreds of units stays virtualised.
+ * The rows of `order`, a group's units as rows of their own so that an order of hundreds of
+ * units stays virtualised. When they are the rows of `previous`, `previous` itself comes back,
+ * so that a check-in or a reload that changes no row leaves the list as it is.
  */
-export function orderRows({ order, working, error, success }: Shown): OrderRow[] {
+export function orderRows(order: TicketOrder | null, previous: OrderRow[] = []): OrderRow[] {
   const rows: OrderRow[] = [];
-  if (working) rows.push({ key: 'progress', kind: 'progress' });
-  if (error !== null) rows.push({ key: 'error', kind: 'error', text: error });
-  if (success !== null) rows.push({ key: 'success', kind: 'success', text: success });
-  if (order === null) return rows;
-
-  rows.push({ key: 'buyer', kind: 'buyer', order });
-  rows.push({
-    key: 'heading',
-    kind: 'heading',
-    available: order.tickets.filter((t) => t.canCheckIn).length,
-  });
-  rows.push({ key: 'hint', kind: 'hint' });
-  for (const group of groupTickets(order.tickets)) {
-    const first = group[0]!;
-    rows.push({
-      key: `group-${first.orderId}-${first.itemId}`,
-      kind: 'group',
-      productName: first.productName,
-      variation: first.variation,
-    });
-    group.forEach((ticket, index) =>
+  if (order !== null) {
+    rows.push({ key: 'buyer', kind: 'buyer' });
+    rows.push({ key: 'heading', kind: 'heading' });
+    rows.push({ key: 'hint', kind: 'hint' });
+    for (const group of groupTickets(order.tickets)) {
+      const first = group[0]!;
       rows.push({
-        key: `ticket-${ticket.id}`,
-        kind: 'ticket',
-        ticket,
-        last: index === group.length - 1,
-      }),
-    );
+        key: `group-${first.orderId}-${first.itemId}`,
+        kind: 'group',
+        productName: first.productName,
+        variation: first.variation,
+      });
+      group.forEach((ticket, index) =>
+        rows.push({
+          key: `ticket-${ticket.id}`,
+          kind: 'ticket',
+          ticketId: ticket.id,
+          last: index === group.length - 1,
+        }),
+      );
+    }
+    rows.push({ key: 'back', kind: 'back' });
   }
-  rows.push({ key: 'back', kind: 'back' });
-  return rows;
+  const same = rows.length === previous.length && rows.every((r, i) => sameRow(r, previous[i]!));
+  return same ? previous : rows;
 }

@@ -1,0 +1,36 @@
+import type { TicketOrder } from '../../models/TicketOrder';
+import type { OrderRow } from './orderRows';
+
+/** What the order screen knows at a given moment. */
+export interface OrderState {
+  _order: TicketOrder | null;
+  _loading: boolean;
+  _busy: boolean;
+  _stale: boolean;
+  _error: string | null;
+  _success: string | null;
+  /** The list's rows for `_order`; the same array while no row changes. */
+  rows: OrderRow[];
+}
+
+export const INITIAL_ORDER_STATE: OrderState = {
+  _order: null,
+  _loading: true,
+  _busy: false,
+  _stale: false,
+  _error: null,
+  _success: null,
+  rows: [],
+};
+
+/** A load or a check-in is on its way. */
+export const isWorking = (s: OrderState) => s._loading || s._busy;
+
+/** No unit may be admitted: something runs, or the shown order is not known to be current. */
+export const checkinLocked = (s: OrderState) => s._busy || s._loading || s._stale;
+
+export const isBusy = (s: OrderState) => s._busy;
+
+export const shownOrder = (s: OrderState) => s._order;
+
+export const availableCount = (s: OrderState) => s._order?.available ?? 0;
