@@ -51,15 +51,22 @@ async function main() {
         onCommitFiberUnmount: () => {}, onPostCommitFiberRoot: () => {},
         onCommitFiberRoot: (_id, root) => {
           const counts = {};
+          const origins = [];
           const stack = [root.current];
           while (stack.length) {
             const f = stack.pop();
-            if (f.flags & 1) { const n = nameOf(f); counts[n] = (counts[n] || 0) + 1; }
+            if (f.flags & 1) {
+              const n = nameOf(f); counts[n] = (counts[n] || 0) + 1;
+              // Where an update started: a component that drew while the one above it did not.
+              let up = f.return;
+              while (up && typeof up.type === 'string') up = up.return;
+              if (up && !(up.flags & 1) && typeof f.type !== 'string') origins.push(n);
+            }
             if (f.sibling) stack.push(f.sibling);
             // A subtree React skipped keeps the children of the previous commit.
             if (f.child && !(f.alternate && f.alternate.child === f.child)) stack.push(f.child);
           }
-          commits.push({ at: performance.now(), counts });
+          commits.push({ at: performance.now(), counts, origins });
         },
       };
     `);
@@ -68,10 +75,17 @@ async function main() {
     await page.getByText('Tudo pronto').waitFor();
     await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
     await page.getByLabel('Número completo do pedido').fill(number);
-    await page.getByRole('button', { name: 'Consultar bilhetes' }).click();
-    await page.getByText(`${SIZE} disponíveis`).waitFor();
-    await page.getByRole('button', { name: 'Check-in · Ingresso 1', exact: true }).click();
-    await page.getByRole('button', { name: 'Confirmar check-in' }).waitFor();
+    // PROFILE_STEP=open profiles the lookup's "Consultar bilhetes" up to the order drawn.
+    const opening = process.env.PROFILE_STEP === 'open';
+    const step = opening
+      ? { button: 'Consultar bilhetes', text: `${SIZE} disponíveis`, route: 'qr/resolve' }
+      : { button: 'Confirmar check-in', text: 'Ingresso 1: entrada confirmada.', route: '/checkin' };
+    if (!opening) {
+      await page.getByRole('button', { name: 'Consultar bilhetes' }).click();
+      await page.getByText(`${SIZE} disponíveis`).waitFor();
+      await page.getByRole('button', { name: 'Check-in · Ingresso 1', exact: true }).click();
+    }
+    await page.getByRole('button', { name: step.button }).waitFor();
     await page.waitForTimeout(400);
 
     const cdp = await page.context().newCDPSession(page);
@@ -88,14 +102,15 @@ async function main() {
     const clickedAt = (await page.evaluate(
       'window.__commits.length = 0, performance.now()',
     )) as number;
-    await page.getByRole('button', { name: 'Confirmar check-in' }).click();
-    await page.getByText('Ingresso 1: entrada confirmada.').waitFor();
+    await page.getByRole('button', { name: step.button }).click();
+    await page.getByText(step.text).waitFor();
     const commits = (await page.evaluate('window.__commits')) as {
       at: number;
       counts: Record<string, number>;
+      origins: string[];
     }[];
     const request = (await page.evaluate(
-      `(() => { const e = performance.getEntriesByType('resource').filter((r) => r.name.includes('/checkin')).pop(); return [e.startTime, e.responseStart, e.responseEnd]; })()`,
+      `(() => { const e = performance.getEntriesByType('resource').filter((r) => r.name.includes('${step.route}')).pop(); return [e.startTime, e.responseStart, e.responseEnd]; })()`,
     )) as number[];
     console.log(
       `check-in request: start +${(request[0]! - clickedAt).toFixed(1)}, first byte +${(request[1]! - clickedAt).toFixed(1)}, end +${(request[2]! - clickedAt).toFixed(1)}`,
@@ -106,7 +121,7 @@ async function main() {
         .sort((a, b) => b[1] - a[1])
         .slice(0, 25);
       console.log(
-        `commit at +${(c.at - clickedAt).toFixed(0)} ms: ${total} renders: ${top.map(([k, v]) => `${k}×${v}`).join(' ')}`,
+        `commit at +${(c.at - clickedAt).toFixed(0)} ms: ${total} renders from ${c.origins.slice(0, 6).join(', ')}: ${top.map(([k, v]) => `${k}×${v}`).join(' ')}`,
       );
     }
     const seen = Date.now() - t0;

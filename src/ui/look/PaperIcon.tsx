@@ -11,5 +11,8 @@ interface Props {
  * icon is hidden from screen readers.
  */
 export function PaperIcon({ name, color, size }: Props) {
+  // Paper calls this as a plain function inside its own components, so it may hold no hooks,
+  // not even the compiler's cache.
+  'use no memo';
   return <Icon name={name as IconName} size={size} color={color ?? 'black'} />;
 }

@@ -1,6 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-/** Whether the caller is still shown; checked after every awaited step. */
+/**
+ * Whether the caller is still shown; checked after every awaited step. Callers name it
+ * `mountedRef`, which tells the React Compiler it is a ref.
+ */
 export function useMounted(): { readonly current: boolean } {
   const mounted = useRef(true);
   useEffect(() => {

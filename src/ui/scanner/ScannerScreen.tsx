@@ -23,23 +23,23 @@ interface Props {
 /** Reads one QR code with the back camera and hands its text back, trimmed, once. */
 export function ScannerScreen({ onClose }: Props) {
   const insets = useSafeAreaInsets();
-  const mounted = useMounted();
+  const mountedRef = useMounted();
   const [_controller] = useState(() => new ScannerController());
   const _handled = useRef(false);
   const [_error, setError] = useState<string | null>(null);
 
   async function _start() {
-    if (!mounted.current || _handled.current) return;
+    if (!mountedRef.current || _handled.current) return;
     try {
       await _controller.start();
-      if (mounted.current) setError(null);
+      if (mountedRef.current) setError(null);
     } catch {
-      if (mounted.current) setError(REFUSED);
+      if (mountedRef.current) setError(REFUSED);
     }
   }
 
   function _onBarcode(codes: readonly DetectedCode[]) {
-    if (_handled.current || !mounted.current) return;
+    if (_handled.current || !mountedRef.current) return;
     const text = firstCode(codes);
     if (text === null) return;
     // Set before anything else, so that a report on its way cannot deliver a second code.

@@ -15,13 +15,13 @@ import { Icon } from '../look/Icon';
 /** Who is signed in, to which site; signs out. */
 export function AccountScreen({ session }: { session: AppSession }) {
   const [_busy, setBusy] = useState(false);
-  const mounted = useMounted();
+  const mountedRef = useMounted();
 
   async function signOut() {
     if (_busy) return;
     setBusy(true);
     await session.signOut();
-    if (mounted.current) setBusy(false);
+    if (mountedRef.current) setBusy(false);
   }
 
   return (

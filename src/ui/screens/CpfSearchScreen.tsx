@@ -21,7 +21,7 @@ import { OrderMatchCard } from './OrderMatchCard';
 /** The orders with tickets of one buyer's CPF; fetched again after every opened order. */
 export function CpfSearchScreen({ session, cpf }: { session: AppSession; cpf: string }) {
   const navigation = useNavigation<StackNavigation>();
-  const mounted = useMounted();
+  const mountedRef = useMounted();
   const [_matches, setMatches] = useState<readonly OrderMatch[] | null>(null);
   const [_loading, setLoading] = useState(true);
   const [_error, setError] = useState<string | null>(null);
@@ -37,14 +37,14 @@ export function CpfSearchScreen({ session, cpf }: { session: AppSession; cpf: st
     }
     try {
       const matches = await session.call(() => session.api.searchCpf(cpf));
-      if (mounted.current) setMatches(matches);
+      if (mountedRef.current) setMatches(matches);
     } catch (error) {
-      if (mounted.current) setError(friendlyError(error));
+      if (mountedRef.current) setError(friendlyError(error));
     } finally {
       loading.current = false;
-      if (mounted.current) setLoading(false);
+      if (mountedRef.current) setLoading(false);
     }
-  }, [session, cpf, mounted]);
+  }, [session, cpf, mountedRef]);
 
   useEffect(() => {
     // _loading starts true, so this first load sets no state before its request is on its way.
@@ -55,16 +55,16 @@ export function CpfSearchScreen({ session, cpf }: { session: AppSession; cpf: st
   const _open = useCallback(
     async (match: OrderMatch) => {
       await openScreen(navigation, 'Order', { orderId: match.orderId });
-      if (mounted.current) await _load();
+      if (mountedRef.current) await _load();
     },
-    [navigation, mounted, _load],
+    [navigation, mountedRef, _load],
   );
   const onOpen = useCallback((match: OrderMatch) => void _open(match), [_open]);
 
   async function onPull() {
     setPulling(true);
     await _load();
-    if (mounted.current) setPulling(false);
+    if (mountedRef.current) setPulling(false);
   }
 
   const empty = !_loading && _error === null && (_matches === null || _matches.length === 0);

@@ -32,7 +32,7 @@ const DESTINATIONS = [
 export function HomeScreen({ session }: { session: AppSession }) {
   const navigation = useNavigation<StackNavigation>();
   const insets = useSafeAreaInsets();
-  const mounted = useMounted();
+  const mountedRef = useMounted();
   const [_tab, setTab] = useState(0);
   const _revalidating = useRef(false);
   const lookup = useSheet<ManualLookupResult>();
@@ -40,13 +40,10 @@ export function HomeScreen({ session }: { session: AppSession }) {
   async function _revalidate() {
     if (_revalidating.current) return;
     _revalidating.current = true;
-    try {
-      await session.call(() => session.api.me());
-    } catch {
-      // Silent: an invalid session has already been ended by the guard.
-    } finally {
-      _revalidating.current = false;
-    }
+    // Silent: an invalid session has already been ended by the guard. (No `finally`: the
+    // React Compiler leaves components that hold one unoptimised.)
+    await session.call(() => session.api.me()).catch(() => undefined);
+    _revalidating.current = false;
   }
   useOnResume(() => void _revalidate());
 
@@ -56,12 +53,12 @@ export function HomeScreen({ session }: { session: AppSession }) {
 
   async function _scan() {
     const text = await openScreen(navigation, 'Scanner', {});
-    if (mounted.current && text) await _openCode(text);
+    if (mountedRef.current && text) await _openCode(text);
   }
 
   async function _manual() {
     const result = await lookup.open();
-    if (!mounted.current || result === undefined) return;
+    if (!mountedRef.current || result === undefined) return;
     if (result.kind === LookupKind.cpf) {
       await openScreen(navigation, 'CpfSearch', { cpf: result.value });
     } else {

@@ -49,7 +49,7 @@ export function LoginScreen({ session }: { session: AppSession }) {
   const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
 
   const busyRef = useRef(false);
-  const mounted = useMounted();
+  const mountedRef = useMounted();
   const userInput = useRef<NativeTextInput>(null);
   const passwordInput = useRef<NativeTextInput>(null);
 
@@ -66,13 +66,13 @@ export function LoginScreen({ session }: { session: AppSession }) {
     try {
       await session.login(_site, _user, _password);
     } catch (error) {
-      if (mounted.current) {
+      if (mountedRef.current) {
         setError(friendlyError(error));
         setPending(error instanceof ApiException && error.code === 'tavu_access_pending');
       }
     } finally {
       busyRef.current = false;
-      if (mounted.current) setBusy(false);
+      if (mountedRef.current) setBusy(false);
     }
   }
 

@@ -24,7 +24,7 @@ interface Paging {
 /** The check-ins confirmed with the signed-in staff member's credential, page by page. */
 export function HistoryScreen({ session }: { session: AppSession }) {
   const insets = useSafeAreaInsets();
-  const mounted = useMounted();
+  const mountedRef = useMounted();
   const [paging, setPaging] = useState<Paging>({ _entries: [], _hasMore: false, _page: 1 });
   const [_loading, setLoading] = useState(false);
   const [_error, setError] = useState<string | null>(null);
@@ -41,7 +41,7 @@ export function HistoryScreen({ session }: { session: AppSession }) {
       const wanted = reset ? 1 : page.current;
       try {
         const read = await session.call(() => session.api.history(wanted));
-        if (mounted.current) {
+        if (mountedRef.current) {
           page.current = wanted + 1;
           setPaging((before) => ({
             _entries: reset ? read.entries : [...before._entries, ...read.entries],
@@ -50,13 +50,13 @@ export function HistoryScreen({ session }: { session: AppSession }) {
           }));
         }
       } catch (error) {
-        if (mounted.current) setError(friendlyError(error));
+        if (mountedRef.current) setError(friendlyError(error));
       } finally {
         loading.current = false;
-        if (mounted.current) setLoading(false);
+        if (mountedRef.current) setLoading(false);
       }
     },
-    [session, mounted],
+    [session, mountedRef],
   );
 
   useEffect(() => {
@@ -68,7 +68,7 @@ export function HistoryScreen({ session }: { session: AppSession }) {
     if (loading.current) return;
     setPulling(true);
     await _load({ reset: true });
-    if (mounted.current) setPulling(false);
+    if (mountedRef.current) setPulling(false);
   }
 
   const { _entries, _hasMore } = paging;

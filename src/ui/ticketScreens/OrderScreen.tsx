@@ -59,20 +59,20 @@ const STALE_WARNING = ' Atualize a consulta antes de liberar a entrada.';
  */
 export function OrderScreen({ session, code, orderId }: OrderScreenProps) {
   const navigation = useNavigation<StackNavigation>();
-  const mounted = useMounted();
+  const mountedRef = useMounted();
   // The operations read the flags as they are at that moment, not as a past render saw them.
   // The controls watch the flags themselves: starting a check-in redraws the buttons and the
   // progress bar, not every row of the order.
   const [store] = useState(() => new ValueStore<OrderState>(INITIAL_ORDER_STATE));
   const set = useCallback(
     (change: Partial<OrderState>) => {
-      if (!mounted.current) return;
+      if (!mountedRef.current) return;
       const now = store.get();
       const next = { ...now, ...change };
       if (next._order !== now._order) next.rows = orderRows(next._order, now.rows);
       store.set(next);
     },
-    [mounted, store],
+    [mountedRef, store],
   );
   const _requestIds = useRef(new Map<number, string>());
   const _scroll = useRef<FlatList<OrderRow>>(null);
@@ -82,24 +82,23 @@ export function OrderScreen({ session, code, orderId }: OrderScreenProps) {
   const askConfirmation = confirm.open;
   const [confirming, setConfirming] = useState<Ticket | null>(null);
 
+  // The operations chain the outcome with then() rather than try/catch: the React Compiler
+  // leaves a component whose try blocks hold conditions unoptimised.
   const _load = useCallback(async () => {
     if (store.get()._busy) return;
     set({ _loading: true, _error: null });
-    try {
-      const shown = store.get()._order;
-      const order = await session.call(() =>
-        shown !== null
-          ? session.api.order(shown.orderId)
-          : orderId !== undefined
-            ? session.api.order(orderId)
-            : session.api.resolve(code ?? ''),
-      );
-      set({ _order: order, _stale: false });
-    } catch (error) {
-      set({ _error: friendlyError(error), _stale: true });
-    } finally {
-      set({ _loading: false });
-    }
+    const shown = store.get()._order;
+    const operation =
+      shown !== null
+        ? () => session.api.order(shown.orderId)
+        : orderId !== undefined
+          ? () => session.api.order(orderId)
+          : () => session.api.resolve(code ?? '');
+    await session.call(operation).then(
+      (order) => set({ _order: order, _stale: false }),
+      (error: unknown) => set({ _error: friendlyError(error), _stale: true }),
+    );
+    set({ _loading: false });
   }, [session, code, orderId, set, store]);
 
   const _checkin = useCallback(
@@ -108,7 +107,7 @@ export function OrderScreen({ session, code, orderId }: OrderScreenProps) {
       if (blocked() || !ticket.canCheckIn) return;
       setConfirming(ticket);
       const yes = await askConfirmation();
-      if (!mounted.current || yes !== true || blocked()) return;
+      if (!mountedRef.current || yes !== true || blocked()) return;
 
       set({ _busy: true, _error: null, _success: null });
       let requestId = _requestIds.current.get(ticket.id);
@@ -117,22 +116,23 @@ export function OrderScreen({ session, code, orderId }: OrderScreenProps) {
         _requestIds.current.set(ticket.id, requestId);
       }
       const id = requestId;
-      try {
-        const answer = await session.call(() => session.api.checkin(ticket.id, id));
-        const shown = store.get()._order;
-        set({
-          _order: shown === null ? null : shown.replacing(answer),
-          _success: `${ticket.label}: entrada confirmada.`,
-        });
-        if (mounted.current) entryPulse();
-      } catch (error) {
-        set({ _error: friendlyError(error) + STALE_WARNING, _stale: true });
-      } finally {
-        set({ _busy: false });
-        if (mounted.current && _scroll.current) scrollToTop(_scroll.current, offset.current);
-      }
+      await session
+        .call(() => session.api.checkin(ticket.id, id))
+        .then(
+          (answer) => {
+            const shown = store.get()._order;
+            set({
+              _order: shown === null ? null : shown.replacing(answer),
+              _success: `${ticket.label}: entrada confirmada.`,
+            });
+            if (mountedRef.current) entryPulse();
+          },
+          (error: unknown) => set({ _error: friendlyError(error) + STALE_WARNING, _stale: true }),
+        );
+      set({ _busy: false });
+      if (mountedRef.current && _scroll.current) scrollToTop(_scroll.current, offset.current);
     },
-    [askConfirmation, mounted, session, set, store],
+    [askConfirmation, mountedRef, session, set, store],
   );
 
   useEffect(() => {
@@ -164,8 +164,8 @@ export function OrderScreen({ session, code, orderId }: OrderScreenProps) {
   const onPull = useCallback(async () => {
     setPulling(true);
     await _load();
-    if (mounted.current) setPulling(false);
-  }, [_load, mounted]);
+    if (mountedRef.current) setPulling(false);
+  }, [_load, mountedRef]);
 
   const onCheckin = useCallback((ticket: Ticket) => void _checkin(ticket), [_checkin]);
 
@@ -250,7 +250,7 @@ export function OrderScreen({ session, code, orderId }: OrderScreenProps) {
           renderItem={renderRow}
           ListHeaderComponent={notices}
           // Few screens of rows around the visible ones: a 300-unit order need not keep hundreds
-          // of rows mounted while the staff member looks at ten.
+          // of rows mountedRef while the staff member looks at ten.
           initialNumToRender={10}
           maxToRenderPerBatch={8}
           windowSize={5}
