@@ -79,7 +79,11 @@ async function main() {
     const opening = process.env.PROFILE_STEP === 'open';
     const step = opening
       ? { button: 'Consultar bilhetes', text: `${SIZE} disponíveis`, route: 'qr/resolve' }
-      : { button: 'Confirmar check-in', text: 'Ingresso 1: entrada confirmada.', route: '/checkin' };
+      : {
+          button: 'Confirmar check-in',
+          text: 'Ingresso 1: entrada confirmada.',
+          route: '/checkin',
+        };
     if (!opening) {
       await page.getByRole('button', { name: 'Consultar bilhetes' }).click();
       await page.getByText(`${SIZE} disponíveis`).waitFor();
