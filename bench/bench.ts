@@ -14,7 +14,7 @@ import { sizesByPackage } from './sourceMapSizes';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SIZES = (process.env.BENCH_SIZES ?? '1,10,100,300').split(',').map(Number);
-// BENCH_ONLY=admissions measures the admissions alone, for quick comparisons.
+// BENCH_ONLY=admissions measures the admissions alone, BENCH_ONLY=history the history alone.
 const ONLY = process.env.BENCH_ONLY;
 const root = path.join(__dirname, '..');
 
@@ -241,10 +241,11 @@ async function coldStarts(site: RunningSite) {
   rows.push({ metric: 'cold start with a saved session → home screen', values: home, unit: 'ms' });
 }
 
-async function history(site: RunningSite, page: Page) {
+async function history(page: Page) {
   await page.getByRole('tab', { name: 'Histórico' }).click();
   await page.getByText('Histórico de entradas').waitFor();
   const appends: number[] = [];
+  const afterReply: number[] = [];
   const more = page.getByRole('button', { name: 'Carregar anteriores' });
   for (let i = 1; i < 50; i++) {
     await page.evaluate(() => {
@@ -254,15 +255,11 @@ async function history(site: RunningSite, page: Page) {
       for (const s of scrollers) s.scrollTop = s.scrollHeight;
     });
     await more.waitFor();
-    const start = Date.now();
-    await more.click();
-    await page.waitForFunction(
-      () =>
-        !document.body.textContent?.includes('Carregar anteriores') ||
-        document.querySelector('[role="progressbar"]') === null,
-    );
-    await (i < 49 ? more.waitFor() : page.waitForTimeout(200));
-    appends.push(Date.now() - start);
+    await page.waitForTimeout(100);
+    // The history is newest first: page i + 1 starts with the unit labelled 20 i + 1.
+    const timed = await clickUntil(page, () => more.click(), `Ingresso ${20 * i + 1}`, 'history');
+    appends.push(timed.total);
+    afterReply.push(timed.afterReply);
   }
   const mounted = await page.evaluate(
     () =>
@@ -271,10 +268,11 @@ async function history(site: RunningSite, page: Page) {
       ).length,
   );
   rows.push({
-    metric: 'history: append a page of 20 (to 1,000 entries)',
+    metric: 'history: "Carregar anteriores" → first new entry drawn (to 1,000)',
     values: appends,
     unit: 'ms',
   });
+  rows.push({ metric: 'history: of which reply → drawn', values: afterReply, unit: 'ms' });
   rows.push({ metric: 'history: rows mounted at 1,000 entries', values: [mounted], unit: 'rows' });
 }
 
@@ -369,14 +367,15 @@ async function main() {
     const { page } = await openApp(browser, site);
     await signIn(page, site);
     await page.getByText('Tudo pronto').waitFor();
-    await admissions(site, page, token, orders, spare);
-    if (ONLY !== 'admissions') await history(site, page);
+    const all = ONLY === undefined;
+    if (all || ONLY === 'admissions') await admissions(site, page, token, orders, spare);
+    if (all || ONLY === 'history') await history(page);
     await browser.close();
-    if (ONLY !== 'admissions') await coldStarts(site);
+    if (all) await coldStarts(site);
   } finally {
     await site.close();
   }
-  if (ONLY !== 'admissions') {
+  if (ONLY === undefined) {
     bundle();
     contrast();
   }

@@ -39,22 +39,23 @@ export function HistoryScreen({ session }: { session: AppSession }) {
       setLoading(true);
       setError(null);
       const wanted = reset ? 1 : page.current;
-      try {
-        const read = await session.call(() => session.api.history(wanted));
-        if (mountedRef.current) {
+      // then() and catch() rather than try/finally, which the React Compiler leaves unoptimised.
+      await session
+        .call(() => session.api.history(wanted))
+        .then((read) => {
+          if (!mountedRef.current) return;
           page.current = wanted + 1;
           setPaging((before) => ({
             _entries: reset ? read.entries : [...before._entries, ...read.entries],
             _hasMore: read.hasMore,
             _page: wanted + 1,
           }));
-        }
-      } catch (error) {
-        if (mountedRef.current) setError(friendlyError(error));
-      } finally {
-        loading.current = false;
-        if (mountedRef.current) setLoading(false);
-      }
+        })
+        .catch((error: unknown) => {
+          if (mountedRef.current) setError(friendlyError(error));
+        });
+      loading.current = false;
+      if (mountedRef.current) setLoading(false);
     },
     [session, mountedRef],
   );
@@ -78,10 +79,11 @@ export function HistoryScreen({ session }: { session: AppSession }) {
       style={styles.screen}
       contentContainerStyle={[styles.list, { paddingTop: insets.top + 24 }]}
       data={_entries}
-      // Entries are never merged: the same unit on two pages is shown twice.
-      keyExtractor={(_entry, index) => String(index)}
-      renderItem={({ item }) => <HistoryEntry entry={item} />}
+      keyExtractor={entryKey}
+      renderItem={renderEntry}
       ItemSeparatorComponent={Gap}
+      // A few screens around the visible ones: a long history need not keep hundreds mounted.
+      windowSize={7}
       alwaysBounceVertical
       refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void onPull()} />}
       ListHeaderComponent={
@@ -117,6 +119,11 @@ export function HistoryScreen({ session }: { session: AppSession }) {
 }
 
 const Gap = listGap(12);
+
+// Entries are never merged: the same unit on two pages is shown twice.
+const entryKey = (_entry: Ticket, index: number) => String(index);
+
+const renderEntry = ({ item }: { item: Ticket }) => <HistoryEntry entry={item} />;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.canvas },
