@@ -94,7 +94,10 @@ async function main() {
 
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    // PROFILE_SAMPLING (µs between samples) trades detail for the profiler's own weight.
+    await cdp.send('Profiler.setSamplingInterval', {
+      interval: Number(process.env.PROFILE_SAMPLING ?? 100),
+    });
     const events: { name: string; ph: string; dur?: number; ts: number; tid: number }[] = [];
     cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as typeof events)));
     await cdp.send('Tracing.start', {

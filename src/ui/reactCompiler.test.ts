@@ -1,0 +1,71 @@
+import { transformFileSync } from '@babel/core';
+import * as path from 'node:path';
+
+// The views a check-in or an order opening redraws. They count on the React Compiler's
+// memoisation; it skips a component silently (a `try … finally`, conditions inside a `try`),
+// which would only show as a slower door.
+const DOOR_PATH = [
+  'look/FilledButton.tsx',
+  'look/LeaveGuard.tsx',
+  'look/WithStoreValue.tsx',
+  'screens/DoorView.tsx',
+  'screens/HomeScreen.tsx',
+  'screens/ManualLookup.tsx',
+  'ticketScreens/BuyerPanel.tsx',
+  'ticketScreens/CheckinSheet.tsx',
+  'ticketScreens/HistoryScreen.tsx',
+  'ticketScreens/OrderNotices.tsx',
+  'ticketScreens/OrderScreen.tsx',
+  'ticketScreens/TicketRow.tsx',
+];
+
+interface CompilerEvent {
+  kind: string;
+  fnName?: string | null;
+  detail?: { reason?: string; options?: { reason?: string } };
+}
+
+/** What the compiler says of each function of `file`, built as Metro builds the Android app. */
+function compile(file: string): CompilerEvent[] {
+  const events: CompilerEvent[] = [];
+  transformFileSync(path.join(__dirname, file), {
+    babelrc: false,
+    configFile: false,
+    presets: [
+      [
+        'babel-preset-expo',
+        {
+          'react-compiler': {
+            logger: { logEvent: (_: string, e: CompilerEvent) => events.push(e) },
+          },
+        },
+      ],
+    ],
+    caller: {
+      name: 'metro',
+      bundler: 'metro',
+      platform: 'android',
+      isDev: false,
+      supportsReactCompiler: true,
+    } as never,
+  });
+  return events;
+}
+
+describe('the React Compiler', () => {
+  it('is on for the app build', () => {
+    const app = require('../../app.json') as {
+      expo: { experiments?: { reactCompiler?: boolean } };
+    };
+    expect(app.expo.experiments?.reactCompiler).toBe(true);
+  });
+
+  it.each(DOOR_PATH)('optimises %s', (file) => {
+    const events = compile(file);
+    const failures = events
+      .filter((e) => e.kind !== 'CompileSuccess')
+      .map((e) => `${e.fnName ?? ''}: ${e.detail?.options?.reason ?? e.detail?.reason ?? e.kind}`);
+    expect(failures).toEqual([]);
+    expect(events.some((e) => e.kind === 'CompileSuccess')).toBe(true);
+  });
+});
