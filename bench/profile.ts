@@ -202,6 +202,12 @@ async function main() {
       console.log(
         `\n== task at ${((from - start) / 1000).toFixed(1)} for ${((to - from) / 1000).toFixed(1)} ms`,
       );
+      const inside = new Map<string, number>();
+      for (const e of events)
+        if (e.ph === 'X' && e.ts >= from && e.ts + (e.dur ?? 0) <= to && e.name !== 'RunTask')
+          inside.set(e.name, (inside.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
+      const busiest = [...inside.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12);
+      console.log(`-- inside: ${busiest.map(([k, v]) => `${k} ${v.toFixed(1)}`).join(', ')}`);
       console.log(
         [...incl.entries()]
           .sort((a, b) => b[1] - a[1])
