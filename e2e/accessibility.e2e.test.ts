@@ -7,7 +7,8 @@ const demo = withDemo();
 
 /**
  * Findings on a screen. Colour contrast is left to the palette report of `npm run bench`: the
- * brand's muted grey on canvas (4.26:1) is the one pair below 4.5:1, and the palette is fixed.
+ * brand's muted grey on canvas (4.27:1) and on mist (3.97:1) are the pairs below 4.5:1, and the
+ * palette is fixed.
  */
 async function findings(page: Page): Promise<string[]> {
   const serious = (await seriousFindings(page)).filter((f) => f.id !== 'color-contrast');
@@ -27,6 +28,8 @@ describe('accessibility of every screen', () => {
     };
 
     await page.getByRole('button', { name: 'Entrar na bilheteria' }).waitFor();
+    // Screen readers pick their voice from the page's language.
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('pt-BR');
     await signIn(page, demo.site, 'portaria', 'errada');
     await page.getByText('Usuário ou senha incorretos.').waitFor();
     await look('login with a notice');
