@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
 
 import type { StackNavigation } from '../../app/navigation';
 import { openScreen } from '../../app/openScreen';
@@ -14,6 +13,7 @@ import { listGap } from '../look/ListGap';
 import { Notice } from '../look/Notice';
 import { OutlinedButton } from '../look/OutlinedButton';
 import { palette } from '../look/palette';
+import { ProgressLine } from '../look/ProgressLine';
 import { ScreenHeading } from '../look/ScreenHeading';
 import { useMounted } from '../look/useMounted';
 import { OrderMatchCard } from './OrderMatchCard';
@@ -86,7 +86,7 @@ export function CpfSearchScreen({ session, cpf }: { session: AppSession; cpf: st
             title="Pedidos encontrados"
             text={`CPF ${formatCpf(cpf)}`}
           />
-          {_loading && <ProgressBar indeterminate color={palette.forest} />}
+          {_loading && <ProgressLine />}
           {_error !== null && (
             <View style={styles.block}>
               <Notice text={_error} />

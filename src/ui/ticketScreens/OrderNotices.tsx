@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
 
 import { Notice } from '../look/Notice';
 import { OutlinedButton } from '../look/OutlinedButton';
-import { palette } from '../look/palette';
+import { ProgressLine } from '../look/ProgressLine';
 import { useStoreValue } from '../look/useStoreValue';
 import type { ValueStore } from '../look/ValueStore';
 import { isWorking, type OrderState } from './orderState';
@@ -21,7 +20,7 @@ export function OrderNotices({
   const success = useStoreValue(state, (s) => s._success);
   return (
     <>
-      {working && <ProgressBar indeterminate color={palette.forest} style={styles.progress} />}
+      {working && <ProgressLine style={styles.progress} />}
       {error !== null && (
         <View style={styles.block}>
           <Notice text={error} />
