@@ -50,7 +50,9 @@ async function clickUntil(
   await page.evaluate(
     ({ expected, urlPart }) => {
       const w = window as unknown as { __bench: Promise<Timed> };
-      w.__bench = new Promise((resolve) => {
+      w.__bench = new Promise((resolve, reject) => {
+        // A text that never shows fails the bench instead of hanging it.
+        setTimeout(() => reject(new Error(`"${expected}" not drawn within 15 s`)), 15_000);
         let start = 0;
         document.addEventListener('click', () => (start = performance.now()), {
           capture: true,
@@ -274,6 +276,8 @@ async function history(page: Page) {
   });
   rows.push({ metric: 'history: of which reply → drawn', values: afterReply, unit: 'ms' });
   rows.push({ metric: 'history: rows mounted at 1,000 entries', values: [mounted], unit: 'rows' });
+  await page.getByRole('tab', { name: 'Portaria' }).click();
+  await page.getByText('Tudo pronto').waitFor();
 }
 
 function bundle() {
@@ -368,8 +372,9 @@ async function main() {
     await signIn(page, site);
     await page.getByText('Tudo pronto').waitFor();
     const all = ONLY === undefined;
-    if (all || ONLY === 'admissions') await admissions(site, page, token, orders, spare);
+    // The history first: the admissions add check-ins of their own at its top.
     if (all || ONLY === 'history') await history(page);
+    if (all || ONLY === 'admissions') await admissions(site, page, token, orders, spare);
     await browser.close();
     if (all) await coldStarts(site);
   } finally {
