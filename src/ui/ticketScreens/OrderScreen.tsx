@@ -82,8 +82,8 @@ export function OrderScreen({ session, code, orderId }: OrderScreenProps) {
   const askConfirmation = confirm.open;
   const [confirming, setConfirming] = useState<Ticket | null>(null);
 
-  // The operations chain the outcome with then() rather than try/catch: the React Compiler
-  // leaves a component whose try blocks hold conditions unoptimised.
+  // The operations chain their outcome with then() and catch() rather than try/catch/finally:
+  // the React Compiler leaves a component whose try blocks hold conditions unoptimised.
   const _load = useCallback(async () => {
     if (store.get()._busy) return;
     set({ _loading: true, _error: null });
@@ -94,10 +94,10 @@ export function OrderScreen({ session, code, orderId }: OrderScreenProps) {
         : orderId !== undefined
           ? () => session.api.order(orderId)
           : () => session.api.resolve(code ?? '');
-    await session.call(operation).then(
-      (order) => set({ _order: order, _stale: false }),
-      (error: unknown) => set({ _error: friendlyError(error), _stale: true }),
-    );
+    await session
+      .call(operation)
+      .then((order) => set({ _order: order, _stale: false }))
+      .catch((error: unknown) => set({ _error: friendlyError(error), _stale: true }));
     set({ _loading: false });
   }, [session, code, orderId, set, store]);
 
@@ -118,16 +118,16 @@ export function OrderScreen({ session, code, orderId }: OrderScreenProps) {
       const id = requestId;
       await session
         .call(() => session.api.checkin(ticket.id, id))
-        .then(
-          (answer) => {
-            const shown = store.get()._order;
-            set({
-              _order: shown === null ? null : shown.replacing(answer),
-              _success: `${ticket.label}: entrada confirmada.`,
-            });
-            if (mountedRef.current) entryPulse();
-          },
-          (error: unknown) => set({ _error: friendlyError(error) + STALE_WARNING, _stale: true }),
+        .then((answer) => {
+          const shown = store.get()._order;
+          set({
+            _order: shown === null ? null : shown.replacing(answer),
+            _success: `${ticket.label}: entrada confirmada.`,
+          });
+          if (mountedRef.current) entryPulse();
+        })
+        .catch((error: unknown) =>
+          set({ _error: friendlyError(error) + STALE_WARNING, _stale: true }),
         );
       set({ _busy: false });
       if (mountedRef.current && _scroll.current) scrollToTop(_scroll.current, offset.current);
