@@ -2,23 +2,264 @@
  * Profiles one check-in in Chromium: the components each React commit drew, the JavaScript time
  * by function and a timeline of the main thread. Not a measure (the profiler slows the page):
  * a tool to find out where a figure of the bench goes. PROFILE_SIZE sets the order's units;
- * PROFILE_DIST a web export to serve, e.g. one made with `expo export --no-minify`.
+ * PROFILE_DIST a web export to serve, e.g. one made with `expo export --no-minify`;
+ * PROFILE_STEP=open profiles the lookup's "Consultar bilhetes" up to the order drawn instead.
  */
 import * as path from 'node:path';
 
+import type { CDPSession, Page } from 'playwright-core';
+
 import { openDatabase } from '../demo-site/database';
 import { addLargeOrder, seed } from '../demo-site/seed';
-import { startSite } from '../demo-site/site';
+import { type RunningSite, startSite } from '../demo-site/site';
 import { launchBrowser, PASSWORD, signIn } from '../e2e/harness';
 import { localCertificate } from '../test/localServer';
 
 const SIZE = Number(process.env.PROFILE_SIZE ?? 10);
 const DIST = process.env.PROFILE_DIST ?? path.join(__dirname, '..', 'dist');
+// PROFILE_SAMPLING (µs between samples) trades detail for the profiler's own weight.
+const SAMPLING = Number(process.env.PROFILE_SAMPLING ?? 100);
+const OPENING = process.env.PROFILE_STEP === 'open';
 
-interface Node {
-  id: number;
-  callFrame: { functionName: string; url: string; lineNumber: number };
-  children?: number[];
+interface Frame {
+  functionName: string;
+  url: string;
+  lineNumber: number;
+}
+interface Profile {
+  nodes: { id: number; callFrame: Frame; children?: number[] }[];
+  samples: number[];
+  timeDeltas: number[];
+  startTime: number;
+}
+interface TraceEvent {
+  name: string;
+  ph: string;
+  dur?: number;
+  ts: number;
+  args?: { data?: { type?: string } };
+}
+interface Commit {
+  at: number;
+  counts: Record<string, number>;
+  origins: string[];
+}
+
+// Counts, per React commit, the components whose render ran (React marks them PerformedWork),
+// through the hook React DevTools uses. A string: the page runs it untranspiled.
+const COMMIT_COUNTER = `
+  const commits = [];
+  window.__commits = commits;
+  const nameOf = (f) => {
+    const t = f.type;
+    if (typeof t === 'string') return '<' + t + '>';
+    if (t == null) return '#' + f.tag;
+    if (typeof t === 'function') return t.displayName || t.name || '(fn)';
+    return t.displayName || (t.render && (t.render.displayName || t.render.name)) ||
+      (t.type && (t.type.displayName || t.type.name)) || '#' + f.tag;
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true, isDisabled: false, renderers: new Map(),
+    inject: () => 1, checkDCE: () => {}, onScheduleFiberRoot: () => {},
+    onCommitFiberUnmount: () => {}, onPostCommitFiberRoot: () => {},
+    onCommitFiberRoot: (_id, root) => {
+      const counts = {};
+      const origins = [];
+      const stack = [root.current];
+      while (stack.length) {
+        const f = stack.pop();
+        if (f.flags & 1) {
+          const n = nameOf(f); counts[n] = (counts[n] || 0) + 1;
+          // Where an update started: a component that drew while the one above it did not.
+          let up = f.return;
+          while (up && typeof up.type === 'string') up = up.return;
+          if (up && !(up.flags & 1) && typeof f.type !== 'string') origins.push(n);
+        }
+        if (f.sibling) stack.push(f.sibling);
+        // A subtree React skipped keeps the children of the previous commit.
+        if (f.child && !(f.alternate && f.alternate.child === f.child)) stack.push(f.child);
+      }
+      commits.push({ at: performance.now(), counts, origins });
+    },
+  };
+`;
+
+// The functions a timeline line is named after: React's phases and our own steps.
+const LANDMARK =
+  /^(performWorkOnRoot|commitRoot|renderRootSync|flushPassiveEffects|_checkin|_load|fetchClient|call|step|requestAnimationFrame|FireAnimationFrame)$|^[A-Z]/;
+
+const TIMELINE_EVENTS = new Set([
+  'TimerFire',
+  'FireAnimationFrame',
+  'ResourceReceiveResponse',
+  'ResourceFinish',
+  'EventDispatch',
+  'FunctionCall',
+  'ParseHTML',
+]);
+
+function tally(map: Map<string, number>, key: string, amount: number): void {
+  map.set(key, (map.get(key) ?? 0) + amount);
+}
+
+/** The `n` largest entries, largest first. */
+function top(map: Map<string, number>, n: number): [string, number][] {
+  return [...map.entries()].sort((a, b) => b[1] - a[1]).slice(0, n);
+}
+
+const ms = (micro: number, digits = 1) => (micro / 1000).toFixed(digits);
+
+/** Signs in and stops just before the step's tap. */
+async function reachStep(
+  page: Page,
+  site: RunningSite,
+  number: string,
+): Promise<{ button: string; text: string }> {
+  await signIn(page, site);
+  await page.getByText('Tudo pronto').waitFor();
+  await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
+  await page.getByLabel('Número completo do pedido').fill(number);
+  const opened = { button: 'Consultar bilhetes', text: `${SIZE} disponíveis` };
+  if (OPENING) return opened;
+  await page.getByRole('button', { name: opened.button }).click();
+  await page.getByText(opened.text).waitFor();
+  await page.getByRole('button', { name: 'Check-in · Ingresso 1', exact: true }).click();
+  return { button: 'Confirmar check-in', text: 'Ingresso 1: entrada confirmada.' };
+}
+
+async function startRecording(cdp: CDPSession, events: TraceEvent[]): Promise<void> {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: SAMPLING });
+  cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
+  await cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
+    transferMode: 'ReportEvents',
+  });
+  await cdp.send('Profiler.start');
+}
+
+async function stopRecording(cdp: CDPSession): Promise<Profile> {
+  const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  await done;
+  return profile;
+}
+
+function printCommits(commits: Commit[], tappedAt: number): void {
+  for (const c of commits.slice(0, 12)) {
+    const total = Object.values(c.counts).reduce((a, b) => a + b, 0);
+    const drawn = top(new Map(Object.entries(c.counts)), 25);
+    console.log(
+      `commit at +${(c.at - tappedAt).toFixed(0)} ms: ${total} renders from ${c.origins.slice(0, 6).join(', ')}: ${drawn.map(([k, v]) => `${k}×${v}`).join(' ')}`,
+    );
+  }
+}
+
+/** Reads a CPU profile: each sample's time, stack and duration. */
+function samplesOf(profile: Profile) {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  let clock = profile.startTime;
+  return profile.samples.map((id, i) => {
+    const delta = profile.timeDeltas[i] ?? 0;
+    clock += delta;
+    const stack: Frame[] = [];
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at))
+      stack.push(byId.get(at)!.callFrame);
+    return { at: clock, ms: delta / 1000, stack };
+  });
+}
+type Sample = ReturnType<typeof samplesOf>[number];
+
+const nameOf = (f: Frame) => f.functionName || '(anon)';
+
+function printSelfTime(samples: Sample[], seen: number): void {
+  const self = new Map<string, number>();
+  for (const s of samples) {
+    const f = s.stack[0]!;
+    tally(self, `${nameOf(f)} ${f.url.split('/').pop()}:${f.lineNumber}`, s.ms);
+  }
+  const js = [...self.entries()].filter(([k]) => !/^\((idle|program|garbage)/.test(k));
+  console.log(
+    `seen after ${seen} ms; JS samples ${js.reduce((t, [, v]) => t + v, 0).toFixed(1)} ms`,
+  );
+  for (const [k, v] of top(self, 40)) console.log(`${v.toFixed(2).padStart(8)} ms  ${k}`);
+
+  const inclusive = new Map<string, number>();
+  for (const s of samples)
+    for (const name of new Set(s.stack.map(nameOf).filter((n) => /^[A-Z]/.test(n))))
+      tally(inclusive, name, s.ms);
+  console.log('\ninclusive by component-like name:');
+  for (const [k, v] of top(inclusive, 40)) console.log(`${v.toFixed(2).padStart(8)} ms  ${k}`);
+}
+
+/** Every task over 15 ms: what ran inside it, JavaScript and the browser's own work. */
+function printLongTasks(samples: Sample[], events: TraceEvent[], start: number): void {
+  console.log('\ntasks over 2 ms (start after first event dispatch, duration):');
+  for (const e of events)
+    if (e.name === 'RunTask' && (e.dur ?? 0) > 2000)
+      console.log(`${ms(e.ts - start).padStart(8)}  ${ms(e.dur ?? 0)}`);
+  const long = events.filter(
+    (e) => e.name === 'RunTask' && (e.dur ?? 0) > 15000 && e.ts > start - 20000,
+  );
+  for (const task of long) {
+    const [from, to] = [task.ts, task.ts + (task.dur ?? 0)];
+    const inside = new Map<string, number>();
+    for (const e of events)
+      if (e.ph === 'X' && e.ts >= from && e.ts + (e.dur ?? 0) <= to && e.name !== 'RunTask')
+        tally(inside, e.name, (e.dur ?? 0) / 1000);
+    const incl = new Map<string, number>();
+    const self = new Map<string, number>();
+    for (const s of samples.filter((x) => x.at >= from && x.at <= to)) {
+      tally(self, nameOf(s.stack[0]!), s.ms);
+      for (const name of new Set(s.stack.map((f) => `${nameOf(f)}:${f.lineNumber}`)))
+        tally(incl, name, s.ms);
+    }
+    const lines = (entries: [string, number][]) =>
+      entries.map(([k, v]) => `${v.toFixed(1)} ${k}`).join('\n');
+    console.log(`\n== task at ${ms(from - start)} for ${ms(to - from)} ms`);
+    const busiest = top(inside, 12).map(([k, v]) => `${k} ${v.toFixed(1)}`);
+    console.log(`-- inside: ${busiest.join(', ')}`);
+    console.log(lines(top(incl, 45)));
+    console.log('-- self');
+    console.log(lines(top(self, 15)));
+  }
+}
+
+/** JavaScript in 5 ms steps from the tap, each named after its nearest landmark function. */
+function printTimeline(samples: Sample[], events: TraceEvent[]): void {
+  const tap = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click');
+  if (!tap) return;
+  const buckets = new Map<number, Map<string, number>>();
+  for (const s of samples) {
+    const t = (s.at - tap.ts) / 1000;
+    if (t < -5 || t > 250 || /^\((idle|program)/.test(s.stack[0]!.functionName)) continue;
+    const landmark = s.stack.find((f) => LANDMARK.test(f.functionName));
+    const label = landmark
+      ? `${landmark.functionName}:${landmark.lineNumber}`
+      : nameOf(s.stack[0]!);
+    const b = Math.floor(t / 5) * 5;
+    const bucket = buckets.get(b) ?? new Map<string, number>();
+    tally(bucket, label, s.ms);
+    buckets.set(b, bucket);
+  }
+  console.log('\ntimeline after the click (5 ms buckets, JS only):');
+  for (const [b, m] of [...buckets.entries()].sort((x, y) => x[0] - y[0]))
+    console.log(
+      `+${String(b).padStart(3)}: ${top(m, 4)
+        .map(([k, v]) => `${k} ${v.toFixed(1)}`)
+        .join(', ')}`,
+    );
+  for (const e of events)
+    if (
+      e.ts > tap.ts &&
+      e.ts < tap.ts + 250000 &&
+      TIMELINE_EVENTS.has(e.name) &&
+      ((e.dur ?? 0) > 1000 || e.name.startsWith('Resource'))
+    )
+      console.log(`  ${ms(e.ts - tap.ts).padStart(6)} ${e.name} ${ms(e.dur ?? 0)}`);
 }
 
 async function main() {
@@ -33,264 +274,44 @@ async function main() {
       viewport: { width: 412, height: 900 },
     });
     const page = await context.newPage();
-    // Counts, per React commit, the components whose render ran (React marks them PerformedWork).
-    await page.addInitScript(`
-      const commits = [];
-      window.__commits = commits;
-      const nameOf = (f) => {
-        const t = f.type;
-        if (typeof t === 'string') return '<' + t + '>';
-        if (t == null) return '#' + f.tag;
-        if (typeof t === 'function') return t.displayName || t.name || '(fn)';
-        return t.displayName || (t.render && (t.render.displayName || t.render.name)) ||
-          (t.type && (t.type.displayName || t.type.name)) || '#' + f.tag;
-      };
-      window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-        supportsFiber: true, isDisabled: false, renderers: new Map(),
-        inject: () => 1, checkDCE: () => {}, onScheduleFiberRoot: () => {},
-        onCommitFiberUnmount: () => {}, onPostCommitFiberRoot: () => {},
-        onCommitFiberRoot: (_id, root) => {
-          const counts = {};
-          const origins = [];
-          const stack = [root.current];
-          while (stack.length) {
-            const f = stack.pop();
-            if (f.flags & 1) {
-              const n = nameOf(f); counts[n] = (counts[n] || 0) + 1;
-              // Where an update started: a component that drew while the one above it did not.
-              let up = f.return;
-              while (up && typeof up.type === 'string') up = up.return;
-              if (up && !(up.flags & 1) && typeof f.type !== 'string') origins.push(n);
-            }
-            if (f.sibling) stack.push(f.sibling);
-            // A subtree React skipped keeps the children of the previous commit.
-            if (f.child && !(f.alternate && f.alternate.child === f.child)) stack.push(f.child);
-          }
-          commits.push({ at: performance.now(), counts, origins });
-        },
-      };
-    `);
+    await page.addInitScript(COMMIT_COUNTER);
     await page.goto(`${site.url}/`);
-    await signIn(page, site);
-    await page.getByText('Tudo pronto').waitFor();
-    await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
-    await page.getByLabel('Número completo do pedido').fill(number);
-    // PROFILE_STEP=open profiles the lookup's "Consultar bilhetes" up to the order drawn.
-    const opening = process.env.PROFILE_STEP === 'open';
-    const step = opening
-      ? { button: 'Consultar bilhetes', text: `${SIZE} disponíveis`, route: 'qr/resolve' }
-      : {
-          button: 'Confirmar check-in',
-          text: 'Ingresso 1: entrada confirmada.',
-          route: '/checkin',
-        };
-    if (!opening) {
-      await page.getByRole('button', { name: 'Consultar bilhetes' }).click();
-      await page.getByText(`${SIZE} disponíveis`).waitFor();
-      await page.getByRole('button', { name: 'Check-in · Ingresso 1', exact: true }).click();
-    }
+    const step = await reachStep(page, site, number);
     await page.getByRole('button', { name: step.button }).waitFor();
     await page.waitForTimeout(400);
 
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Profiler.enable');
-    // PROFILE_SAMPLING (µs between samples) trades detail for the profiler's own weight.
-    await cdp.send('Profiler.setSamplingInterval', {
-      interval: Number(process.env.PROFILE_SAMPLING ?? 100),
-    });
-    const events: { name: string; ph: string; dur?: number; ts: number; tid: number }[] = [];
-    cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as typeof events)));
-    await cdp.send('Tracing.start', {
-      categories: 'devtools.timeline,disabled-by-default-devtools.timeline',
-      transferMode: 'ReportEvents',
-    });
-    await cdp.send('Profiler.start');
+    const cdp = await context.newCDPSession(page);
+    const events: TraceEvent[] = [];
+    await startRecording(cdp, events);
     const t0 = Date.now();
-    const clickedAt = (await page.evaluate(
+    const tappedAt = (await page.evaluate(
       'window.__commits.length = 0, performance.now()',
     )) as number;
     await page.getByRole('button', { name: step.button }).click();
     await page.getByText(step.text).waitFor();
-    const commits = (await page.evaluate('window.__commits')) as {
-      at: number;
-      counts: Record<string, number>;
-      origins: string[];
-    }[];
-    const request = (await page.evaluate(
-      `(() => { const e = performance.getEntriesByType('resource').filter((r) => r.name.includes('${step.route}')).pop(); return [e.startTime, e.responseStart, e.responseEnd]; })()`,
-    )) as number[];
-    console.log(
-      `check-in request: start +${(request[0]! - clickedAt).toFixed(1)}, first byte +${(request[1]! - clickedAt).toFixed(1)}, end +${(request[2]! - clickedAt).toFixed(1)}`,
-    );
-    for (const c of commits.slice(0, 12)) {
-      const total = Object.values(c.counts).reduce((a, b) => a + b, 0);
-      const top = Object.entries(c.counts)
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, 25);
-      console.log(
-        `commit at +${(c.at - clickedAt).toFixed(0)} ms: ${total} renders from ${c.origins.slice(0, 6).join(', ')}: ${top.map(([k, v]) => `${k}×${v}`).join(' ')}`,
-      );
-    }
     const seen = Date.now() - t0;
-    await page.waitForTimeout(400);
-    const { profile } = (await cdp.send('Profiler.stop')) as {
-      profile: { nodes: Node[]; samples: number[]; timeDeltas: number[] };
-    };
-    const done = new Promise((r) => cdp.once('Tracing.tracingComplete', r));
-    await cdp.send('Tracing.end');
-    await done;
-
-    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-    const self = new Map<string, number>();
-    profile.samples.forEach((id, i) => {
-      const n = byId.get(id)!;
-      const f = n.callFrame;
-      const key = `${f.functionName || '(anon)'} ${f.url.split('/').pop()}:${f.lineNumber}`;
-      self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
-    });
-    const total = [...self.entries()].filter(([k]) => !/^\((idle|program|garbage)/.test(k));
+    const commits = (await page.evaluate('window.__commits')) as Commit[];
+    const route = OPENING ? 'qr/resolve' : '/checkin';
+    const [sent, firstByte, ended] = (await page.evaluate(
+      `(() => { const e = performance.getEntriesByType('resource').filter((r) => r.name.includes('${route}')).pop(); return [e.startTime, e.responseStart, e.responseEnd]; })()`,
+    )) as number[];
+    const after = (t: number | undefined) => `+${((t ?? NaN) - tappedAt).toFixed(1)}`;
     console.log(
-      `seen after ${seen} ms; JS samples ${total.reduce((s, [, v]) => s + v, 0).toFixed(1)} ms`,
+      `request: start ${after(sent)}, first byte ${after(firstByte)}, end ${after(ended)}`,
     );
-    for (const [k, v] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 40))
-      console.log(`${v.toFixed(2).padStart(8)} ms  ${k}`);
+    printCommits(commits, tappedAt);
+    await page.waitForTimeout(400);
+    const profile = await stopRecording(cdp);
 
-    const parent = new Map<number, number>();
-    for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
-    const inclusive = new Map<string, number>();
-    profile.samples.forEach((id, i) => {
-      const names = new Set<string>();
-      for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
-        const f = byId.get(at)!.callFrame;
-        if (/^[A-Z]/.test(f.functionName)) names.add(f.functionName);
-      }
-      for (const name of names)
-        inclusive.set(name, (inclusive.get(name) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
-    });
-    console.log('\ninclusive by component-like name:');
-    for (const [k, v] of [...inclusive.entries()].sort((a, b) => b[1] - a[1]).slice(0, 40))
-      console.log(`${v.toFixed(2).padStart(8)} ms  ${k}`);
+    const samples = samplesOf(profile);
+    printSelfTime(samples, seen);
     const start = events.find((e) => e.name === 'EventDispatch')?.ts ?? 0;
-    console.log('\ntasks over 2 ms (start after first event dispatch, duration):');
-    for (const e of events)
-      if (e.name === 'RunTask' && (e.dur ?? 0) > 2000)
-        console.log(
-          `${((e.ts - start) / 1000).toFixed(1).padStart(8)}  ${((e.dur ?? 0) / 1000).toFixed(1)}`,
-        );
-    const windows = events
-      .filter((e) => e.name === 'RunTask' && (e.dur ?? 0) > 15000 && e.ts > start - 20000)
-      .map((e) => [e.ts, e.ts + (e.dur ?? 0)] as const);
-    const stamps: number[] = [];
-    let clock = (profile as unknown as { startTime: number }).startTime;
-    for (const d of profile.timeDeltas) stamps.push((clock += d));
-    for (const [from, to] of windows) {
-      const incl = new Map<string, number>();
-      const selfIn = new Map<string, number>();
-      profile.samples.forEach((id, i) => {
-        if (stamps[i]! < from || stamps[i]! > to) return;
-        const dt = (profile.timeDeltas[i] ?? 0) / 1000;
-        const f0 = byId.get(id)!.callFrame;
-        const k0 = f0.functionName || '(anon)';
-        selfIn.set(k0, (selfIn.get(k0) ?? 0) + dt);
-        const names = new Set<string>();
-        for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
-          const f = byId.get(at)!.callFrame;
-          names.add(`${f.functionName || '(anon)'}:${f.lineNumber}`);
-        }
-        for (const name of names) incl.set(name, (incl.get(name) ?? 0) + dt);
-      });
-      console.log(
-        `\n== task at ${((from - start) / 1000).toFixed(1)} for ${((to - from) / 1000).toFixed(1)} ms`,
-      );
-      const inside = new Map<string, number>();
-      for (const e of events)
-        if (e.ph === 'X' && e.ts >= from && e.ts + (e.dur ?? 0) <= to && e.name !== 'RunTask')
-          inside.set(e.name, (inside.get(e.name) ?? 0) + (e.dur ?? 0) / 1000);
-      const busiest = [...inside.entries()].sort((a, b) => b[1] - a[1]).slice(0, 12);
-      console.log(`-- inside: ${busiest.map(([k, v]) => `${k} ${v.toFixed(1)}`).join(', ')}`);
-      console.log(
-        [...incl.entries()]
-          .sort((a, b) => b[1] - a[1])
-          .slice(0, 45)
-          .map(([k, v]) => `${v.toFixed(1)} ${k}`)
-          .join('\n'),
-      );
-      console.log('-- self');
-      console.log(
-        [...selfIn.entries()]
-          .sort((a, b) => b[1] - a[1])
-          .slice(0, 15)
-          .map(([k, v]) => `${v.toFixed(1)} ${k}`)
-          .join('\n'),
-      );
-    }
-    const click = events.find(
-      (e) =>
-        e.name === 'EventDispatch' &&
-        (e as unknown as { args: { data: { type: string } } }).args?.data?.type === 'click',
-    );
-    if (click) {
-      const buckets = new Map<number, Map<string, number>>();
-      profile.samples.forEach((id, i) => {
-        const t = (stamps[i]! - click.ts) / 1000;
-        if (t < -5 || t > 250) return;
-        const f = byId.get(id)!.callFrame;
-        if (/^\((idle|program)/.test(f.functionName)) return;
-        // The nearest named function of our own or of React, for a readable line.
-        let at: number | undefined = id;
-        let label = f.functionName || '(anon)';
-        while (at !== undefined) {
-          const g = byId.get(at)!.callFrame;
-          if (
-            /^(performWorkOnRoot|commitRoot|renderRootSync|flushPassiveEffects|_checkin|_load|fetchClient|call|step|requestAnimationFrame|FireAnimationFrame)$/.test(
-              g.functionName,
-            ) ||
-            /^[A-Z]/.test(g.functionName)
-          ) {
-            label = `${g.functionName}:${g.lineNumber}`;
-            break;
-          }
-          at = parent.get(at);
-        }
-        const b = Math.floor(t / 5) * 5;
-        const m = buckets.get(b) ?? new Map<string, number>();
-        m.set(label, (m.get(label) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
-        buckets.set(b, m);
-      });
-      console.log('\ntimeline after the click (5 ms buckets, JS only):');
-      for (const [b, m] of [...buckets.entries()].sort((x, y) => x[0] - y[0]))
-        console.log(
-          `+${String(b).padStart(3)}: ${[...m.entries()]
-            .sort((x, y) => y[1] - x[1])
-            .slice(0, 4)
-            .map(([k, v]) => `${k} ${v.toFixed(1)}`)
-            .join(', ')}`,
-        );
-      for (const e of events)
-        if (
-          e.ts > click.ts &&
-          e.ts < click.ts + 250000 &&
-          [
-            'TimerFire',
-            'FireAnimationFrame',
-            'ResourceReceiveResponse',
-            'ResourceFinish',
-            'EventDispatch',
-            'FunctionCall',
-            'ParseHTML',
-          ].includes(e.name) &&
-          ((e.dur ?? 0) > 1000 || e.name.startsWith('Resource'))
-        )
-          console.log(
-            `  ${((e.ts - click.ts) / 1000).toFixed(1).padStart(6)} ${e.name} ${((e.dur ?? 0) / 1000).toFixed(1)}`,
-          );
-    }
+    printLongTasks(samples, events, start);
+    printTimeline(samples, events);
     const kinds = new Map<string, number>();
-    for (const e of events)
-      if (e.ph === 'X' && e.dur) kinds.set(e.name, (kinds.get(e.name) ?? 0) + e.dur / 1000);
+    for (const e of events) if (e.ph === 'X' && e.dur) tally(kinds, e.name, e.dur / 1000);
     console.log('\nmain-thread events (inclusive, ms):');
-    for (const [k, v] of [...kinds.entries()].sort((a, b) => b[1] - a[1]).slice(0, 20))
-      console.log(`${v.toFixed(2).padStart(8)}  ${k}`);
+    for (const [k, v] of top(kinds, 20)) console.log(`${v.toFixed(2).padStart(8)}  ${k}`);
   } finally {
     await browser.close();
     await site.close();

@@ -250,7 +250,7 @@ export function OrderScreen({ session, code, orderId }: OrderScreenProps) {
           renderItem={renderRow}
           ListHeaderComponent={notices}
           // Few screens of rows around the visible ones: a 300-unit order need not keep hundreds
-          // of rows mountedRef while the staff member looks at ten.
+          // of rows mounted while the staff member looks at ten.
           initialNumToRender={10}
           maxToRenderPerBatch={8}
           windowSize={5}
