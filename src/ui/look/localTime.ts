@@ -6,3 +6,8 @@ export function localTime(date: Date): string {
     date.getMinutes(),
   )}`;
 }
+
+/** "dd/mm/aaaa", in local time. */
+export function localDate(date: Date): string {
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
+}

@@ -1,6 +1,6 @@
 import { ApiException } from '../../api/ApiException';
 import { friendlyError } from './friendlyError';
-import { localTime } from './localTime';
+import { localDate, localTime } from './localTime';
 
 describe('friendlyError', () => {
   class SocketException extends Error {
@@ -32,5 +32,14 @@ describe('localTime', () => {
     [new Date(2025, 0, 1, 0, 0), '01/01 às 00:00'],
   ])('writes %p as %p', (date, text) => {
     expect(localTime(date)).toBe(text);
+  });
+});
+
+describe('localDate', () => {
+  it.each([
+    [new Date(2025, 2, 5, 9, 7), '05/03/2025'],
+    [new Date(2024, 11, 31, 23, 59, 59), '31/12/2024'],
+  ])('writes %p as %p', (date, text) => {
+    expect(localDate(date)).toBe(text);
   });
 });

@@ -7,6 +7,7 @@ import { Eyebrow } from '../look/Eyebrow';
 import { FilledButton } from '../look/FilledButton';
 import { OutlinedButton } from '../look/OutlinedButton';
 import { palette } from '../look/palette';
+import { Hint } from '../look/Hint';
 import { Icon } from '../look/Icon';
 
 interface Props {
@@ -57,14 +58,11 @@ export function DoorView({ staffName, onScan, onManual }: Props) {
 
       <OutlinedButton icon="magnify" label="Buscar pedido ou CPF" onPress={onManual} />
 
-      <View style={styles.hint}>
-        <Icon name="information-outline" size={18} color={palette.muted} />
-        <AppText style={styles.hintText}>
-          {
-            'Confira nome, CPF e tipo do ingresso. A entrada só é liberada após a confirmação do check-in.'
-          }
-        </AppText>
-      </View>
+      <Hint
+        icon="information-outline"
+        iconSize={18}
+        text="Confira nome, CPF e tipo do ingresso. A entrada só é liberada após a confirmação do check-in."
+      />
     </ScrollView>
   );
 }
@@ -106,6 +104,4 @@ const styles = StyleSheet.create({
   },
   cardTitle: { color: palette.white, fontSize: 18, fontWeight: '700', textAlign: 'center' },
   cardText: { color: palette.fog, textAlign: 'center' },
-  hint: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
-  hintText: { flex: 1, fontSize: 12 },
 });

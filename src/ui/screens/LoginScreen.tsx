@@ -16,6 +16,7 @@ import { Notice } from '../look/Notice';
 import { OutlinedButton } from '../look/OutlinedButton';
 import { palette } from '../look/palette';
 import { useMounted } from '../look/useMounted';
+import { Hint } from '../look/Hint';
 import { Icon } from '../look/Icon';
 
 interface FieldErrors {
@@ -190,14 +191,11 @@ export function LoginScreen({ session }: { session: AppSession }) {
           </AutofillGroup>
           {notice !== null && <Notice text={notice} />}
           <FilledButton label="Entrar na bilheteria" onPress={() => void _login()} busy={_busy} />
-          <View style={styles.hint}>
-            <Icon name="shield-check-outline" size={20} color={palette.muted} />
-            <AppText style={styles.hintText}>
-              {
-                'Acesso individual, aprovado pelo administrador. Para cadastro ou recuperação de senha, procure a administração.'
-              }
-            </AppText>
-          </View>
+          <Hint
+            icon="shield-check-outline"
+            iconSize={20}
+            text="Acesso individual, aprovado pelo administrador. Para cadastro ou recuperação de senha, procure a administração."
+          />
         </View>
       )}
 
@@ -214,8 +212,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, gap: 28 },
   heading: { gap: 12 },
   group: { gap: 16 },
-  hint: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
-  hintText: { flex: 1, fontSize: 12 },
   footer: { gap: 16 },
   divider: { height: 1, backgroundColor: palette.line },
   eye: { margin: 0, width: 48, height: 48, borderRadius: 24 },

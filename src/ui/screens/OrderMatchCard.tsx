@@ -3,12 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OrderMatch } from '../../models/OrderMatch';
 import { AppText } from '../look/AppText';
+import { localDate } from '../look/localTime';
 import { OutlinedButton } from '../look/OutlinedButton';
 import { palette } from '../look/palette';
 import { Panel } from '../look/Panel';
-
-const two = (n: number) => String(n).padStart(2, '0');
-const day = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
 
 /** One order found for the CPF, with its counts. */
 export const OrderMatchCard = memo(function OrderMatchCard({
@@ -26,7 +24,7 @@ export const OrderMatchCard = memo(function OrderMatchCard({
             {`Pedido #${match.orderNumber}`}
           </AppText>
           {match.createdAt !== null && (
-            <AppText style={styles.date}>{day(match.createdAt)}</AppText>
+            <AppText style={styles.date}>{localDate(match.createdAt)}</AppText>
           )}
         </View>
         <AppText variant="bodyLarge">{match.buyerName || 'Nome não informado'}</AppText>
