@@ -140,3 +140,25 @@ export function siteCall(
     body,
   }) as Record<string, any>;
 }
+
+/**
+ * A finger drawn straight down by `distance` pixels, as on a phone. A mouse drag would select
+ * the text it crosses, which a browser treats as the end of the gesture.
+ */
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  distance: number,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+  const touch = (type: string, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type: type as 'touchStart',
+      touchPoints: type === 'touchEnd' ? [] : [{ x: from.x, y }],
+    });
+  await touch('touchStart', from.y);
+  for (let step = 1; step <= 8; step++) await touch('touchMove', from.y + (distance * step) / 8);
+  await touch('touchEnd', from.y + distance);
+  await cdp.detach();
+}

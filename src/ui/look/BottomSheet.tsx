@@ -1,7 +1,10 @@
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
 import {
   Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   PanResponder,
+  type PanResponderGestureState,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -16,7 +19,10 @@ import { useKeyboardHeight } from './useKeyboardHeight';
 
 interface Props {
   visible: boolean;
-  /** Keep it stable (a sheet's `close`): the drag gesture is built around it. */
+  /**
+   * Every dismissal: a tap beside the sheet, back, Escape, a drag down. Called without an
+   * argument. Keep it stable (a sheet's `dismiss`): the drag gesture is built around it.
+   */
   onDismiss: () => void;
   /** The most of the screen's height the sheet may take; content beyond it scrolls. */
   maxHeightRatio?: number;
@@ -24,26 +30,38 @@ interface Props {
 }
 
 const DISMISS_DISTANCE = 80;
+// A move this far, and more down than sideways, is a drag rather than a tap.
+const DRAG_SLOP = 6;
+
+const isDragDown = (g: PanResponderGestureState) => g.dy > DRAG_SLOP && g.dy > Math.abs(g.dx) * 1.5;
 
 /**
  * A modal sheet rising from the bottom of the column, with a drag handle. A tap outside it,
- * a drag down or the back action dismisses it; it rises above the on-screen keyboard.
+ * a drag down (from anywhere on it while its content is scrolled to the top) or the back action
+ * dismisses it; it rises above the on-screen keyboard.
  */
 export function BottomSheet({ visible, onDismiss, maxHeightRatio = 1, children }: Props) {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const keyboard = useKeyboardHeight();
   const [drag] = useState(() => new Animated.Value(0));
-  useEscapeKey(visible, onDismiss);
+  const scrolledToTop = useRef(true);
+  // The toolkit hands its backdrop's press event to this callback; the caller gets none.
+  const dismiss = useCallback(() => onDismiss(), [onDismiss]);
+  useEscapeKey(visible, dismiss);
 
   const pan = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => g.dy > 4 && Math.abs(g.dy) > Math.abs(g.dx),
+        // Taken before the content sees the move, but only while the content is at its top:
+        // further down, a downward move scrolls the content back up instead.
+        onMoveShouldSetPanResponderCapture: (_e, g) => scrolledToTop.current && isDragDown(g),
+        // What the content did not take (the handle, a sheet that does not scroll).
+        onMoveShouldSetPanResponder: (_e, g) => isDragDown(g),
         onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
         onPanResponderRelease: (_e, g) => {
           if (g.dy > DISMISS_DISTANCE || g.vy > 1.2) {
-            onDismiss();
+            dismiss();
             drag.setValue(0);
           } else {
             Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
@@ -51,8 +69,12 @@ export function BottomSheet({ visible, onDismiss, maxHeightRatio = 1, children }
         },
         onPanResponderTerminate: () => drag.setValue(0),
       }),
-    [drag, onDismiss],
+    [drag, dismiss],
   );
+
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrolledToTop.current = e.nativeEvent.contentOffset.y <= 0;
+  }, []);
 
   const maxHeight = (height - insets.top - keyboard) * maxHeightRatio;
 
@@ -60,23 +82,27 @@ export function BottomSheet({ visible, onDismiss, maxHeightRatio = 1, children }
     <Portal>
       <Modal
         visible={visible}
-        onDismiss={onDismiss}
+        onDismiss={dismiss}
         style={styles.wrapper}
         contentContainerStyle={[styles.sheet, { maxHeight, transform: [{ translateY: drag }] }]}
       >
-        <View {...pan.panHandlers} style={styles.handleArea}>
-          <View style={styles.handle} />
+        <View {...pan.panHandlers} style={styles.gestureArea}>
+          <View style={styles.handleArea}>
+            <View style={styles.handle} />
+          </View>
+          <ScrollView
+            bounces={false}
+            keyboardShouldPersistTaps="handled"
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            contentContainerStyle={[
+              styles.content,
+              { paddingBottom: 24 + Math.max(insets.bottom, 0) + keyboard },
+            ]}
+          >
+            {children}
+          </ScrollView>
         </View>
-        <ScrollView
-          bounces={false}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[
-            styles.content,
-            { paddingBottom: 24 + Math.max(insets.bottom, 0) + keyboard },
-          ]}
-        >
-          {children}
-        </ScrollView>
       </Modal>
     </Portal>
   );
@@ -91,6 +117,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 28,
     overflow: 'hidden',
   },
+  gestureArea: { flexShrink: 1 },
   handleArea: { alignItems: 'center', paddingTop: 12, paddingBottom: 8 },
   handle: { width: 32, height: 4, borderRadius: 2, backgroundColor: palette.muted, opacity: 0.4 },
   content: { paddingHorizontal: 24, paddingTop: 8 },

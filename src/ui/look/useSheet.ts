@@ -6,7 +6,14 @@ export interface Sheet<T> {
   opening: number;
   /** Shows the sheet; resolves with what it closed with, or undefined when dismissed. */
   open: () => Promise<T | undefined>;
-  close: (result?: T) => void;
+  /** The sheet's own answer: only its content calls this. */
+  close: (result: T) => void;
+  /**
+   * Every other way out (a tap beside it, back, Escape, a drag down). It takes no argument
+   * on purpose: the toolkit hands its press events to such callbacks, and an event must never
+   * reach the opener as if the sheet had answered.
+   */
+  dismiss: () => void;
 }
 
 /** A modal sheet that can be awaited like a screen. */
@@ -15,12 +22,15 @@ export function useSheet<T>(): Sheet<T> {
   const [visible, setVisible] = useState(false);
   const resolver = useRef<((result: T | undefined) => void) | null>(null);
 
-  const close = useCallback((result?: T) => {
+  const finish = useCallback((result: T | undefined) => {
     const resolve = resolver.current;
     resolver.current = null;
     setVisible(false);
     resolve?.(result);
   }, []);
+
+  const close = useCallback((result: T) => finish(result), [finish]);
+  const dismiss = useCallback(() => finish(undefined), [finish]);
 
   const open = useCallback(() => {
     resolver.current?.(undefined);
@@ -34,5 +44,5 @@ export function useSheet<T>(): Sheet<T> {
   // A sheet discarded with its screen answers nothing.
   useEffect(() => () => resolver.current?.(undefined), []);
 
-  return { visible, opening, open, close };
+  return { visible, opening, open, close, dismiss };
 }

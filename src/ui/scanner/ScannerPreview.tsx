@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../look/AppText';
 import { palette } from '../look/palette';
+import { detectedCode } from './detectedCode';
 import { prepareDecoder } from './prepareDecoder';
 import type { ScannerController } from './ScannerController';
 
@@ -41,7 +42,7 @@ export function ScannerPreview({ controller }: { controller: ScannerController }
       enableTorch={state.torch}
       autofocus="on"
       animateShutter={false}
-      onBarcodeScanned={(result) => controller.report([{ rawValue: result.data ?? null }])}
+      onBarcodeScanned={(result) => controller.report([detectedCode(result)])}
       onMountError={() => controller.cameraFailed()}
     />
   );

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { leaveAndReturn } from '../../../test/fakeAppState';
+import type { ScannedEvent } from './detectedCode';
 import { firstCode } from './firstCode';
 import { ScannerScreen } from './ScannerScreen';
 
@@ -35,8 +36,10 @@ async function openScanner() {
   return onClose;
 }
 
-const scan = (data: string | null) =>
-  act(async () => fireEvent(screen.getByTestId('camera'), 'barcodeScanned', { data }));
+const scan = (data: string | null) => scanEvent({ data });
+
+const scanEvent = (event: ScannedEvent) =>
+  act(async () => fireEvent(screen.getByTestId('camera'), 'barcodeScanned', event));
 
 describe('firstCode', () => {
   it.each([
@@ -46,6 +49,33 @@ describe('firstCode', () => {
     [[], null],
   ])('takes from %j the code %p', (codes, expected) => {
     expect(firstCode(codes)).toBe(expected);
+  });
+});
+
+describe('the text of a detection event', () => {
+  const wifi = 'WIFI:S:Portaria;T:WPA;P:segredo;;';
+  it.each<[string, ScannedEvent[], string | null]>([
+    [
+      'the raw text where it differs from the display value',
+      [{ raw: wifi, data: 'Portaria' }],
+      wifi,
+    ],
+    ['the data where the platform gives only that', [{ data: ' TAVU1.web ' }], 'TAVU1.web'],
+    ['nothing for the text "null" that stands for none', [{ raw: 'null', data: 'null' }], null],
+    ['nothing for a blank raw text', [{ raw: '  ', data: '  ' }], null],
+    [
+      'the first code with text among several',
+      [{ raw: 'null', data: 'null' }, { raw: '\t' }, { raw: 'TAVU1.b', data: 'b' }, { raw: 'C' }],
+      'TAVU1.b',
+    ],
+  ])('hands back %s', async (_case, events, expected) => {
+    const onClose = await openScanner();
+    for (const event of events) {
+      if (screen.queryByTestId('camera') === null) break;
+      await scanEvent(event);
+      now += 600;
+    }
+    expect(onClose.mock.calls).toEqual(expected === null ? [] : [[expected]]);
   });
 });
 

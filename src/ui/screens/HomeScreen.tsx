@@ -15,7 +15,12 @@ import { useSheet } from '../look/useSheet';
 import { HistoryScreen } from '../ticketScreens/HistoryScreen';
 import { AccountScreen } from './AccountScreen';
 import { DoorView } from './DoorView';
-import { LookupKind, ManualLookup, type ManualLookupResult } from './ManualLookup';
+import {
+  isManualLookupResult,
+  LookupKind,
+  ManualLookup,
+  type ManualLookupResult,
+} from './ManualLookup';
 
 const DESTINATIONS = [
   { key: 'door', title: 'Portaria', accessibilityLabel: 'Portaria', focusedIcon: 'qrcode-scan' },
@@ -58,7 +63,7 @@ export function HomeScreen({ session }: { session: AppSession }) {
 
   async function _manual() {
     const result = await lookup.open();
-    if (!mountedRef.current || result === undefined) return;
+    if (!mountedRef.current || !isManualLookupResult(result)) return;
     if (result.kind === LookupKind.cpf) {
       await openScreen(navigation, 'CpfSearch', { cpf: result.value });
     } else {
@@ -89,7 +94,7 @@ export function HomeScreen({ session }: { session: AppSession }) {
         safeAreaInsets={{ bottom: insets.bottom }}
         labeled
       />
-      <BottomSheet visible={lookup.visible} onDismiss={lookup.close}>
+      <BottomSheet visible={lookup.visible} onDismiss={lookup.dismiss}>
         <ManualLookup key={lookup.opening} onDone={lookup.close} />
       </BottomSheet>
     </View>

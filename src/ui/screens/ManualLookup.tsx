@@ -17,6 +17,17 @@ export interface ManualLookupResult {
   readonly value: string;
 }
 
+const CPF_VALUE = /^[0-9]{11}$/;
+
+/** A result the sheet can have given: a kind it knows, and a value of that kind's form. */
+export function isManualLookupResult(result: unknown): result is ManualLookupResult {
+  if (typeof result !== 'object' || result === null) return false;
+  const { kind, value } = result as Partial<Record<keyof ManualLookupResult, unknown>>;
+  if (typeof value !== 'string') return false;
+  if (kind === LookupKind.cpf) return CPF_VALUE.test(value);
+  return kind === LookupKind.order && value !== '' && value === value.trim();
+}
+
 const LOOKS = {
   [LookupKind.order]: {
     label: 'Número completo do pedido',

@@ -261,7 +261,7 @@ export function OrderScreen({ session, code, orderId }: OrderScreenProps) {
           refreshControl={refreshControl}
         />
       )}
-      <BottomSheet visible={confirm.visible} onDismiss={confirm.close} maxHeightRatio={0.85}>
+      <BottomSheet visible={confirm.visible} onDismiss={confirm.dismiss} maxHeightRatio={0.85}>
         {confirming !== null && (
           <CheckinSheet key={confirm.opening} ticket={confirming} onAnswer={confirm.close} />
         )}

@@ -1,0 +1,91 @@
+import type { Page } from 'playwright-core';
+
+import { openApp, signIn, touchDrag, withDemo } from './harness';
+
+const demo = withDemo();
+
+/** The ways out of a sheet other than its own buttons; each must close it without a result. */
+const DISMISSALS: [string, (page: Page, from: string) => Promise<void>][] = [
+  ['a tap beside it', (page) => page.mouse.click(206, 40)],
+  ['Escape', (page) => page.keyboard.press('Escape')],
+  ['a drag down from its content', (page, from) => dragDown(page, from)],
+];
+
+async function dragDown(page: Page, text: string) {
+  const box = await page.getByText(text, { exact: true }).boundingBox();
+  if (box === null) throw new Error(`${text} is not on screen`);
+  await touchDrag(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 160);
+}
+
+async function gone(page: Page, text: string) {
+  await page.getByText(text, { exact: true }).waitFor({ state: 'detached' });
+  // Whatever a wrongly taken result would open goes out at once; give it the time to.
+  await page.waitForTimeout(300);
+}
+
+describe.each(DISMISSALS)('dismissing a sheet by %s', (_way, dismiss) => {
+  it('closes the lookup sheet, opening and sending nothing', async () => {
+    const { page, problems } = await openApp(demo.browser, demo.site);
+    await signIn(page, demo.site);
+    await page.getByText('Tudo pronto').waitFor();
+    demo.site.log.length = 0;
+
+    await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
+    await page.getByText('Localizar compra').waitFor();
+    await page.waitForTimeout(300);
+    await dismiss(page, 'Localizar compra');
+    await gone(page, 'Localizar compra');
+
+    expect(await page.getByText('Conferir bilhetes').count()).toBe(0);
+    expect(await page.getByText('Tudo pronto').isVisible()).toBe(true);
+    expect(demo.site.log).toEqual([]);
+    expect(problems).toEqual([]);
+  });
+
+  it('closes the check-in sheet, admitting nothing', async () => {
+    const { page, problems } = await openApp(demo.browser, demo.site);
+    await signIn(page, demo.site);
+    await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
+    await page.getByLabel('Número completo do pedido').fill('TAVU-00001');
+    await page.getByRole('button', { name: 'Consultar bilhetes' }).click();
+    const button = page.getByRole('button', { name: 'Check-in · Ingresso 1', exact: true });
+    await button.click();
+    await page.getByText('CONFIRMAR ENTRADA').waitFor();
+    await page.waitForTimeout(300);
+    demo.site.log.length = 0;
+
+    await dismiss(page, 'CONFIRMAR ENTRADA');
+    await gone(page, 'CONFIRMAR ENTRADA');
+
+    expect(demo.site.log).toEqual([]);
+    expect(await button.isEnabled()).toBe(true);
+    expect(problems).toEqual([]);
+  });
+});
+
+it('scrolls a sheet whose content is taller than the screen before a drag can close it', async () => {
+  const { page } = await openApp(demo.browser, demo.site, { width: 412, height: 360 });
+  await signIn(page, demo.site);
+  await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
+  await page.getByLabel('Número completo do pedido').fill('TAVU-00001');
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Check-in · Ingresso 1', exact: true }).click();
+  const eyebrow = page.getByText('CONFIRMAR ENTRADA', { exact: true });
+  await eyebrow.waitFor();
+  await page.waitForTimeout(300);
+  const title = page.getByText('Ingresso 1', { exact: true }).last();
+  const top = async () => (await title.boundingBox())?.y ?? NaN;
+
+  const before = await top();
+  await touchDrag(page, { x: 206, y: 330 }, -150);
+  await page.waitForTimeout(300);
+  const scrolled = await top();
+  expect(scrolled).toBeLessThan(before - 30);
+  expect(await eyebrow.count()).toBe(1);
+
+  // Down again: the content comes back first, and the sheet stays.
+  await touchDrag(page, { x: 206, y: 200 }, 60);
+  await page.waitForTimeout(300);
+  expect(await top()).toBeGreaterThan(scrolled + 20);
+  expect(await eyebrow.count()).toBe(1);
+});
