@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useMemo, useState } from 'react';
 import {
   Animated,
   type NativeScrollEvent,
@@ -16,6 +16,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { palette } from './palette';
 import { useEscapeKey } from './useEscapeKey';
 import { useKeyboardHeight } from './useKeyboardHeight';
+import { ValueStore } from './ValueStore';
 
 interface Props {
   visible: boolean;
@@ -45,7 +46,8 @@ export function BottomSheet({ visible, onDismiss, maxHeightRatio = 1, children }
   const { height } = useWindowDimensions();
   const keyboard = useKeyboardHeight();
   const [drag] = useState(() => new Animated.Value(0));
-  const scrolledToTop = useRef(true);
+  // Whether the content is scrolled to its top; read by the gesture, never drawn.
+  const [atTop] = useState(() => new ValueStore(true));
   // The toolkit hands its backdrop's press event to this callback; the caller gets none.
   const dismiss = useCallback(() => onDismiss(), [onDismiss]);
   useEscapeKey(visible, dismiss);
@@ -55,7 +57,7 @@ export function BottomSheet({ visible, onDismiss, maxHeightRatio = 1, children }
       PanResponder.create({
         // Taken before the content sees the move, but only while the content is at its top:
         // further down, a downward move scrolls the content back up instead.
-        onMoveShouldSetPanResponderCapture: (_e, g) => scrolledToTop.current && isDragDown(g),
+        onMoveShouldSetPanResponderCapture: (_e, g) => atTop.get() && isDragDown(g),
         // What the content did not take (the handle, a sheet that does not scroll).
         onMoveShouldSetPanResponder: (_e, g) => isDragDown(g),
         onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
@@ -69,12 +71,15 @@ export function BottomSheet({ visible, onDismiss, maxHeightRatio = 1, children }
         },
         onPanResponderTerminate: () => drag.setValue(0),
       }),
-    [drag, dismiss],
+    [drag, dismiss, atTop],
   );
 
-  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    scrolledToTop.current = e.nativeEvent.contentOffset.y <= 0;
-  }, []);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      atTop.set(e.nativeEvent.contentOffset.y <= 0);
+    },
+    [atTop],
+  );
 
   const maxHeight = (height - insets.top - keyboard) * maxHeightRatio;
 
