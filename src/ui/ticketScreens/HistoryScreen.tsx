@@ -76,6 +76,10 @@ export function HistoryScreen({ session }: { session: AppSession }) {
 
   return (
     <FlatList
+      // A list created empty keeps an empty window while it shows its first rows, and then
+      // grows only through its deferred batches, never through the immediate update that a
+      // scroll near its end asks for. Made again with its first page, it starts with a window.
+      key={_entries.length === 0 ? 'empty' : 'entries'}
       style={styles.screen}
       contentContainerStyle={[styles.list, { paddingTop: insets.top + 24 }]}
       data={_entries}
