@@ -1,9 +1,8 @@
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { addHistory } from '../demo-site/seed';
 import type { RunningSite } from '../demo-site/site';
 import { launchBrowser, openApp, signIn, startDemo } from './harness';
-import type { Browser } from 'playwright-core';
 
 let site: RunningSite;
 let browser: Browser;
