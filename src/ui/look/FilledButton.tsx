@@ -51,9 +51,8 @@ export function FilledButton({
       ) : (
         <View style={styles.row}>
           {icon !== undefined && <Icon name={icon as IconName} size={18} color={foreground} />}
-          <Text style={[styles.label, { color: foreground }]} numberOfLines={1}>
-            {label}
-          </Text>
+          {/* A long unit label wraps: its end is usually the number that tells units apart. */}
+          <Text style={[styles.label, { color: foreground }]}>{label}</Text>
         </View>
       )}
     </Pressable>
@@ -70,6 +69,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 24,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { fontSize: 15, fontWeight: '700', letterSpacing: 0.1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8, flexShrink: 1 },
+  label: {
+    flexShrink: 1,
+    fontSize: 15,
+    fontWeight: '700',
+    letterSpacing: 0.1,
+    textAlign: 'center',
+  },
 });

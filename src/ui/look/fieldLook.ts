@@ -2,13 +2,17 @@ import { StyleSheet } from 'react-native';
 
 import { palette } from './palette';
 
-/** The look of every text field: white fill, 1-pixel line outline, radius 14, padding 18. */
+/**
+ * The look of every text field: white fill, a line-coloured outline, radius 14. The outline's
+ * width is Paper's own (1 at rest, 2 when focused or invalid): a width set here would be drawn
+ * over it in every state. Paper lays out the field's inner spacing itself, around its floating
+ * label and its icons.
+ */
 export const fieldLook = Object.freeze({
   mode: 'outlined' as const,
   outlineColor: palette.line,
-  outlineStyle: StyleSheet.create({ o: { borderRadius: 14, borderWidth: 1 } }).o,
+  outlineStyle: StyleSheet.create({ o: { borderRadius: 14 } }).o,
   style: StyleSheet.create({ s: { backgroundColor: palette.white } }).s,
-  contentStyle: StyleSheet.create({ c: { padding: 18 } }).c,
   dense: false,
 });
 

@@ -11,6 +11,7 @@ import { palette } from '../look/palette';
 import { Panel } from '../look/Panel';
 import { useMounted } from '../look/useMounted';
 import { Icon } from '../look/Icon';
+import { SafeScreen } from '../look/SafeScreen';
 
 /** Who is signed in, to which site; signs out. */
 export function AccountScreen({ session }: { session: AppSession }) {
@@ -25,36 +26,38 @@ export function AccountScreen({ session }: { session: AppSession }) {
   }
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <View style={styles.heading}>
-        <Eyebrow text="MINHA CONTA" />
-        <AppText variant="headlineMedium" accessibilityRole="header">
-          Seu acesso
-        </AppText>
-      </View>
-      <Panel>
-        <View style={styles.panel}>
-          <View style={styles.avatar}>
-            <Icon name="account-outline" size={30} color={palette.forest} />
-          </View>
-          <AppText variant="titleLarge">{session.staff?.name ?? ''}</AppText>
-          <AppText style={styles.authorised}>Funcionário autorizado</AppText>
-          <View style={styles.divider} />
-          <Eyebrow text="SITE CONECTADO" />
-          <AppText style={styles.small}>{session.site}</AppText>
+    <SafeScreen>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <View style={styles.heading}>
+          <Eyebrow text="MINHA CONTA" />
+          <AppText variant="headlineMedium" accessibilityRole="header">
+            Seu acesso
+          </AppText>
         </View>
-      </Panel>
-      <Notice text="O aplicativo precisa de internet para confirmar cada entrada. A aprovação de acesso é verificada pelo site em todas as operações." />
-      <OutlinedButton
-        icon="logout"
-        label={_busy ? 'Encerrando sessão…' : 'Sair da bilheteria'}
-        onPress={() => void signOut()}
-        disabled={_busy}
-      />
-      <AppText style={[styles.small, styles.version]}>
-        {`TAVU Bilheteria · versão ${APP_VERSION}`}
-      </AppText>
-    </ScrollView>
+        <Panel>
+          <View style={styles.panel}>
+            <View style={styles.avatar}>
+              <Icon name="account-outline" size={30} color={palette.forest} />
+            </View>
+            <AppText variant="titleLarge">{session.staff?.name ?? ''}</AppText>
+            <AppText style={styles.authorised}>Funcionário autorizado</AppText>
+            <View style={styles.divider} />
+            <Eyebrow text="SITE CONECTADO" />
+            <AppText style={styles.small}>{session.site}</AppText>
+          </View>
+        </Panel>
+        <Notice text="O aplicativo precisa de internet para confirmar cada entrada. A aprovação de acesso é verificada pelo site em todas as operações." />
+        <OutlinedButton
+          icon="logout"
+          label={_busy ? 'Encerrando sessão…' : 'Sair da bilheteria'}
+          onPress={() => void signOut()}
+          disabled={_busy}
+        />
+        <AppText style={[styles.small, styles.version]}>
+          {`TAVU Bilheteria · versão ${APP_VERSION}`}
+        </AppText>
+      </ScrollView>
+    </SafeScreen>
   );
 }
 

@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../look/AppText';
 import { Brand } from '../look/Brand';
@@ -9,6 +8,7 @@ import { OutlinedButton } from '../look/OutlinedButton';
 import { palette } from '../look/palette';
 import { Hint } from '../look/Hint';
 import { Icon } from '../look/Icon';
+import { SafeScreen } from '../look/SafeScreen';
 
 interface Props {
   staffName: string | null;
@@ -18,58 +18,54 @@ interface Props {
 
 /** "Portaria": where every check of a ticket starts. */
 export function DoorView({ staffName, onScan, onManual }: Props) {
-  const insets = useSafeAreaInsets();
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[styles.content, { paddingTop: insets.top + 24 }]}
-    >
-      <Brand />
-      <View style={styles.captionRow}>
-        <Eyebrow text="PORTARIA" />
-        <View style={styles.pill}>
-          <Icon name="wifi" size={14} color={palette.forest} />
-          <AppText style={styles.pillText}>Modo online</AppText>
+    <SafeScreen>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <Brand />
+        <View style={styles.captionRow}>
+          <Eyebrow text="PORTARIA" />
+          <View style={styles.pill}>
+            <Icon name="wifi" size={14} color={palette.forest} />
+            <AppText style={styles.pillText}>Modo online</AppText>
+          </View>
         </View>
-      </View>
-      <AppText variant="headlineLarge" accessibilityRole="header">
-        {'Tudo pronto\npara receber.'}
-      </AppText>
-      <AppText variant="bodyLarge">
-        {`Olá, ${staffName ?? 'equipe'}.\nVamos conferir os próximos ingressos?`}
-      </AppText>
-
-      <View style={styles.card}>
-        <View style={styles.tile}>
-          <Icon name="qrcode-scan" size={40} color={palette.lime} />
-        </View>
-        <AppText style={styles.cardTitle}>Uma leitura. Cada entrada.</AppText>
-        <AppText style={styles.cardText}>
-          {'Aponte a câmera para o QR Code\nque o cliente apresenta.'}
+        <AppText variant="headlineLarge" accessibilityRole="header">
+          {'Tudo pronto\npara receber.'}
         </AppText>
-        <FilledButton
-          label="Ler QR Code"
-          icon="qrcode-scan"
-          onPress={onScan}
-          color={palette.lime}
-          textColor={palette.ink}
+        <AppText>{`Olá, ${staffName ?? 'equipe'}.\nVamos conferir os próximos ingressos?`}</AppText>
+
+        <View style={styles.card}>
+          <View style={styles.tile}>
+            <Icon name="qrcode-scan" size={40} color={palette.lime} />
+          </View>
+          <AppText style={styles.cardTitle}>Uma leitura. Cada entrada.</AppText>
+          <AppText style={styles.cardText}>
+            {'Aponte a câmera para o QR Code\nque o cliente apresenta.'}
+          </AppText>
+          <FilledButton
+            label="Ler QR Code"
+            icon="qrcode-scan"
+            onPress={onScan}
+            color={palette.lime}
+            textColor={palette.ink}
+          />
+        </View>
+
+        <OutlinedButton icon="magnify" label="Buscar pedido ou CPF" onPress={onManual} />
+
+        <Hint
+          icon="information-outline"
+          iconSize={18}
+          text="Confira nome, CPF e tipo do ingresso. A entrada só é liberada após a confirmação do check-in."
         />
-      </View>
-
-      <OutlinedButton icon="magnify" label="Buscar pedido ou CPF" onPress={onManual} />
-
-      <Hint
-        icon="information-outline"
-        iconSize={18}
-        text="Confira nome, CPF e tipo do ingresso. A entrada só é liberada após a confirmação do check-in."
-      />
-    </ScrollView>
+      </ScrollView>
+    </SafeScreen>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.canvas },
-  content: { paddingHorizontal: 24, paddingBottom: 24, gap: 18 },
+  content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24, gap: 18 },
   captionRow: {
     marginTop: 10,
     flexDirection: 'row',

@@ -104,11 +104,6 @@ export function HomeScreen({ session }: { session: AppSession }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.canvas },
   body: { flex: 1 },
-  bar: {
-    backgroundColor: palette.white,
-    elevation: 0,
-    borderTopWidth: 1,
-    borderTopColor: palette.line,
-  },
+  bar: { backgroundColor: palette.white, elevation: 0 },
   indicator: { backgroundColor: palette.mint },
 });

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiException } from '../../api/ApiException';
 import type { AppSession } from '../../session/AppSession';
@@ -18,6 +17,8 @@ import { palette } from '../look/palette';
 import { useMounted } from '../look/useMounted';
 import { Hint } from '../look/Hint';
 import { Icon } from '../look/Icon';
+import { SafeScreen } from '../look/SafeScreen';
+import { useKeyboardHeight } from '../look/useKeyboardHeight';
 
 interface FieldErrors {
   site?: string;
@@ -39,7 +40,9 @@ function validate(site: string, user: string, password: string): FieldErrors {
  * replaces the whole app with the home screen.
  */
 export function LoginScreen({ session }: { session: AppSession }) {
-  const insets = useSafeAreaInsets();
+  // Drawn edge to edge, Android does not shrink the screen for the keyboard: the form makes
+  // room below itself so that "Entrar na bilheteria" can be scrolled above it.
+  const keyboard = useKeyboardHeight();
   const [_site, setSite] = useState(session.site);
   const [_user, setUser] = useState('');
   const [_password, setPassword] = useState('');
@@ -86,130 +89,132 @@ export function LoginScreen({ session }: { session: AppSession }) {
   const notice = _error ?? session.notice;
 
   return (
-    <ScrollView
-      style={styles.screen}
-      contentContainerStyle={[
-        styles.content,
-        { paddingTop: insets.top + 28, paddingBottom: insets.bottom + 28 },
-      ]}
-      keyboardShouldPersistTaps="handled"
-    >
-      <Brand />
-      <View style={styles.heading}>
-        <Eyebrow text="ACESSO DA EQUIPE" />
-        <AppText variant="headlineLarge" accessibilityRole="header">
-          {'O evento começa\nna recepção.'}
-        </AppText>
-        <AppText>Entre com sua credencial para conferir ingressos e receber o público.</AppText>
-      </View>
-
-      {_pending ? (
-        <View style={styles.group}>
-          <Icon name="timer-sand" size={40} color={palette.forest} />
-          <AppText variant="titleLarge">Aguardando aprovação</AppText>
-          <Notice text={_error ?? ''} />
-          <OutlinedButton label="Voltar ao acesso" onPress={backToForm} />
+    <SafeScreen bottom>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={[styles.content, { paddingBottom: 28 + keyboard }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Brand />
+        <View style={styles.heading}>
+          <Eyebrow text="ACESSO DA EQUIPE" />
+          <AppText variant="headlineLarge" accessibilityRole="header">
+            {'O evento começa\nna recepção.'}
+          </AppText>
+          <AppText>Entre com sua credencial para conferir ingressos e receber o público.</AppText>
         </View>
-      ) : (
-        <View style={styles.group}>
-          <AutofillGroup>
-            <View>
-              <TextInput
-                {...fieldLook}
-                label="Endereço do site"
-                accessibilityLabel="Endereço do site"
-                value={_site}
-                onChangeText={setSite}
-                placeholder="https://ingressos.seusite.com.br"
-                left={<TextInput.Icon icon="web" {...decorativeAdornment} />}
-                keyboardType="url"
-                autoCapitalize="none"
-                autoCorrect={false}
-                inputMode="url"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => userInput.current?.focus()}
-                disabled={_busy}
-                error={fieldErrors.site !== undefined}
-              />
-              {fieldErrors.site && <HelperText type="error">{fieldErrors.site}</HelperText>}
-            </View>
-            <View>
-              <TextInput
-                {...fieldLook}
-                ref={userInput}
-                label="Usuário ou e-mail"
-                accessibilityLabel="Usuário ou e-mail"
-                value={_user}
-                onChangeText={setUser}
-                left={<TextInput.Icon icon="account-outline" {...decorativeAdornment} />}
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="username"
-                textContentType="username"
-                importantForAutofill="yes"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => passwordInput.current?.focus()}
-                disabled={_busy}
-                error={fieldErrors.user !== undefined}
-              />
-              {fieldErrors.user && <HelperText type="error">{fieldErrors.user}</HelperText>}
-            </View>
-            <View>
-              <TextInput
-                {...fieldLook}
-                ref={passwordInput}
-                label="Senha"
-                accessibilityLabel="Senha"
-                value={_password}
-                onChangeText={setPassword}
-                secureTextEntry={_obscure}
-                left={<TextInput.Icon icon="lock-outline" {...decorativeAdornment} />}
-                right={
-                  <TextInput.Icon
-                    icon={_obscure ? 'eye-outline' : 'eye-off-outline'}
-                    onPress={() => setObscure((hidden) => !hidden)}
-                    disabled={_busy}
-                    accessibilityLabel={_obscure ? 'Mostrar senha' : 'Ocultar senha'}
-                    style={styles.eye}
-                  />
-                }
-                autoCapitalize="none"
-                autoCorrect={false}
-                spellCheck={false}
-                autoComplete="current-password"
-                textContentType="password"
-                importantForAutofill="yes"
-                returnKeyType="done"
-                onSubmitEditing={() => void _login()}
-                disabled={_busy}
-                error={fieldErrors.password !== undefined}
-              />
-              {fieldErrors.password && <HelperText type="error">{fieldErrors.password}</HelperText>}
-            </View>
-          </AutofillGroup>
-          {notice !== null && <Notice text={notice} />}
-          <FilledButton label="Entrar na bilheteria" onPress={() => void _login()} busy={_busy} />
-          <Hint
-            icon="shield-check-outline"
-            iconSize={20}
-            text="Acesso individual, aprovado pelo administrador. Para cadastro ou recuperação de senha, procure a administração."
-          />
-        </View>
-      )}
 
-      <View style={styles.footer}>
-        <View style={styles.divider} />
-        <Eyebrow text="VORANTE" />
-      </View>
-    </ScrollView>
+        {_pending ? (
+          <View style={styles.group}>
+            <Icon name="timer-sand" size={40} color={palette.forest} />
+            <AppText variant="titleLarge">Aguardando aprovação</AppText>
+            <Notice text={_error ?? ''} />
+            <OutlinedButton label="Voltar ao acesso" onPress={backToForm} />
+          </View>
+        ) : (
+          <View style={styles.group}>
+            <AutofillGroup>
+              <View>
+                <TextInput
+                  {...fieldLook}
+                  label="Endereço do site"
+                  accessibilityLabel="Endereço do site"
+                  value={_site}
+                  onChangeText={setSite}
+                  placeholder="https://ingressos.seusite.com.br"
+                  left={<TextInput.Icon icon="web" {...decorativeAdornment} />}
+                  keyboardType="url"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  inputMode="url"
+                  returnKeyType="next"
+                  submitBehavior="submit"
+                  onSubmitEditing={() => userInput.current?.focus()}
+                  disabled={_busy}
+                  error={fieldErrors.site !== undefined}
+                />
+                {fieldErrors.site && <HelperText type="error">{fieldErrors.site}</HelperText>}
+              </View>
+              <View>
+                <TextInput
+                  {...fieldLook}
+                  ref={userInput}
+                  label="Usuário ou e-mail"
+                  accessibilityLabel="Usuário ou e-mail"
+                  value={_user}
+                  onChangeText={setUser}
+                  left={<TextInput.Icon icon="account-outline" {...decorativeAdornment} />}
+                  autoCapitalize="none"
+                  autoComplete="username"
+                  textContentType="username"
+                  importantForAutofill="yes"
+                  returnKeyType="next"
+                  submitBehavior="submit"
+                  onSubmitEditing={() => passwordInput.current?.focus()}
+                  disabled={_busy}
+                  error={fieldErrors.user !== undefined}
+                />
+                {fieldErrors.user && <HelperText type="error">{fieldErrors.user}</HelperText>}
+              </View>
+              <View>
+                <TextInput
+                  {...fieldLook}
+                  ref={passwordInput}
+                  label="Senha"
+                  accessibilityLabel="Senha"
+                  value={_password}
+                  onChangeText={setPassword}
+                  secureTextEntry={_obscure}
+                  left={<TextInput.Icon icon="lock-outline" {...decorativeAdornment} />}
+                  right={
+                    <TextInput.Icon
+                      icon={_obscure ? 'eye-outline' : 'eye-off-outline'}
+                      onPress={() => setObscure((hidden) => !hidden)}
+                      disabled={_busy}
+                      accessibilityLabel={_obscure ? 'Mostrar senha' : 'Ocultar senha'}
+                      // Showing the password is no reason to open the keyboard.
+                      forceTextInputFocus={false}
+                      style={styles.eye}
+                    />
+                  }
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  spellCheck={false}
+                  autoComplete="current-password"
+                  textContentType="password"
+                  importantForAutofill="yes"
+                  returnKeyType="done"
+                  onSubmitEditing={() => void _login()}
+                  disabled={_busy}
+                  error={fieldErrors.password !== undefined}
+                />
+                {fieldErrors.password && (
+                  <HelperText type="error">{fieldErrors.password}</HelperText>
+                )}
+              </View>
+            </AutofillGroup>
+            {notice !== null && <Notice text={notice} />}
+            <FilledButton label="Entrar na bilheteria" onPress={() => void _login()} busy={_busy} />
+            <Hint
+              icon="shield-check-outline"
+              iconSize={20}
+              text="Acesso individual, aprovado pelo administrador. Para cadastro ou recuperação de senha, procure a administração."
+            />
+          </View>
+        )}
+
+        <View style={styles.footer}>
+          <View style={styles.divider} />
+          <Eyebrow text="VORANTE" />
+        </View>
+      </ScrollView>
+    </SafeScreen>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.canvas },
-  content: { paddingHorizontal: 24, gap: 28 },
+  content: { paddingHorizontal: 24, paddingTop: 28, gap: 28 },
   heading: { gap: 12 },
   group: { gap: 16 },
   footer: { gap: 16 },

@@ -27,7 +27,7 @@ export const OrderMatchCard = memo(function OrderMatchCard({
             <AppText style={styles.date}>{localDate(match.createdAt)}</AppText>
           )}
         </View>
-        <AppText variant="bodyLarge">{match.buyerName || 'Nome não informado'}</AppText>
+        <AppText>{match.buyerName || 'Nome não informado'}</AppText>
         {match.products.length > 0 && (
           <AppText style={styles.small} numberOfLines={3} ellipsizeMode="tail">
             {match.products.join('\n')}

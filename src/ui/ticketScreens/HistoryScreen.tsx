@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Ticket } from '../../models/Ticket';
 import type { AppSession } from '../../session/AppSession';
@@ -11,6 +10,7 @@ import { listGap } from '../look/ListGap';
 import { Notice } from '../look/Notice';
 import { OutlinedButton } from '../look/OutlinedButton';
 import { palette } from '../look/palette';
+import { SafeScreen } from '../look/SafeScreen';
 import { ScreenHeading } from '../look/ScreenHeading';
 import { useMounted } from '../look/useMounted';
 import { HistoryEntry } from './HistoryEntry';
@@ -23,7 +23,6 @@ interface Paging {
 
 /** The check-ins confirmed with the signed-in staff member's credential, page by page. */
 export function HistoryScreen({ session }: { session: AppSession }) {
-  const insets = useSafeAreaInsets();
   const mountedRef = useMounted();
   const [paging, setPaging] = useState<Paging>({ _entries: [], _hasMore: false, _page: 1 });
   const [_loading, setLoading] = useState(false);
@@ -75,50 +74,56 @@ export function HistoryScreen({ session }: { session: AppSession }) {
   const { _entries, _hasMore } = paging;
 
   return (
-    <FlatList
-      // A list created empty keeps an empty window while it shows its first rows, and then
-      // grows only through its deferred batches, never through the immediate update that a
-      // scroll near its end asks for. Made again with its first page, it starts with a window.
-      key={_entries.length === 0 ? 'empty' : 'entries'}
-      style={styles.screen}
-      contentContainerStyle={[styles.list, { paddingTop: insets.top + 24 }]}
-      data={_entries}
-      keyExtractor={entryKey}
-      renderItem={renderEntry}
-      ItemSeparatorComponent={Gap}
-      // A few screens around the visible ones: a long history need not keep hundreds mounted.
-      windowSize={7}
-      alwaysBounceVertical
-      refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void onPull()} />}
-      ListHeaderComponent={
-        <View style={styles.header}>
-          <ScreenHeading
-            eyebrow="SEU ATENDIMENTO"
-            title="Histórico de entradas"
-            text="Check-ins confirmados com a sua credencial."
-          />
-          {_error !== null && (
-            <View>
-              <Notice text={_error} />
-              <Button mode="text" onPress={() => void _load({ reset: true })} style={styles.retry}>
-                Tentar novamente
-              </Button>
-            </View>
-          )}
-          {_entries.length === 0 && !_loading && _error === null && (
-            <EmptyPanel icon="history" text="Seu primeiro check-in aparece aqui." />
-          )}
-        </View>
-      }
-      ListFooterComponent={
-        <View style={styles.footer}>
-          {_loading && <ActivityIndicator style={styles.spinner} />}
-          {_hasMore && !_loading && (
-            <OutlinedButton label="Carregar anteriores" onPress={() => void _load()} />
-          )}
-        </View>
-      }
-    />
+    <SafeScreen>
+      <FlatList
+        // A list created empty keeps an empty window while it shows its first rows, and then
+        // grows only through its deferred batches, never through the immediate update that a
+        // scroll near its end asks for. Made again with its first page, it starts with a window.
+        key={_entries.length === 0 ? 'empty' : 'entries'}
+        style={styles.screen}
+        contentContainerStyle={styles.list}
+        data={_entries}
+        keyExtractor={entryKey}
+        renderItem={renderEntry}
+        ItemSeparatorComponent={Gap}
+        // A few screens around the visible ones: a long history need not keep hundreds mounted.
+        windowSize={7}
+        alwaysBounceVertical
+        refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void onPull()} />}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <ScreenHeading
+              eyebrow="SEU ATENDIMENTO"
+              title="Histórico de entradas"
+              text="Check-ins confirmados com a sua credencial."
+            />
+            {_error !== null && (
+              <View>
+                <Notice text={_error} />
+                <Button
+                  mode="text"
+                  onPress={() => void _load({ reset: true })}
+                  style={styles.retry}
+                >
+                  Tentar novamente
+                </Button>
+              </View>
+            )}
+            {_entries.length === 0 && !_loading && _error === null && (
+              <EmptyPanel icon="history" text="Seu primeiro check-in aparece aqui." />
+            )}
+          </View>
+        }
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {_loading && <ActivityIndicator style={styles.spinner} />}
+            {_hasMore && !_loading && (
+              <OutlinedButton label="Carregar anteriores" onPress={() => void _load()} />
+            )}
+          </View>
+        }
+      />
+    </SafeScreen>
   );
 }
 
@@ -131,7 +136,7 @@ const renderEntry = ({ item }: { item: Ticket }) => <HistoryEntry entry={item} /
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.canvas },
-  list: { paddingHorizontal: 20, paddingBottom: 24, flexGrow: 1 },
+  list: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24, flexGrow: 1 },
   header: { gap: 16, marginBottom: 16 },
   retry: { alignSelf: 'flex-start', marginTop: 4 },
   footer: { marginTop: 16, gap: 12 },

@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
   },
   divider: { height: 1, backgroundColor: palette.line, marginBottom: 12 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  label: { flexShrink: 1, fontWeight: '700', color: palette.ink, fontSize: 15 },
+  label: { flexShrink: 1, fontWeight: '700', color: palette.ink },
   small: { fontSize: 12 },
   button: { marginTop: 10 },
 });
