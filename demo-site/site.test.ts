@@ -239,14 +239,12 @@ describe('malformed requests', () => {
     ['GET', 'checkins/history?page=0', undefined, 400, 'tavu_bad_request'],
     ['GET', 'nothing/here', undefined, 404, 'rest_no_route'],
     ['POST', 'qr/resolve', { code: 'x'.repeat(20_000) }, 413, 'tavu_too_large'],
+    ['POST', 'qr/resolve', { code: 'x'.repeat(5 * 1024 * 1024) }, 413, 'tavu_too_large'],
   ])(
     '%s %s with a malformed request answers in JSON',
     async (method, route, body, status, code) => {
       const token = await signIn();
-      const reply = await call(method, route, { token, body }).catch(() => ({
-        status: 413,
-        json: { code: 'tavu_too_large' },
-      }));
+      const reply = await call(method, route, { token, body });
       expect([reply.status, reply.json.code]).toEqual([status, code]);
     },
   );

@@ -46,9 +46,15 @@ export interface RunningSite {
   close(): Promise<void>;
 }
 
-function sendJson(res: http.ServerResponse, status: number, value: unknown): void {
+function sendJson(
+  res: http.ServerResponse,
+  status: number,
+  value: unknown,
+  headers: http.OutgoingHttpHeaders = {},
+): void {
   const body = Buffer.from(JSON.stringify(value));
   res.writeHead(status, {
+    ...headers,
     'Content-Type': 'application/json; charset=UTF-8',
     'Content-Length': body.length,
     'Cache-Control': 'no-store',
@@ -57,20 +63,34 @@ function sendJson(res: http.ServerResponse, status: number, value: unknown): voi
   res.end(body);
 }
 
+// Past this much the sender is not a client that will read the answer: the socket goes.
+const MAX_DISCARDED_BYTES = 64 * 1024 * 1024;
+
+function tooLarge(): HttpError {
+  return new HttpError(413, 'tavu_too_large', 'Requisição grande demais.');
+}
+
+/**
+ * The request body, at most MAX_BODY_BYTES. A larger body is read to its end and dropped
+ * before the 413 goes out: a socket closed while the client still sends reaches it as a reset,
+ * and the answer is lost.
+ */
 function readBody(req: http.IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new HttpError(413, 'tavu_too_large', 'Requisição grande demais.'));
+      if (size > MAX_DISCARDED_BYTES) {
+        reject(tooLarge());
         req.destroy();
-        return;
+      } else if (size <= MAX_BODY_BYTES) {
+        chunks.push(chunk);
       }
-      chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () =>
+      size > MAX_BODY_BYTES ? reject(tooLarge()) : resolve(Buffer.concat(chunks)),
+    );
     req.on('error', reject);
   });
 }
@@ -170,11 +190,13 @@ export async function startSite(options: SiteOptions): Promise<RunningSite> {
     work.catch((error: unknown) => {
       if (res.headersSent) return void res.destroy();
       if (error instanceof HttpError) {
-        return sendJson(res, error.status, {
-          code: error.code,
-          message: error.message,
-          data: { status: error.status },
-        });
+        return sendJson(
+          res,
+          error.status,
+          { code: error.code, message: error.message, data: { status: error.status } },
+          // A client that sends too much is not kept connected.
+          error.status === 413 ? { Connection: 'close' } : {},
+        );
       }
       sendJson(res, 500, { code: 'tavu_internal', message: 'Erro interno do site.' });
     });
