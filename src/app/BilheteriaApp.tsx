@@ -16,8 +16,8 @@ import { CpfSearchScreen } from '../ui/screens/CpfSearchScreen';
 import { HomeScreen } from '../ui/screens/HomeScreen';
 import { LoginScreen } from '../ui/screens/LoginScreen';
 import { OrderScreen } from '../ui/ticketScreens/OrderScreen';
-import { Stack } from './navigation';
-import { ScreenScope, setScreenResult } from './openScreen';
+import { Stack } from '../ui/navigation/navigation';
+import { ScreenScope, setScreenResult } from '../ui/navigation/openScreen';
 
 const TITLE = 'TAVU Bilheteria';
 const PAPER_SETTINGS = { icon: PaperIcon };

@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { StackNavigation } from '../../app/navigation';
-import { openScreen } from '../../app/openScreen';
+import type { StackNavigation } from '../navigation/navigation';
+import { openScreen } from '../navigation/openScreen';
 import { formatCpf } from '../../models/formatCpf';
 import type { OrderMatch } from '../../models/OrderMatch';
 import type { AppSession } from '../../session/AppSession';

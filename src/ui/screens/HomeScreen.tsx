@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { StackNavigation } from '../../app/navigation';
-import { openScreen } from '../../app/openScreen';
+import type { StackNavigation } from '../navigation/navigation';
+import { openScreen } from '../navigation/openScreen';
 import type { AppSession } from '../../session/AppSession';
 import { BottomSheet } from '../look/BottomSheet';
 import { palette } from '../look/palette';

@@ -13,7 +13,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import { newRequestId } from '../../api/newRequestId';
 import type { Ticket } from '../../models/Ticket';
 import type { AppSession } from '../../session/AppSession';
-import type { StackNavigation } from '../../app/navigation';
+import type { StackNavigation } from '../navigation/navigation';
 import { AppText } from '../look/AppText';
 import { BottomSheet } from '../look/BottomSheet';
 import { entryPulse } from '../look/entryPulse';
