@@ -14,7 +14,16 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/src/api', '<rootDir>/src/models', '<rootDir>/src/session'],
       testMatch: ['**/*.test.ts'],
+      testPathIgnorePatterns: ['\\.native\\.test\\.ts$'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
+      // The Android files of the server client and the session (`.native.ts`), resolved as
+      // the Android build resolves them, over fakes that behave like the native modules.
+      ...expoAndroid,
+      displayName: 'native',
+      roots: ['<rootDir>/src/api', '<rootDir>/src/session'],
+      testMatch: ['**/*.native.test.ts'],
     },
     {
       displayName: 'site',

@@ -49,6 +49,7 @@ describe('what goes over the wire', () => {
     expect(sent?.path).toBe(`${PREFIX}auth/login`);
     expect(sent?.headers.accept).toBe('application/json');
     expect(sent?.headers['content-type']).toBe('application/json');
+    expect(sent?.headers['cache-control']).toBe('no-store');
     expect(sent?.headers.authorization).toBeUndefined();
     expect(
       sent?.body.equals(
@@ -71,6 +72,10 @@ describe('what goes over the wire', () => {
     expect(server.requests.map((r) => r.headers.authorization)).toEqual(['Bearer abc', undefined]);
     expect(server.requests[0]?.method).toBe('GET');
     expect(server.requests[0]?.headers['content-type']).toBe('application/json');
+    expect(server.requests.map((r) => r.headers['cache-control'])).toEqual([
+      'no-store',
+      'no-store',
+    ]);
     expect(server.requests[0]?.body.length).toBe(0);
   });
 

@@ -1,18 +1,31 @@
 import { fetch as expoFetch } from 'expo/fetch';
 
-import { fetchClient, type FetchFunction } from './fetchClient';
+import { type FetchFunction, fetchClient } from './fetchClient';
 import type { HttpClient } from './HttpClient';
+import { readNativeBody } from './readNativeBody';
 
-// expo/fetch on Android runs on OkHttp and fails with FetchError("fetch failed: …") whose
-// text names the Java exception. Trust failures (SSLHandshakeException,
-// SSLPeerUnverifiedException, CertPathValidatorException) pass on unchanged; every other
-// failure of the exchange (ConnectException, SocketException, UnknownHostException,
-// EOFException, ProtocolException, …) is the network's.
-const CERTIFICATE_FAILURE = /SSLHandshake|SSLPeerUnverified|CertPathValidator|CertificateException/;
+// expo/fetch on Android runs on OkHttp and fails with FetchError("fetch failed: " followed by
+// the Java exception as text). Only a failure to trust the site's certificate passes on
+// unchanged, for its own text to be read; everything else (ConnectException,
+// UnknownHostException, SocketTimeoutException, EOFException, a handshake that the network
+// reset or closed, …) is the network's.
+const TRUST_FAILURE = new RegExp(
+  [
+    'CertPathValidator',
+    'Trust anchor for certification path not found',
+    'SSLPeerUnverified',
+    'Hostname .+ not verified',
+    'Chain validation failed',
+    'Certificate(Expired|NotYetValid)?Exception',
+    'certificate (has )?expired',
+    'not yet valid',
+  ].join('|'),
+  'i',
+);
 
-function isConnectionFailure(error: unknown): boolean {
+export function isNativeConnectionFailure(error: unknown): boolean {
   if (!(error instanceof Error) || error.name === 'AbortError') return false;
-  return /^fetch failed/.test(error.message) && !CERTIFICATE_FAILURE.test(error.message);
+  return /^fetch failed/.test(error.message) && !TRUST_FAILURE.test(error.message);
 }
 
 /**
@@ -20,5 +33,9 @@ function isConnectionFailure(error: unknown): boolean {
  * `redirect: "manual"` and reports the real 3xx status.
  */
 export function defaultHttpClient(): HttpClient {
-  return fetchClient(expoFetch as unknown as FetchFunction, isConnectionFailure);
+  return fetchClient({
+    fetch: expoFetch as unknown as FetchFunction,
+    isConnectionFailure: isNativeConnectionFailure,
+    readBody: readNativeBody,
+  });
 }

@@ -26,5 +26,5 @@ function isConnectionFailure(error: unknown): boolean {
 
 /** The standard fetch of browsers and Node; looked up per call so a test can replace it. */
 export function defaultHttpClient(): HttpClient {
-  return fetchClient((url, init) => globalThis.fetch(url, init), isConnectionFailure);
+  return fetchClient({ fetch: (url, init) => globalThis.fetch(url, init), isConnectionFailure });
 }

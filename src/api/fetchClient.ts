@@ -3,18 +3,30 @@ import type { HttpClient, HttpReply, HttpRequest } from './HttpClient';
 
 export type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
 
-/**
- * A transport over a fetch that honours `redirect: "manual"`. `isConnectionFailure` tells,
- * for that platform's fetch, a network failure from everything else.
- */
-export function fetchClient(
-  fetchFn: FetchFunction,
-  isConnectionFailure: (error: unknown) => boolean,
-): HttpClient {
+/** What a platform's fetch needs beside itself. */
+export interface FetchPlatform {
+  fetch: FetchFunction;
+  /** Tells, for that platform's fetch, a network failure from everything else. */
+  isConnectionFailure: (error: unknown) => boolean;
+  /**
+   * Reads the whole body. A body that the platform cut short must come out as a
+   * `ConnectionFailure`; by default the standard `arrayBuffer()`, which rejects then.
+   */
+  readBody?: (response: Response) => Promise<Uint8Array>;
+}
+
+const arrayBufferOf = async (response: Response) => new Uint8Array(await response.arrayBuffer());
+
+/** A transport over a fetch that honours `redirect: "manual"`. */
+export function fetchClient({
+  fetch,
+  isConnectionFailure,
+  readBody = arrayBufferOf,
+}: FetchPlatform): HttpClient {
   return {
     async send(request: HttpRequest): Promise<HttpReply> {
       try {
-        const response = await fetchFn(request.url, {
+        const response = await fetch(request.url, {
           method: request.method,
           headers: request.headers,
           body: request.body,
@@ -26,8 +38,9 @@ export function fetchClient(
         // Browsers hide a redirect behind an opaque reply with status 0.
         const status = response.type === 'opaqueredirect' ? 302 : response.status;
         if (status >= 300 && status <= 399) return { status, body: new Uint8Array(0) };
-        return { status, body: new Uint8Array(await response.arrayBuffer()) };
+        return { status, body: await readBody(response) };
       } catch (error) {
+        if (error instanceof ConnectionFailure) throw error;
         if (isConnectionFailure(error)) throw new ConnectionFailure(error);
         throw error;
       }

@@ -4,7 +4,8 @@ import type { SessionStore } from './SessionStore';
 
 const KEY = 'tavu_secure_session';
 
-// Keystore-backed; the value never leaves this device, not even through a backup.
+// Encrypted with a key of the Android Keystore. What keeps it out of backups is the app's
+// `allowBackup: false` (app.json); `keychainAccessible` only means something on iOS.
 const OPTIONS: SecureStore.SecureStoreOptions = {
   keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
 };

@@ -1,0 +1,143 @@
+import { ReadableStream } from 'node:stream/web';
+
+import { ApiException } from './ApiException';
+import { newRequestId } from './newRequestId';
+import { WordPressApi } from './WordPressApi';
+
+/**
+ * A reply of expo/fetch as its Android side gives it: `arrayBuffer()` resolves with whatever
+ * arrived, also when OkHttp lost the connection half-way; only the body stream, while it is
+ * read, errors, with the bare Java text.
+ */
+function nativeReply({
+  status = 200,
+  chunks,
+  cutWhileStreaming = false,
+  contentLength,
+}: {
+  status?: number;
+  chunks: string[];
+  cutWhileStreaming?: boolean;
+  contentLength?: number;
+}) {
+  const bytes = chunks.map((c) => new TextEncoder().encode(c));
+  const arrived = Buffer.concat(bytes);
+  const headers = new Headers({ 'content-type': 'application/json' });
+  if (contentLength !== undefined) headers.set('content-length', String(contentLength));
+  return {
+    status,
+    type: 'default',
+    headers,
+    arrayBuffer: () =>
+      Promise.resolve(
+        arrived.buffer.slice(arrived.byteOffset, arrived.byteOffset + arrived.length),
+      ),
+    body: new ReadableStream<Uint8Array>({
+      start(controller) {
+        for (const chunk of bytes) controller.enqueue(chunk);
+        if (cutWhileStreaming) controller.error(new Error('unexpected end of stream on https://x'));
+        else controller.close();
+      },
+    }),
+  };
+}
+
+const mockFetch = jest.fn();
+jest.mock('expo/fetch', () => ({ fetch: (...args: unknown[]) => mockFetch(...args) }));
+
+const mockRandom = jest.fn((array: Uint8Array) => array.fill(0xab));
+jest.mock('expo-crypto', () => ({
+  getRandomValues: (array: Uint8Array) => mockRandom(array),
+  // What a development build without the native hook does.
+  getRandomBytes: (count: number) => Uint8Array.from({ length: count }, () => 7),
+}));
+
+function api() {
+  const client = new WordPressApi({ timeout: 5_000 });
+  client.site = 'https://loja.example.com';
+  return client;
+}
+
+const USER = '{"user":{"id":3,"name":"Ana"}}';
+
+async function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  return promise.then(
+    () => {
+      throw new Error('expected a failure');
+    },
+    (error: unknown) => error,
+  );
+}
+
+describe('the Android transport over expo/fetch', () => {
+  beforeEach(() => mockFetch.mockReset());
+
+  it('asks for no redirect and no stored copy', async () => {
+    mockFetch.mockResolvedValue(nativeReply({ chunks: [USER] }));
+    await api().me();
+    const [url, init] = mockFetch.mock.calls[0];
+    expect(url).toBe('https://loja.example.com/wp-json/tavu-app/v1/auth/me');
+    expect(init).toMatchObject({ redirect: 'manual', headers: { 'Cache-Control': 'no-store' } });
+  });
+
+  it.each([
+    ['whole, in pieces', { chunks: ['{"user":{"id":3,', '"name":"Ana"}}'] }],
+    ['whole, as long as announced', { chunks: [USER], contentLength: USER.length }],
+    ['unzipped, with no length announced', { chunks: [USER] }],
+  ])('reads a body %s', async (_case, reply) => {
+    mockFetch.mockResolvedValue(nativeReply(reply));
+    expect((await api().me()).name).toBe('Ana');
+  });
+
+  it.each([
+    ['while its stream is read', { chunks: ['{"user":{"id":3,'], cutWhileStreaming: true }],
+    ['short of its announced length', { chunks: ['{"user":{"id":3,'], contentLength: 32 }],
+    [
+      'short of its length, though what came is JSON',
+      { chunks: ['{"ok":true}'], contentLength: 40 },
+    ],
+  ])('takes a reply cut %s as a lost connection', async (_case, reply) => {
+    mockFetch.mockResolvedValue(nativeReply(reply));
+    const error = await failureOf(api().me());
+    expect(error).toBeInstanceOf(ApiException);
+    expect(error).toMatchObject({
+      message: 'Sem conexão com o site. Confira sua internet e tente novamente.',
+      code: 'network',
+      statusCode: 0,
+    });
+  });
+
+  const fetchFailed = (java: string) => new Error(`fetch failed: ${java}`);
+  it.each([
+    'java.net.ConnectException: Failed to connect to loja.example.com/203.0.113.9:443',
+    'java.net.UnknownHostException: Unable to resolve host "loja.example.com": No address associated with hostname',
+    'java.net.SocketTimeoutException: timeout',
+    'javax.net.ssl.SSLHandshakeException: Read error: ssl=0x7b2c: I/O error during system call, Connection reset by peer',
+    'javax.net.ssl.SSLHandshakeException: connection closed',
+    'javax.net.ssl.SSLException: Connection reset',
+    'java.io.EOFException: \\n not found: limit=0 content=…',
+  ])('takes %s as a lost connection', async (java) => {
+    mockFetch.mockRejectedValue(fetchFailed(java));
+    expect(await failureOf(api().me())).toMatchObject({ code: 'network', statusCode: 0 });
+  });
+
+  it.each([
+    'javax.net.ssl.SSLHandshakeException: java.security.cert.CertPathValidatorException: Trust anchor for certification path not found.',
+    'javax.net.ssl.SSLPeerUnverifiedException: Hostname loja.example.com not verified:',
+    'javax.net.ssl.SSLHandshakeException: Chain validation failed',
+    'java.security.cert.CertificateExpiredException: Certificate expired at Sat Dec 20 10:00:00 GMT 2025',
+    'java.security.cert.CertificateNotYetValidException: Certificate not valid until Mon Jan 01 00:00:00 GMT 2030',
+  ])('passes the trust failure %s on unchanged', async (java) => {
+    const failure = fetchFailed(java);
+    mockFetch.mockRejectedValue(failure);
+    expect(await failureOf(api().me())).toBe(failure);
+  });
+});
+
+describe('the Android random source', () => {
+  it("reads expo-crypto's getRandomValues, which has no Math.random fallback", () => {
+    expect(newRequestId()).toBe('ab'.repeat(16));
+    expect(mockRandom).toHaveBeenCalledWith(expect.any(Uint8Array));
+    expect(mockRandom.mock.calls[0]![0]).toHaveLength(16);
+  });
+});
