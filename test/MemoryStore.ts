@@ -6,6 +6,10 @@ export class MemoryStore implements SessionStore {
   failRead = false;
   failWrite = false;
   failClear = false;
+  /** Writes wait for `releaseWrites()` while this is set, as a slow Keystore would. */
+  holdWrites = false;
+  readonly heldWrites: (() => void)[] = [];
+  clears = 0;
 
   constructor(text: string | null = null) {
     this.text = text;
@@ -16,12 +20,18 @@ export class MemoryStore implements SessionStore {
     return this.text;
   }
 
+  releaseWrites(): void {
+    for (const release of this.heldWrites.splice(0)) release();
+  }
+
   async write(text: string): Promise<void> {
+    if (this.holdWrites) await new Promise<void>((release) => this.heldWrites.push(release));
     if (this.failWrite) throw new Error('write failed');
     this.text = text;
   }
 
   async clear(): Promise<void> {
+    this.clears += 1;
     if (this.failClear) throw new Error('clear failed');
     this.text = null;
   }

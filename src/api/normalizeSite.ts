@@ -1,8 +1,12 @@
 import { apiFailures } from './apiFailures';
 
-// WHATWG URL parsing is forgiving with the special schemes ("https:host" and "https:/host"
-// parse as "https://host"), so the authority is required to be written out.
-const WITH_AUTHORITY = /^[a-z][a-z0-9+.-]*:\/\//i;
+// WHATWG URL parsing repairs what a URI parser refuses: "https:host", "https:/host" and
+// "https:///host" all parse as "https://host", an empty "@" before the host vanishes, a
+// backslash turns into a slash, and tabs and line breaks inside are dropped. The address is
+// therefore held to the URI form before it is parsed: the authority written out and not empty,
+// no user-info part at all, and none of those characters.
+const AUTHORITY = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i;
+const REPAIRED_CHARACTER = /[\\\u0000-\u001f\u007f]/;
 
 /**
  * Checks the address a staff member typed and returns it in the one form the client uses:
@@ -19,8 +23,12 @@ export function normalizeSite(input: string): string {
   }
   // Any "?" or "#" starts a query or a fragment, even an empty one that URL does not report.
   const hasQueryOrFragment = text.includes('?') || text.includes('#');
+  const authority = AUTHORITY.exec(text)?.[1];
   if (
-    !WITH_AUTHORITY.test(text) ||
+    authority === undefined ||
+    authority === '' ||
+    authority.includes('@') ||
+    REPAIRED_CHARACTER.test(text) ||
     url.hostname === '' ||
     url.username !== '' ||
     url.password !== '' ||

@@ -269,6 +269,33 @@ describe('call', () => {
     await expect(late).rejects.toBe(refusal);
     expect([session.staff?.name, api.token === null]).toEqual(['Portaria', false]);
   });
+
+  it('does not let a refusal that lands while a sign-in saves its token end that sign-in', async () => {
+    const { store, session, notified } = await signedIn();
+    const refusal = new ApiException('Sessão expirada.', 'tavu_invalid_token', 401);
+    let fail!: () => void;
+    const late = session.call(
+      () => new Promise((_resolve, reject) => (fail = () => reject(refusal))),
+    );
+    await session.signOut();
+    store.holdWrites = true;
+    const clearsBefore = store.clears;
+    notified.length = 0;
+    const signingIn = session.login(server.url, 'portaria', 'good');
+    while (store.heldWrites.length === 0) await new Promise((r) => setTimeout(r, 5));
+
+    fail();
+    await expect(late).rejects.toBe(refusal);
+    store.releaseWrites();
+    await signingIn;
+    expect(store.clears).toBe(clearsBefore);
+    expect(notified).toEqual(['Portaria']);
+    expect([session.staff?.name, session.notice, store.text]).toEqual([
+      'Portaria',
+      null,
+      expect.stringContaining('"token":"tok-'),
+    ]);
+  });
 });
 
 describe('signOut', () => {

@@ -27,6 +27,11 @@ export class AppSession {
   version = 0;
 
   private readonly listeners = new Set<Listener>();
+  /**
+   * Grows whenever a session begins or ends (a sign-in starts, a sign-out, the guard). The
+   * token cannot tell: a sign-in keeps it empty until the store has saved it.
+   */
+  private generation = 0;
 
   constructor(
     readonly api: BilheteriaApi,
@@ -67,6 +72,7 @@ export class AppSession {
 
   async login(site: string, login: string, password: string): Promise<void> {
     const normalized = normalizeSite(site);
+    this.generation += 1;
     this.site = normalized;
     this.api.site = normalized;
     this.api.token = null;
@@ -96,13 +102,15 @@ export class AppSession {
    * member is signed out here, once for the whole app, and the failure still reaches the caller.
    */
   async call<T>(operation: () => Promise<T>): Promise<T> {
-    const tokenAtStart = this.api.token;
+    const generationAtStart = this.generation;
     try {
       return await operation();
     } catch (error) {
       if (!(error instanceof ApiException) || !error.invalidSession) throw error;
-      // A late refusal of an old token must not end a session signed in since.
-      if (this.api.token !== null && this.api.token !== tokenAtStart) throw error;
+      // A late refusal of an old token must not end a session begun since, nor end again
+      // one that has already ended.
+      if (this.generation !== generationAtStart) throw error;
+      this.generation += 1;
       this.api.token = null;
       this.staff = null;
       this.notice = error.message;
@@ -118,6 +126,7 @@ export class AppSession {
 
   /** Ends the session here and, when it can, on the server. Never fails. */
   async signOut(): Promise<void> {
+    this.generation += 1;
     let message: string | null = null;
     try {
       await this.api.logout();

@@ -42,19 +42,44 @@ async function withTable<T>(
   }
 }
 
-/**
- * The key is made non-extractable and kept as a CryptoKey object in IndexedDB: script on the
- * page can use it but never read its bytes, and the saved session exists only sealed with it.
- */
-async function sessionKey(): Promise<CryptoKey> {
-  const existing = await withTable('readonly', (t) => t.get(KEY_ENTRY) as IDBRequest<unknown>);
+const storedKey = () => withTable('readonly', (t) => t.get(KEY_ENTRY) as IDBRequest<unknown>);
+
+async function loadOrCreateKey(): Promise<CryptoKey> {
+  const existing = await storedKey();
   if (existing instanceof CryptoKey) return existing;
-  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+  const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
     'encrypt',
     'decrypt',
   ]);
-  await withTable('readwrite', (t) => t.put(key, KEY_ENTRY));
-  return key;
+  // `add` refuses an entry that exists: when another page made the key meanwhile, that key is
+  // the one, and this one is dropped before it seals anything.
+  const added = await withTable('readwrite', (t) => t.add(made, KEY_ENTRY)).then(
+    () => true,
+    (error: unknown) => {
+      if ((error as DOMException | null)?.name !== 'ConstraintError') throw error;
+      return false;
+    },
+  );
+  if (added) return made;
+  const theirs = await storedKey();
+  if (!(theirs instanceof CryptoKey)) throw new Error('session key missing');
+  return theirs;
+}
+
+let pendingKey: Promise<CryptoKey> | null = null;
+
+/**
+ * The key is made non-extractable and kept as a CryptoKey object in IndexedDB: script on the
+ * page can use it but never read its bytes, and the saved session exists only sealed with it.
+ * It is made once: two first writes at once would otherwise each make one, and a text could
+ * end up sealed under the key that the other overwrote.
+ */
+function sessionKey(): Promise<CryptoKey> {
+  pendingKey ??= loadOrCreateKey().catch((error: unknown) => {
+    pendingKey = null;
+    throw error;
+  });
+  return pendingKey;
 }
 
 /** The saved session of the web build, sealed with AES-GCM (WebCrypto) in IndexedDB. */
