@@ -24,3 +24,9 @@ jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
   }
   consoleError(...args);
 });
+
+// jest-expo's expo-crypto leaves the array as it was (all zeros); the app's ids need entropy.
+jest.mock('expo-crypto', () => ({
+  getRandomValues: <T extends Uint8Array>(array: T): T =>
+    jest.requireActual<typeof import('node:crypto')>('node:crypto').getRandomValues(array),
+}));
