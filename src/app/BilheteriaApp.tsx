@@ -71,15 +71,29 @@ export function BilheteriaApp({ session }: { session: AppSession }) {
                 {() => <FirstScreen session={session} />}
               </Stack.Screen>
               <Stack.Screen name="Order" options={{ title: 'Conferir bilhetes' }}>
-                {({ route: { params } }) => (
-                  <ScreenScope ticket={params.ticket}>
-                    {params.orderId !== undefined ? (
-                      <OrderScreen session={session} orderId={params.orderId} />
-                    ) : (
-                      <OrderScreen session={session} code={params.code ?? ''} />
-                    )}
-                  </ScreenScope>
-                )}
+                {({ route: { params }, navigation }) => {
+                  const onNextRead = (code: string) => {
+                    setScreenResult<'Order'>(params.ticket, code);
+                    navigation.goBack();
+                  };
+                  return (
+                    <ScreenScope ticket={params.ticket}>
+                      {params.orderId !== undefined ? (
+                        <OrderScreen
+                          session={session}
+                          orderId={params.orderId}
+                          onNextRead={onNextRead}
+                        />
+                      ) : (
+                        <OrderScreen
+                          session={session}
+                          code={params.code ?? ''}
+                          onNextRead={onNextRead}
+                        />
+                      )}
+                    </ScreenScope>
+                  );
+                }}
               </Stack.Screen>
               <Stack.Screen name="Scanner" options={{ title: 'Ler QR Code' }}>
                 {({ route: { params }, navigation }) => (
@@ -94,9 +108,16 @@ export function BilheteriaApp({ session }: { session: AppSession }) {
                 )}
               </Stack.Screen>
               <Stack.Screen name="CpfSearch" options={{ title: 'Pedidos por CPF' }}>
-                {({ route: { params } }) => (
+                {({ route: { params }, navigation }) => (
                   <ScreenScope ticket={params.ticket}>
-                    <CpfSearchScreen session={session} cpf={params.cpf} />
+                    <CpfSearchScreen
+                      session={session}
+                      cpf={params.cpf}
+                      onNextRead={(code) => {
+                        setScreenResult<'CpfSearch'>(params.ticket, code);
+                        navigation.goBack();
+                      }}
+                    />
                   </ScreenScope>
                 )}
               </Stack.Screen>

@@ -14,11 +14,14 @@ export type RootStackParamList = {
   CpfSearch: { ticket: string; cpf: string };
 };
 
-/** What each stacked screen hands back when it closes. */
+/**
+ * What each stacked screen hands back when it closes. The order screen and the CPF list hand
+ * back the code of a hardware scanner's read taken while they were shown, for the door to open.
+ */
 export interface ScreenResults {
-  Order: undefined;
+  Order: string;
   Scanner: string;
-  CpfSearch: undefined;
+  CpfSearch: string;
 }
 
 export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;

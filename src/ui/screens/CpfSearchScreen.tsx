@@ -19,7 +19,16 @@ import { useMounted } from '../look/useMounted';
 import { OrderMatchCard } from './OrderMatchCard';
 
 /** The orders with tickets of one buyer's CPF; fetched again after every opened order. */
-export function CpfSearchScreen({ session, cpf }: { session: AppSession; cpf: string }) {
+export function CpfSearchScreen({
+  session,
+  cpf,
+  onNextRead,
+}: {
+  session: AppSession;
+  cpf: string;
+  /** Closes the list with a hardware scanner's read taken on an order opened from it. */
+  onNextRead: (code: string) => void;
+}) {
   const navigation = useNavigation<StackNavigation>();
   const mountedRef = useMounted();
   const [_matches, setMatches] = useState<readonly OrderMatch[] | null>(null);
@@ -54,10 +63,12 @@ export function CpfSearchScreen({ session, cpf }: { session: AppSession; cpf: st
 
   const _open = useCallback(
     async (match: OrderMatch) => {
-      await openScreen(navigation, 'Order', { orderId: match.orderId });
-      if (mountedRef.current) await _load();
+      const next = await openScreen(navigation, 'Order', { orderId: match.orderId });
+      if (!mountedRef.current) return;
+      if (next !== undefined) onNextRead(next);
+      else await _load();
     },
-    [navigation, mountedRef, _load],
+    [navigation, mountedRef, _load, onNextRead],
   );
   const onOpen = useCallback((match: OrderMatch) => void _open(match), [_open]);
 

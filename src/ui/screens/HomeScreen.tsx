@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
@@ -12,6 +12,7 @@ import { palette } from '../look/palette';
 import { useMounted } from '../look/useMounted';
 import { useOnResume } from '../look/useOnResume';
 import { useSheet } from '../look/useSheet';
+import { WedgeReceiver } from '../scanner/WedgeReceiver';
 import { HistoryScreen } from '../ticketScreens/HistoryScreen';
 import { AccountScreen } from './AccountScreen';
 import { DoorView } from './DoorView';
@@ -41,6 +42,7 @@ export function HomeScreen({ session }: { session: AppSession }) {
   const [_tab, setTab] = useState(0);
   const _revalidating = useRef(false);
   const lookup = useSheet<ManualLookupResult>();
+  const isFocused = useIsFocused();
 
   async function _revalidate() {
     if (_revalidating.current) return;
@@ -53,7 +55,11 @@ export function HomeScreen({ session }: { session: AppSession }) {
   useOnResume(() => void _revalidate());
 
   async function _openCode(code: string) {
-    await openScreen(navigation, 'Order', { code });
+    // An order screen closed by a hardware scanner's read hands back its code: the next order.
+    let next: string | undefined = code;
+    while (next !== undefined && mountedRef.current) {
+      next = await openScreen(navigation, 'Order', { code: next });
+    }
   }
 
   async function _scan() {
@@ -65,7 +71,8 @@ export function HomeScreen({ session }: { session: AppSession }) {
     const result = await lookup.open();
     if (!mountedRef.current || !isManualLookupResult(result)) return;
     if (result.kind === LookupKind.cpf) {
-      await openScreen(navigation, 'CpfSearch', { cpf: result.value });
+      const next = await openScreen(navigation, 'CpfSearch', { cpf: result.value });
+      if (mountedRef.current && next !== undefined) await _openCode(next);
     } else {
       await _openCode(result.value);
     }
@@ -84,6 +91,11 @@ export function HomeScreen({ session }: { session: AppSession }) {
         {_tab === 1 && <HistoryScreen session={session} />}
         {_tab === 2 && <AccountScreen session={session} />}
       </View>
+      {/* A hardware scanner's read opens the order as a camera read does. */}
+      <WedgeReceiver
+        active={_tab === 0 && isFocused && !lookup.visible}
+        onRead={(code) => void _openCode(code)}
+      />
       <BottomNavigation.Bar
         navigationState={{ index: _tab, routes: DESTINATIONS }}
         onTabPress={({ route }) => setTab(DESTINATIONS.findIndex((d) => d.key === route.key))}

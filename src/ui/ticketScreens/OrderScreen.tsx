@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -42,12 +42,15 @@ import {
   type OrderState,
   shownOrder,
 } from './orderState';
+import { WedgeReceiver } from '../scanner/WedgeReceiver';
 import { TicketGroupHeader } from './TicketGroupHeader';
 import { TicketRow } from './TicketRow';
 
-export type OrderScreenProps = { session: AppSession } & (
-  { code: string; orderId?: undefined } | { orderId: number; code?: undefined }
-);
+export type OrderScreenProps = {
+  session: AppSession;
+  /** Closes the screen with a hardware scanner's read, taken while it is idle. */
+  onNextRead: (code: string) => void;
+} & ({ code: string; orderId?: undefined } | { orderId: number; code?: undefined });
 
 const rowKey = (row: OrderRow) => row.key;
 
@@ -57,8 +60,9 @@ const STALE_WARNING = ' Atualize a consulta antes de liberar a entrada.';
  * One order at the door: the buyer and every unit, each admitted on its own. After any failed
  * load or check-in no unit can be admitted until a load succeeds again.
  */
-export function OrderScreen({ session, code, orderId }: OrderScreenProps) {
+export function OrderScreen({ session, code, orderId, onNextRead }: OrderScreenProps) {
   const navigation = useNavigation<StackNavigation>();
+  const isFocused = useIsFocused();
   const mountedRef = useMounted();
   // The operations read the flags as they are at that moment, not as a past render saw them.
   // The controls watch the flags themselves: starting a check-in redraws the buttons and the
@@ -238,6 +242,12 @@ export function OrderScreen({ session, code, orderId }: OrderScreenProps) {
     <View style={styles.screen}>
       {/* While a check-in is on its way the screen cannot be left. */}
       <LeaveGuard store={store} pick={isBusy} />
+      {/* Idle, a hardware scanner's read leaves for the door, which opens the new code. */}
+      <WithStoreValue store={store} pick={isWorking}>
+        {(working) => (
+          <WedgeReceiver active={!working && isFocused && !confirm.visible} onRead={onNextRead} />
+        )}
+      </WithStoreValue>
       {firstLoad ? (
         <View style={styles.spinner}>
           <ActivityIndicator />

@@ -1,0 +1,107 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { atTheDoor, openLookup } from '../../../test/atTheDoor';
+import { leaveAndReturn } from '../../../test/fakeAppState';
+import { order, unitJson } from '../../../test/fixtures';
+import { deferred, pressTab } from '../../../test/renderWithSession';
+
+// The receiver is hidden from screen readers, which the queries follow by default.
+const HIDDEN = { includeHiddenElements: true };
+
+let now = 0;
+beforeEach(() => {
+  now = 1_000;
+  jest.spyOn(performance, 'now').mockImplementation(() => now);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const receiver = () => screen.queryByTestId('wedge-receiver', HIDDEN);
+
+/** A scan engine typing `text` into the focused receiver, `gap` ms a key, then Enter. */
+async function scan(text: string, gap = 5) {
+  let typed = '';
+  for (const char of text) {
+    now += gap;
+    typed += char;
+    fireEvent.changeText(screen.getByTestId('wedge-receiver', HIDDEN), typed);
+  }
+  now += gap;
+  await act(async () => fireEvent(screen.getByTestId('wedge-receiver', HIDDEN), 'submitEditing'));
+}
+
+describe('the hardware scanner receiver on Android', () => {
+  it('holds the focus without keyboard, caret, suggestions, layout or screen reader', async () => {
+    await atTheDoor();
+    const props = screen.getByTestId('wedge-receiver', HIDDEN).props;
+    expect(props).toMatchObject({
+      autoFocus: true,
+      showSoftInputOnFocus: false,
+      caretHidden: true,
+      contextMenuHidden: true,
+      autoCorrect: false,
+      spellCheck: false,
+      importantForAutofill: 'no',
+      submitBehavior: 'submit',
+      importantForAccessibility: 'no-hide-descendants',
+      accessibilityElementsHidden: true,
+    });
+    expect(StyleSheet.flatten(props.style)).toMatchObject({ position: 'absolute', opacity: 0 });
+  });
+
+  it('opens the order of a burst with Enter, trimmed, and nothing for typing', async () => {
+    const { api } = await atTheDoor();
+    api.resolve.mockResolvedValue(order([unitJson({ label: 'Ingresso 1' })]));
+    await scan('TAVU-0001', 200);
+    expect(api.resolve).not.toHaveBeenCalled();
+    await scan(' TAVU1.abcdef ');
+    expect(api.resolve.mock.calls).toEqual([['TAVU1.abcdef']]);
+    expect(await screen.findByText('Bilhetes da compra')).toBeTruthy();
+  });
+
+  it('is there only while the door view is on top, and takes the focus back', async () => {
+    const { api } = await atTheDoor();
+    await openLookup();
+    expect(receiver()).toBeNull();
+    fireEvent(screen.getByTestId('modal-backdrop'), 'press');
+    await act(async () => undefined);
+    expect(receiver()).not.toBeNull();
+
+    await pressTab('Histórico');
+    expect(receiver()).toBeNull();
+    api.history.mockResolvedValue({ entries: [], hasMore: false } as never);
+    await pressTab('Portaria');
+    expect(receiver()).not.toBeNull();
+
+    const field = screen
+      .UNSAFE_getAllByType(TextInput)
+      .find((t) => t.props.testID === 'wedge-receiver');
+    const focused = jest.spyOn(field!.instance, 'focus');
+    await act(async () => leaveAndReturn());
+    expect(focused).toHaveBeenCalled();
+  });
+
+  it('on an idle order screen opens the next order, and ignores a read during a check-in', async () => {
+    const { api } = await atTheDoor();
+    api.resolve
+      .mockResolvedValueOnce(order([unitJson({ id: 1, label: 'Primeiro' })]))
+      .mockResolvedValueOnce(
+        order([unitJson({ id: 2, label: 'Segundo' })], { order_number: 'TAVU-00058' }),
+      );
+    await scan('TAVU1.primeiro');
+    await screen.findByText('Primeiro');
+
+    const admission = deferred<never>();
+    api.checkin.mockReturnValue(admission.promise);
+    fireEvent.press(screen.getByText('Check-in · Primeiro'));
+    fireEvent.press(await screen.findByText('Confirmar check-in'));
+    await act(async () => undefined);
+    expect(receiver()).toBeNull();
+
+    await act(async () => admission.reject(new Error('x')));
+    await scan('TAVU1.segundo');
+    expect(await screen.findByText('Segundo')).toBeTruthy();
+    expect(api.resolve.mock.calls).toEqual([['TAVU1.primeiro'], ['TAVU1.segundo']]);
+    expect(screen.queryByText('Primeiro')).toBeNull();
+  });
+});

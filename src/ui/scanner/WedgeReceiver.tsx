@@ -1,0 +1,78 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { useOnResume } from '../look/useOnResume';
+import { KeyBurst } from './KeyBurst';
+
+interface Props {
+  /** Takes reads only while true: its view is on top, with no sheet over it. */
+  active: boolean;
+  /** A read, trimmed and never blank. */
+  onRead: (text: string) => void;
+}
+
+/**
+ * Where a keyboard-wedge scanner's keys land on Android. They reach only a focused view, so
+ * this is a text field that holds the focus while its view is shown, without opening the
+ * on-screen keyboard, drawing a caret or offering suggestions, out of the layout and out of
+ * reach of screen readers. It exists only while active: mounting focuses it, so it takes the
+ * focus back after a sheet and on the return from another screen, and again on the return to
+ * the foreground.
+ */
+export function WedgeReceiver({ active, onRead }: Props) {
+  if (!active) return null;
+  return <Receiver onRead={onRead} />;
+}
+
+function Receiver({ onRead }: Pick<Props, 'onRead'>) {
+  const input = useRef<TextInput>(null);
+  const [burst] = useState(() => new KeyBurst());
+  const seen = useRef('');
+
+  useEffect(() => () => burst.reset(), [burst]);
+  useOnResume(() => input.current?.focus());
+
+  function onChangeText(text: string) {
+    // Only what was added since the last change: keys that arrive together share one moment.
+    const added = text.startsWith(seen.current) ? text.slice(seen.current.length) : text;
+    seen.current = text;
+    const at = performance.now();
+    for (const char of added) burst.press({ char }, at);
+  }
+
+  function onSubmitEditing() {
+    const text = burst.press('Enter', performance.now());
+    seen.current = '';
+    input.current?.clear();
+    if (text !== null) onRead(text);
+  }
+
+  return (
+    <TextInput
+      ref={input}
+      testID="wedge-receiver"
+      style={styles.hidden}
+      autoFocus
+      showSoftInputOnFocus={false}
+      caretHidden
+      contextMenuHidden
+      autoCorrect={false}
+      autoComplete="off"
+      autoCapitalize="none"
+      spellCheck={false}
+      importantForAutofill="no"
+      keyboardType="visible-password"
+      disableFullscreenUI
+      submitBehavior="submit"
+      onChangeText={onChangeText}
+      onSubmitEditing={onSubmitEditing}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { position: 'absolute', left: 0, top: 0, width: 1, height: 1, opacity: 0 },
+});

@@ -1,0 +1,52 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+
+import { KeyBurst } from './KeyBurst';
+
+interface Props {
+  /** Takes reads only while true: its view is on top, with no sheet over it. */
+  active: boolean;
+  /** A read, trimmed and never blank. */
+  onRead: (text: string) => void;
+}
+
+const isTyping = (target: EventTarget | null) =>
+  target instanceof HTMLElement &&
+  (target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName));
+
+/**
+ * In a browser a keyboard-wedge scanner's keys reach the document whatever has the focus, so
+ * a listener serves while the view is active. Keys typed into a field are a person's, never a
+ * read.
+ */
+export function WedgeReceiver({ active, onRead }: Props) {
+  const [burst] = useState(() => new KeyBurst());
+  const read = useEffectEvent(onRead);
+
+  useEffect(() => {
+    if (!active) return;
+    const listener = (event: KeyboardEvent) => {
+      if (isTyping(event.target) || event.ctrlKey || event.metaKey || event.altKey) {
+        burst.reset();
+        return;
+      }
+      if (event.key === 'Enter') {
+        const text = burst.press('Enter', event.timeStamp);
+        if (text === null) return;
+        // The Enter that ends a read must not also press the button that has the focus.
+        event.preventDefault();
+        event.stopPropagation();
+        read(text);
+      } else if (event.key.length === 1) {
+        burst.press({ char: event.key }, event.timeStamp);
+      }
+    };
+    // Capturing, to see the Enter before a focused button takes it as a press.
+    window.addEventListener('keydown', listener, true);
+    return () => {
+      window.removeEventListener('keydown', listener, true);
+      burst.reset();
+    };
+  }, [active, burst]);
+
+  return null;
+}
