@@ -6,11 +6,26 @@ import { openApp, signIn, withDemo } from './harness';
 const demo = withDemo();
 afterEach(() => Object.assign(demo.site.faults, noFaults()));
 
-/** What a keyboard-wedge scanner sends: one key every `gap` ms, then Enter. */
+/**
+ * What a keyboard-wedge scanner sends: one key every `gap` ms, then Enter, as key events that
+ * the page itself dispatches to whatever has the focus. Playwright's own typing goes through
+ * the browser's remote control, whose latency under a loaded machine spreads keys further than
+ * any scanner does; fast keys are timed here inside the page instead.
+ */
 async function wedgeRead(page: Page, text: string, gap = 4) {
-  await page.keyboard.type(text, { delay: gap });
-  await page.waitForTimeout(gap);
-  await page.keyboard.press('Enter');
+  // A string, not a function: Babel would rewrite an async function with helpers that the
+  // page does not have.
+  await page.evaluate(`(async ({ text, gap }) => {
+    const send = (key) =>
+      (document.activeElement ?? document.body).dispatchEvent(
+        new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }),
+      );
+    for (const key of [...text, 'Enter']) {
+      if (gap > 50) await new Promise((resolve) => setTimeout(resolve, gap));
+      else for (const until = performance.now() + gap; performance.now() < until; );
+      send(key);
+    }
+  })(${JSON.stringify({ text, gap })})`);
 }
 
 function resolvedCodes(page: Page): string[] {
