@@ -28,7 +28,7 @@ module.exports = {
     {
       displayName: 'site',
       testEnvironment: 'node',
-      roots: ['<rootDir>/demo-site'],
+      roots: ['<rootDir>/demo-site', '<rootDir>/site-check'],
       testMatch: ['**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },

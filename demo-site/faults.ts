@@ -14,6 +14,18 @@ export interface Faults {
   route: string;
   /** Count of requests the faults still apply to; -1 for no limit. */
   times: number;
+
+  // What a badly set up site does, to every request whatever `route` and `times` say:
+  /** Pretty permalinks off: "/wp-json/" is not routed, the theme answers 404 in HTML. */
+  noRestRouting: boolean;
+  /** The plugin inactive: its routes are unknown to the REST interface. */
+  pluginInactive: boolean;
+  /** A CDN's bot challenge answers every REST request with an HTML page. */
+  challenge: boolean;
+  /** The web server drops the Authorization header before PHP sees it. */
+  stripAuthorization: boolean;
+  /** A page cache serves REST replies, marked as cached and cacheable. */
+  cacheReplies: boolean;
 }
 
 export function noFaults(): Faults {
@@ -25,6 +37,11 @@ export function noFaults(): Faults {
     drop: false,
     route: '',
     times: -1,
+    noRestRouting: false,
+    pluginInactive: false,
+    challenge: false,
+    stripAuthorization: false,
+    cacheReplies: false,
   };
 }
 

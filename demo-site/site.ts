@@ -9,7 +9,26 @@ import { type Faults, noFaults, takeFault } from './faults';
 import { qrPage } from './qrPage';
 import { DemoRest, HttpError } from './rest';
 
-const REST_PREFIX = '/wp-json/tavu-app/v1/';
+const REST_INDEX = '/wp-json/';
+const NAMESPACE = 'tavu-app/v1';
+const REST_PREFIX = `${REST_INDEX}${NAMESPACE}/`;
+
+const CACHED = { Age: '37', 'X-Cache': 'HIT', 'Cache-Control': 'public, max-age=300' };
+
+function sendHtml(
+  res: http.ServerResponse,
+  status: number,
+  html: string,
+  headers: http.OutgoingHttpHeaders = {},
+): void {
+  res.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', ...headers });
+  res.end(html);
+}
+
+const NOT_FOUND_PAGE =
+  '<!doctype html><html><head><title>Página não encontrada – Evento</title></head><body><h1>Nada encontrado</h1></body></html>';
+const CHALLENGE_PAGE =
+  '<!doctype html><html><head><title>Just a moment...</title></head><body>Checking your browser</body></html>';
 const MAX_BODY_BYTES = 16 * 1024;
 
 const MIME: Record<string, string> = {
@@ -54,11 +73,11 @@ function sendJson(
 ): void {
   const body = Buffer.from(JSON.stringify(value));
   res.writeHead(status, {
-    ...headers,
     'Content-Type': 'application/json; charset=UTF-8',
     'Content-Length': body.length,
     'Cache-Control': 'no-store',
     'X-Content-Type-Options': 'nosniff',
+    ...headers,
   });
   res.end(body);
 }
@@ -134,10 +153,45 @@ export async function startSite(options: SiteOptions): Promise<RunningSite> {
   const faults = noFaults();
   const log: string[] = [];
 
+  /** The site-wide faults of a badly set up site; true when one of them answered. */
+  function answeredBySetup(res: http.ServerResponse, url: URL): boolean {
+    if (faults.challenge) {
+      sendHtml(res, 403, CHALLENGE_PAGE, { Server: 'cloudflare', 'cf-mitigated': 'challenge' });
+      return true;
+    }
+    if (faults.noRestRouting) {
+      sendHtml(res, 404, NOT_FOUND_PAGE);
+      return true;
+    }
+    if (faults.pluginInactive && url.pathname.startsWith(REST_PREFIX)) {
+      sendJson(res, 404, {
+        code: 'rest_no_route',
+        message: 'Nenhuma rota corresponde ao endereço e ao método da requisição.',
+        data: { status: 404 },
+      });
+      return true;
+    }
+    return false;
+  }
+
+  /** WordPress's REST index, as far as a client looks at it. */
+  async function handleIndex(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
+    await readBody(req);
+    if (answeredBySetup(res, url)) return;
+    const namespaces = ['oembed/1.0', 'wp/v2', ...(faults.pluginInactive ? [] : [NAMESPACE])];
+    sendJson(res, 200, {
+      name: 'Evento de demonstração',
+      url: `https://${req.headers.host ?? 'localhost'}`,
+      namespaces,
+      routes: Object.fromEntries(namespaces.map((n) => [`/${n}`, { namespace: n }])),
+    });
+  }
+
   async function handleRest(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
     const route = url.pathname.slice(REST_PREFIX.length);
     log.push(`${req.method} ${route}`);
     const body = await readBody(req);
+    if (answeredBySetup(res, url)) return;
     if (takeFault(faults, route)) {
       if (faults.delayMs > 0) await new Promise((r) => setTimeout(r, faults.delayMs));
       if (faults.drop) return void req.socket.destroy();
@@ -155,10 +209,10 @@ export async function startSite(options: SiteOptions): Promise<RunningSite> {
       method: req.method ?? '',
       route,
       query: url.searchParams,
-      authorization: req.headers.authorization,
+      authorization: faults.stripAuthorization ? undefined : req.headers.authorization,
       body: parseJson(body),
     });
-    sendJson(res, 200, result);
+    sendJson(res, 200, result, faults.cacheReplies ? CACHED : {});
   }
 
   async function handleFaults(req: http.IncomingMessage, res: http.ServerResponse) {
@@ -179,14 +233,26 @@ export async function startSite(options: SiteOptions): Promise<RunningSite> {
     const url = new URL(req.url ?? '/', 'https://localhost');
     const work = url.pathname.startsWith(REST_PREFIX)
       ? handleRest(req, res, url)
-      : options.faults && url.pathname === '/demo/faults' && req.method === 'POST'
-        ? handleFaults(req, res)
-        : url.pathname === '/demo/qr'
-          ? qrPage(options.db).then((html) => {
-              res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-              res.end(html);
+      : url.pathname === REST_INDEX || url.pathname === '/wp-json'
+        ? handleIndex(req, res, url)
+        : url.pathname.startsWith(REST_INDEX)
+          ? readBody(req).then(() => {
+              if (!answeredBySetup(res, url)) {
+                sendJson(res, 404, {
+                  code: 'rest_no_route',
+                  message: 'Nenhuma rota corresponde ao endereço e ao método da requisição.',
+                  data: { status: 404 },
+                });
+              }
             })
-          : Promise.resolve(serveStatic(options.distDir, url.pathname, res));
+          : options.faults && url.pathname === '/demo/faults' && req.method === 'POST'
+            ? handleFaults(req, res)
+            : url.pathname === '/demo/qr'
+              ? qrPage(options.db).then((html) => {
+                  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+                  res.end(html);
+                })
+              : Promise.resolve(serveStatic(options.distDir, url.pathname, res));
     work.catch((error: unknown) => {
       if (res.headersSent) return void res.destroy();
       if (error instanceof HttpError) {

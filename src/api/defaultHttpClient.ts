@@ -1,4 +1,4 @@
-import { fetchClient } from './fetchClient';
+import { type FetchFunction, fetchClient } from './fetchClient';
 import type { HttpClient } from './HttpClient';
 
 // Node's fetch fails with TypeError("fetch failed") and a cause whose code names the
@@ -24,7 +24,12 @@ function isConnectionFailure(error: unknown): boolean {
   return !CERTIFICATE_CODE.test(errorCode(error));
 }
 
-/** The standard fetch of browsers and Node; looked up per call so a test can replace it. */
-export function defaultHttpClient(): HttpClient {
-  return fetchClient({ fetch: (url, init) => globalThis.fetch(url, init), isConnectionFailure });
+/**
+ * The standard fetch of browsers and Node, looked up per call so a test can replace it; or
+ * `fetch`, for a tool that watches the exchanges.
+ */
+export function defaultHttpClient(
+  fetch: FetchFunction = (url, init) => globalThis.fetch(url, init),
+): HttpClient {
+  return fetchClient({ fetch, isConnectionFailure });
 }

@@ -1,0 +1,103 @@
+import { formatReport } from './formatReport';
+import { runSiteCheck } from './runSiteCheck';
+
+const USAGE = 'Uso: npm run site-check -- ENDEREÇO [--user USUÁRIO] [--password-stdin] [--json]\n';
+
+interface Arguments {
+  address: string;
+  user?: string;
+  passwordStdin: boolean;
+  json: boolean;
+}
+
+function parse(argv: string[]): Arguments | null {
+  const rest = [...argv];
+  const parsed: Partial<Arguments> = { passwordStdin: false, json: false };
+  while (rest.length > 0) {
+    const arg = rest.shift()!;
+    if (arg === '--user') {
+      const user = rest.shift();
+      if (user === undefined || user.startsWith('--')) return null;
+      parsed.user = user;
+    } else if (arg === '--password-stdin') parsed.passwordStdin = true;
+    else if (arg === '--json') parsed.json = true;
+    else if (arg.startsWith('--') || parsed.address !== undefined) return null;
+    else parsed.address = arg;
+  }
+  if (parsed.address === undefined) return null;
+  if (parsed.passwordStdin && parsed.user === undefined) return null;
+  return parsed as Arguments;
+}
+
+/** One line of standard input, without its line break. */
+function readLine(): Promise<string> {
+  return new Promise((resolve, reject) => {
+    let text = '';
+    process.stdin.setEncoding('utf8');
+    process.stdin.on('data', (chunk: string) => {
+      text += chunk;
+      const end = text.search(/\r?\n/);
+      if (end >= 0) {
+        process.stdin.pause();
+        resolve(text.slice(0, end));
+      }
+    });
+    process.stdin.on('end', () => resolve(text));
+    process.stdin.on('error', reject);
+  });
+}
+
+/** The password typed at the terminal, shown as nothing at all. */
+function askPassword(prompt: string): Promise<string> {
+  const input = process.stdin;
+  if (!input.isTTY) return readLine();
+  return new Promise((resolve) => {
+    process.stderr.write(prompt);
+    input.setRawMode(true);
+    input.setEncoding('utf8');
+    let password = '';
+    const onData = (chunk: string) => {
+      for (const char of chunk) {
+        if (char === '\r' || char === '\n') {
+          input.setRawMode(false);
+          input.pause();
+          input.off('data', onData);
+          process.stderr.write('\n');
+          return resolve(password);
+        }
+        if (char === '\u0003') {
+          input.setRawMode(false);
+          process.stderr.write('\n');
+          process.exit(130);
+        }
+        if (char === '\u007f' || char === '\b') password = password.slice(0, -1);
+        else password += char;
+      }
+    };
+    input.on('data', onData);
+    input.resume();
+  });
+}
+
+async function main(): Promise<number> {
+  const args = parse(process.argv.slice(2));
+  if (args === null) {
+    process.stderr.write(USAGE);
+    return 2;
+  }
+  let password: string | undefined;
+  if (args.user !== undefined) {
+    password = args.passwordStdin ? await readLine() : await askPassword(`Senha de ${args.user}: `);
+  }
+  const report = await runSiteCheck({ address: args.address, user: args.user, password });
+  process.stdout.write(args.json ? `${JSON.stringify(report, null, 2)}\n` : formatReport(report));
+  return report.ok ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    process.stderr.write(`Falha inesperada da verificação: ${String(error)}\n`);
+    process.exit(1);
+  },
+);
