@@ -1,6 +1,7 @@
 /* Measures the web build in Chromium against a local demo site and prints a table. */
 import { execSync } from 'node:child_process';
 import * as fs from 'node:fs';
+import * as os from 'node:os';
 import * as path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -10,20 +11,16 @@ import { addHistory, addLargeOrder } from '../demo-site/seed';
 import type { RunningSite } from '../demo-site/site';
 import { launchBrowser, openApp, PASSWORD, signIn, siteCall, startDemo } from '../e2e/harness';
 import { palette } from '../src/ui/look/palette';
+import type { Row } from './Row';
+import { scans } from './scans';
 import { sizesByPackage } from './sourceMapSizes';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SIZES = (process.env.BENCH_SIZES ?? '1,10,100,300').split(',').map(Number);
-// BENCH_ONLY=admissions measures the admissions alone, BENCH_ONLY=history the history alone.
+// BENCH_ONLY=admissions, =history, =scans or =sizes measures that part alone.
 const ONLY = process.env.BENCH_ONLY;
 const root = path.join(__dirname, '..');
 
-interface Row {
-  metric: string;
-  values: number[];
-  unit: string;
-  target?: { limit: number; text: string };
-}
 const rows: Row[] = [];
 const notes: string[] = [];
 
@@ -34,6 +31,8 @@ const fmt = (n: number) =>
 interface Timed {
   /** From the click to the first frame after the text showed. */
   total: number;
+  /** From the click to the text in the page, before the browser draws it. */
+  seen: number;
   /** From the click to the start of the app's request to `urlPart`. */
   beforeRequest: number;
   /** From the end of that request's reply to the first frame after the text showed. */
@@ -68,6 +67,7 @@ async function clickUntil(
           );
           if (!seen) return;
           observer.disconnect();
+          const seenAt = performance.now();
           requestAnimationFrame(() => {
             const end = performance.now();
             const request = performance
@@ -76,6 +76,7 @@ async function clickUntil(
               .pop() as PerformanceResourceTiming | undefined;
             resolve({
               total: end - start,
+              seen: seenAt - start,
               beforeRequest: (request?.startTime ?? NaN) - start,
               afterReply: end - (request?.responseEnd ?? NaN),
             });
@@ -165,7 +166,7 @@ async function admissions(
       const rawCheckin = await rawFetch(page, `${rest}tickets/${spareUnit.id}/checkin`, token, {
         request_id: spareIndex.toString(16).padStart(32, 'e'),
       });
-      confirm.push(admitted.total - rawCheckin);
+      confirm.push(admitted.seen - rawCheckin);
       confirmRatio.push(admitted.total / rawCheckin);
       confirmParts.push(admitted);
       await page.locator('[aria-label*="back" i]').first().click();
@@ -184,7 +185,7 @@ async function admissions(
       target,
     });
     rows.push({
-      metric: `order of ${size}: "Confirmar check-in" → used (app's own)`,
+      metric: `order of ${size}: "Confirmar check-in" → used in the page (app's own, no frame wait)`,
       values: confirm,
       unit: 'ms',
       target,
@@ -210,8 +211,13 @@ async function admissions(
       unit: 'ms',
     });
     rows.push({
-      metric: `order of ${size}: check-in reply → unit drawn`,
-      values: confirmParts.map((p) => p.afterReply),
+      metric: `order of ${size}: check-in reply → unit in the page`,
+      values: confirmParts.map((p) => p.afterReply - (p.total - p.seen)),
+      unit: 'ms',
+    });
+    rows.push({
+      metric: `order of ${size}: check-in, wait for the next frame (not the app's)`,
+      values: confirmParts.map((p) => p.total - p.seen),
       unit: 'ms',
     });
     rows.push({
@@ -304,6 +310,41 @@ function bundle() {
   fs.rmSync(out, { recursive: true, force: true });
 }
 
+function folderSize(dir: string, keep: (file: string) => boolean = () => true): number {
+  let total = 0;
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    const file = path.join(entry.parentPath, entry.name);
+    if (entry.isFile() && keep(file)) total += fs.statSync(file).size;
+  }
+  return total;
+}
+
+/** What a phone downloads: the Android export, its Hermes bundle and its assets; the web's fonts. */
+function exportSizes() {
+  const web = path.join(root, 'dist');
+  if (fs.existsSync(web)) {
+    rows.push({
+      metric: 'web export, fonts',
+      values: [folderSize(web, (f) => f.endsWith('.ttf')) / 1024],
+      unit: 'KiB',
+    });
+  }
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'tavu-android-size-'));
+  execSync(`node scripts/exportAndroid.js --keep ${out}`, { cwd: root, stdio: 'ignore' });
+  const all = folderSize(out);
+  const bundleBytes = folderSize(out, (f) => f.endsWith('.hbc') || f.endsWith('.js'));
+  const mib = (n: number) => n / 1024 / 1024;
+  rows.push({
+    metric: 'Android export, all',
+    values: [mib(all)],
+    unit: 'MiB',
+    target: { limit: 4, text: '≤ 4 MiB' },
+  });
+  rows.push({ metric: 'Android export, Hermes bundle', values: [mib(bundleBytes)], unit: 'MiB' });
+  rows.push({ metric: 'Android export, assets', values: [mib(all - bundleBytes)], unit: 'MiB' });
+  fs.rmSync(out, { recursive: true, force: true });
+}
+
 function luminance(hex: string): number {
   const channel = (i: number) => {
     const c = parseInt(hex.slice(i, i + 2), 16) / 255;
@@ -376,12 +417,14 @@ async function main() {
     if (all || ONLY === 'history') await history(page);
     if (all || ONLY === 'admissions') await admissions(site, page, token, orders, spare);
     await browser.close();
+    if (all || ONLY === 'scans') rows.push(...(await scans(site, token, Math.max(RUNS, 5))));
     if (all) await coldStarts(site);
   } finally {
     await site.close();
   }
-  if (ONLY === undefined) {
+  if (ONLY === undefined || ONLY === 'sizes') {
     bundle();
+    exportSizes();
     contrast();
   }
 

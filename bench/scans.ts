@@ -1,0 +1,185 @@
+/* The scan at the door, from the tap on "Ler QR Code" to the order drawn, with a fake camera. */
+import * as os from 'node:os';
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import type { RunningSite } from '../demo-site/site';
+import { launchBrowser, openApp, signIn } from '../e2e/harness';
+import { writeQrVideo } from '../e2e/qrVideo';
+import type { Row } from './Row';
+
+interface ScanTimes {
+  shown: number;
+  camera: number;
+  firstDecode: number;
+  read: number;
+  request: number;
+  reply: number;
+  seen: number;
+  drawn: number;
+}
+
+// Every decode attempt of the browser's scanner starts with a bitmap of the video.
+const WATCH_DECODES = `(() => {
+  const original = window.createImageBitmap.bind(window);
+  window.__decodes = [];
+  window.createImageBitmap = (...args) => {
+    window.__decodes.push(performance.now());
+    return original(...args);
+  };
+})()`;
+
+/** Arms the page's timers for one scan; the returned promise settles with the scan's times. */
+async function armScan(page: Page): Promise<void> {
+  await page.evaluate(`(() => {
+    window.__scan = new Promise((resolve, reject) => {
+      setTimeout(() => reject(new Error('scan not done within 20 s')), 20000);
+      const t = {};
+      let start = 0;
+      document.addEventListener('click', () => (start = performance.now()), { capture: true, once: true });
+      document.addEventListener('loadeddata', (e) => {
+        if (start && e.target.tagName === 'VIDEO' && !t.camera) t.camera = performance.now();
+      }, true);
+      const has = (nodes, text) => [...nodes].some((n) => (n.textContent || '').includes(text));
+      const observer = new MutationObserver((records) => {
+        if (!start) return;
+        for (const r of records) {
+          if (!t.shown && has(r.addedNodes, 'Posicione o QR Code')) t.shown = performance.now();
+          if (t.camera && !t.read && [...r.removedNodes].some((n) => n.nodeName === 'VIDEO' || (n.querySelector && n.querySelector('video')))) t.read = performance.now();
+          if (!t.seen && has(r.addedNodes, 'Bilhetes da compra')) {
+            t.seen = performance.now();
+            observer.disconnect();
+            requestAnimationFrame(() => {
+              t.drawn = performance.now();
+              const request = performance.getEntriesByType('resource')
+                .filter((e) => e.name.includes('qr/resolve') && e.startTime >= start).pop();
+              const decodes = window.__decodes.filter((d) => d >= (t.camera || start));
+              const rel = (v) => v - start;
+              resolve({
+                shown: rel(t.shown), camera: rel(t.camera), firstDecode: rel(decodes[0] ?? NaN),
+                read: rel(t.read ?? NaN), request: rel(request ? request.startTime : NaN),
+                reply: rel(request ? request.responseEnd : NaN), seen: rel(t.seen), drawn: rel(t.drawn),
+              });
+            });
+          }
+        }
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+  })()`);
+}
+
+/** A raw camera in the same page: getUserMedia to its first frame. */
+const RAW_CAMERA = `(async () => {
+  const start = performance.now();
+  const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: 'environment' } });
+  const video = document.createElement('video');
+  video.muted = true;
+  video.playsInline = true;
+  const first = new Promise((resolve) => video.addEventListener('loadeddata', resolve, { once: true }));
+  video.srcObject = stream;
+  await video.play();
+  await first;
+  const ms = performance.now() - start;
+  stream.getTracks().forEach((track) => track.stop());
+  return ms;
+})()`;
+
+const rawFetch = (url: string, token: string, code: string) => `(async () => {
+  const start = performance.now();
+  const reply = await fetch(${JSON.stringify(url)}, {
+    method: 'POST',
+    headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: 'Bearer ${token}' },
+    body: JSON.stringify({ code: ${JSON.stringify(code)} }),
+  });
+  await reply.arrayBuffer();
+  return performance.now() - start;
+})()`;
+
+export async function scans(site: RunningSite, token: string, runs: number): Promise<Row[]> {
+  const code = site.qrOf('TAVU-00004')[0]!;
+  const video = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'tavu-bench-')), 'ticket.y4m');
+  writeQrVideo(video, code);
+  const browser = await launchBrowser([
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${video}`,
+  ]);
+  const times: ScanTimes[] = [];
+  const raw: { camera: number; fetch: number }[] = [];
+  try {
+    const { page } = await openApp(browser, site);
+    await page.context().grantPermissions(['camera']);
+    await page.evaluate(WATCH_DECODES);
+    await signIn(page, site);
+    await page.getByText('Tudo pronto').waitFor();
+    for (let i = 0; i < runs; i++) {
+      await page.waitForTimeout(300);
+      await armScan(page);
+      await page.getByRole('button', { name: 'Ler QR Code' }).click();
+      times.push((await page.evaluate('window.__scan')) as ScanTimes);
+      await page.getByRole('button', { name: 'Voltar para nova leitura' }).click();
+      await page.getByText('Tudo pronto').waitFor();
+      await page.waitForTimeout(300);
+      raw.push({
+        camera: (await page.evaluate(RAW_CAMERA)) as number,
+        fetch: (await page.evaluate(
+          rawFetch(`${site.url}/wp-json/tavu-app/v1/qr/resolve`, token, code),
+        )) as number,
+      });
+    }
+  } finally {
+    await browser.close();
+  }
+  const col = (f: (t: ScanTimes, i: number) => number) => times.map(f);
+  return [
+    { metric: 'scan: tap → order drawn', values: col((t) => t.drawn), unit: 'ms' },
+    { metric: 'scan: tap → scanner shown', values: col((t) => t.shown), unit: 'ms' },
+    {
+      metric: 'scan: scanner shown → camera running (first frame)',
+      values: col((t) => t.camera - t.shown),
+      unit: 'ms',
+    },
+    {
+      metric: 'scan: camera running → first decode attempt',
+      values: col((t) => t.firstDecode - t.camera),
+      unit: 'ms',
+    },
+    {
+      metric: 'scan: camera running → code read',
+      values: col((t) => t.read - t.camera),
+      unit: 'ms',
+    },
+    {
+      metric: "scan: code read → order screen's request",
+      values: col((t) => t.request - t.read),
+      unit: 'ms',
+    },
+    { metric: 'scan: request → reply', values: col((t) => t.reply - t.request), unit: 'ms' },
+    { metric: 'scan: reply → order in the page', values: col((t) => t.seen - t.reply), unit: 'ms' },
+    {
+      metric: 'scan: order in the page → drawn (frame wait)',
+      values: col((t) => t.drawn - t.seen),
+      unit: 'ms',
+    },
+    {
+      metric: 'scan: raw getUserMedia → first frame',
+      values: raw.map((r) => r.camera),
+      unit: 'ms',
+    },
+    { metric: 'scan: raw fetch of qr/resolve', values: raw.map((r) => r.fetch), unit: 'ms' },
+    {
+      metric: "scan: app's own (total − raw camera − raw fetch)",
+      values: col((t, i) => t.drawn - raw[i]!.camera - raw[i]!.fetch),
+      unit: 'ms',
+      target: { limit: 150, text: '≤ 150 ms' },
+    },
+    {
+      metric: 'scan: total ÷ (raw camera + raw fetch)',
+      values: col((t, i) => t.drawn / (raw[i]!.camera + raw[i]!.fetch)),
+      unit: '×',
+    },
+  ];
+}
