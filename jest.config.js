@@ -28,7 +28,7 @@ module.exports = {
     {
       displayName: 'site',
       testEnvironment: 'node',
-      roots: ['<rootDir>/demo-site', '<rootDir>/site-check'],
+      roots: ['<rootDir>/demo-site', '<rootDir>/site-check', '<rootDir>/scripts'],
       testMatch: ['**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },

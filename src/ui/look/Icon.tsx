@@ -1,7 +1,16 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import createIconSet from '@expo/vector-icons/createIconSet';
 
-export type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import glyphs from './iconGlyphs.json';
+import type { IconName } from './iconNames';
+
+export type { IconName };
+
+// Material Community Icons cut down to the glyphs the app draws: 4 KB instead of 1.3 MB.
+const MaterialCommunityIcons = createIconSet(
+  glyphs as Record<IconName, number>,
+  'tavu-icons',
+  require('../../../assets/fonts/TavuIcons.ttf'),
+);
 
 interface Props {
   name: IconName;

@@ -1,0 +1,46 @@
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+
+import glyphs from '../src/ui/look/iconGlyphs.json';
+import { ICON_NAMES } from '../src/ui/look/iconNames';
+import { FONT_FILE, makeIconFont } from './iconFont';
+
+const SRC = path.join(__dirname, '..', 'src', 'ui');
+
+function sources(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sources(file);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
+// An icon named to Paper or to Icon: `icon="…"`, `name={… ? '…' : '…'}`, `focusedIcon: '…'`.
+const NAMED =
+  /(?:icon|Icon|name)\s*[=:]\s*\{?[^'"\n]*?['"]([a-z0-9-]+)['"](?:\s*:\s*['"]([a-z0-9-]+)['"])?/g;
+
+describe('the icon font', () => {
+  it('holds every icon that a view names', () => {
+    const all = JSON.parse(
+      fs.readFileSync(
+        require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
+        'utf8',
+      ),
+    ) as Record<string, number>;
+    const named = new Set(
+      sources(SRC).flatMap((file) =>
+        [...fs.readFileSync(file, 'utf8').matchAll(NAMED)]
+          .flatMap(([, a, b]) => [a, b])
+          .filter((n): n is string => n !== undefined && n in all),
+      ),
+    );
+    expect([...named].filter((n) => !(ICON_NAMES as readonly string[]).includes(n))).toEqual([]);
+    expect(named.size).toBeGreaterThan(15);
+  });
+
+  it('is the one made from the list, with its glyph map', async () => {
+    const made = await makeIconFont();
+    expect(made.glyphs).toEqual(glyphs);
+    expect(made.font.equals(fs.readFileSync(FONT_FILE))).toBe(true);
+  });
+});
