@@ -17,7 +17,7 @@ import { sizesByPackage } from './sourceMapSizes';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SIZES = (process.env.BENCH_SIZES ?? '1,10,100,300').split(',').map(Number);
-// BENCH_ONLY=admissions, =history, =scans or =sizes measures that part alone.
+// BENCH_ONLY=admissions, =history, =scans, =start or =sizes measures that part alone.
 const ONLY = process.env.BENCH_ONLY;
 const root = path.join(__dirname, '..');
 
@@ -418,7 +418,7 @@ async function main() {
     if (all || ONLY === 'admissions') await admissions(site, page, token, orders, spare);
     await browser.close();
     if (all || ONLY === 'scans') rows.push(...(await scans(site, token, Math.max(RUNS, 5))));
-    if (all) await coldStarts(site);
+    if (all || ONLY === 'start') await coldStarts(site);
   } finally {
     await site.close();
   }

@@ -1,42 +1,34 @@
-import {
-  argbFromHex,
-  Hct,
-  hexFromArgb,
-  MaterialDynamicColors,
-  SchemeTonalSpot,
-} from '@material/material-color-utilities';
 import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 import { palette } from './palette';
+import { SCHEME_COLORS } from './schemeColors';
 import { textRoles } from './textRoles';
 
-type DynamicColor = (typeof MaterialDynamicColors)['primary'];
+const channels = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
 
 function mix(base: string, over: string, amount: number): string {
-  const a = argbFromHex(base);
-  const b = argbFromHex(over);
-  const channel = (shift: number) =>
-    Math.round(((a >> shift) & 0xff) * (1 - amount) + ((b >> shift) & 0xff) * amount);
-  return `rgb(${channel(16)}, ${channel(8)}, ${channel(0)})`;
+  const a = channels(base);
+  const b = channels(over);
+  const [r, g, bl] = a.map((v, i) => Math.round(v * (1 - amount) + b[i]! * amount));
+  return `rgb(${r}, ${g}, ${bl})`;
 }
 
 function withAlpha(hex: string, alpha: number): string {
-  const argb = argbFromHex(hex);
-  return `rgba(${(argb >> 16) & 0xff}, ${(argb >> 8) & 0xff}, ${argb & 0xff}, ${alpha})`;
+  const [r, g, b] = channels(hex);
+  return `rgba(${r}, ${g}, ${b}, ${alpha})`;
 }
 
 let built: MD3Theme | undefined;
 
 /**
- * Material 3, light only: the tonal scheme generated from forest, with forest as primary and
- * canvas as surface and background; every other role is the generated one.
+ * Material 3, light only: the tonal scheme generated from forest (stored at build time, see
+ * schemeColors.ts), with forest as primary and canvas as surface and background; every other
+ * role is the generated one.
  */
 export function appTheme(): MD3Theme {
   if (built) return built;
-  const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(palette.forest)), false, 0);
-  const role = (color: DynamicColor) => hexFromArgb(color.getArgb(scheme));
-  const c = MaterialDynamicColors;
-  const onSurface = role(c.onSurface);
+  const role = SCHEME_COLORS;
+  const onSurface = role.onSurface;
   const primary = palette.forest;
   const surface = palette.canvas;
 
@@ -46,37 +38,37 @@ export function appTheme(): MD3Theme {
     colors: {
       ...MD3LightTheme.colors,
       primary,
-      onPrimary: role(c.onPrimary),
-      primaryContainer: role(c.primaryContainer),
-      onPrimaryContainer: role(c.onPrimaryContainer),
-      secondary: role(c.secondary),
-      onSecondary: role(c.onSecondary),
-      secondaryContainer: role(c.secondaryContainer),
-      onSecondaryContainer: role(c.onSecondaryContainer),
-      tertiary: role(c.tertiary),
-      onTertiary: role(c.onTertiary),
-      tertiaryContainer: role(c.tertiaryContainer),
-      onTertiaryContainer: role(c.onTertiaryContainer),
-      error: role(c.error),
-      onError: role(c.onError),
-      errorContainer: role(c.errorContainer),
-      onErrorContainer: role(c.onErrorContainer),
+      onPrimary: role.onPrimary,
+      primaryContainer: role.primaryContainer,
+      onPrimaryContainer: role.onPrimaryContainer,
+      secondary: role.secondary,
+      onSecondary: role.onSecondary,
+      secondaryContainer: role.secondaryContainer,
+      onSecondaryContainer: role.onSecondaryContainer,
+      tertiary: role.tertiary,
+      onTertiary: role.onTertiary,
+      tertiaryContainer: role.tertiaryContainer,
+      onTertiaryContainer: role.onTertiaryContainer,
+      error: role.error,
+      onError: role.onError,
+      errorContainer: role.errorContainer,
+      onErrorContainer: role.onErrorContainer,
       background: surface,
-      onBackground: role(c.onBackground),
+      onBackground: role.onBackground,
       surface,
       onSurface,
-      surfaceVariant: role(c.surfaceVariant),
-      onSurfaceVariant: role(c.onSurfaceVariant),
-      outline: role(c.outline),
-      outlineVariant: role(c.outlineVariant),
-      inverseSurface: role(c.inverseSurface),
-      inverseOnSurface: role(c.inverseOnSurface),
-      inversePrimary: role(c.inversePrimary),
-      shadow: role(c.shadow),
-      scrim: role(c.scrim),
+      surfaceVariant: role.surfaceVariant,
+      onSurfaceVariant: role.onSurfaceVariant,
+      outline: role.outline,
+      outlineVariant: role.outlineVariant,
+      inverseSurface: role.inverseSurface,
+      inverseOnSurface: role.inverseOnSurface,
+      inversePrimary: role.inversePrimary,
+      shadow: role.shadow,
+      scrim: role.scrim,
       surfaceDisabled: withAlpha(onSurface, 0.12),
       onSurfaceDisabled: withAlpha(onSurface, 0.38),
-      backdrop: withAlpha(role(c.scrim), 0.4),
+      backdrop: withAlpha(role.scrim, 0.4),
       // Opaque tints of the surface by the primary, as Paper's own light theme makes them.
       elevation: {
         level0: 'transparent',
