@@ -21,14 +21,23 @@ interface ScanTimes {
   drawn: number;
 }
 
-// Every decode attempt of the browser's scanner starts with a bitmap of the video.
+// Every decode attempt of the browser's scanner starts by drawing the video: into a bitmap
+// (expo-camera's web scanner) or onto a canvas (the barcode-detector polyfill).
 const WATCH_DECODES = `(() => {
-  const original = window.createImageBitmap.bind(window);
   window.__decodes = [];
-  window.createImageBitmap = (...args) => {
-    window.__decodes.push(performance.now());
-    return original(...args);
+  const note = (source) => {
+    if (source instanceof HTMLVideoElement) window.__decodes.push(performance.now());
   };
+  const bitmap = window.createImageBitmap.bind(window);
+  window.createImageBitmap = (source, ...rest) => (note(source), bitmap(source, ...rest));
+  for (const Context of [window.CanvasRenderingContext2D, window.OffscreenCanvasRenderingContext2D]) {
+    if (!Context) continue;
+    const draw = Context.prototype.drawImage;
+    Context.prototype.drawImage = function (source, ...rest) {
+      note(source);
+      return draw.call(this, source, ...rest);
+    };
+  }
 })()`;
 
 /** Arms the page's timers for one scan; the returned promise settles with the scan's times. */

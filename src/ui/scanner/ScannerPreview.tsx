@@ -1,16 +1,10 @@
-import { CameraView } from 'expo-camera';
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../look/AppText';
 import { palette } from '../look/palette';
-import { detectedCode } from './detectedCode';
-import { prepareDecoder } from './prepareDecoder';
+import { CameraFeed } from './CameraFeed';
 import type { ScannerController } from './ScannerController';
-
-prepareDecoder();
-
-const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
 /**
  * The live image of the controller's camera, covering its area, or the error view while a
@@ -35,14 +29,9 @@ export function ScannerPreview({ controller }: { controller: ScannerController }
   }
   if (!state.running) return <View style={styles.idle} />;
   return (
-    <CameraView
-      style={StyleSheet.absoluteFill}
-      facing="back"
-      barcodeScannerSettings={QR_ONLY}
-      enableTorch={state.torch}
-      autofocus="on"
-      animateShutter={false}
-      onBarcodeScanned={(result) => controller.report([detectedCode(result)])}
+    <CameraFeed
+      torch={state.torch}
+      onCodes={(codes) => controller.report(codes)}
       onMountError={() => controller.cameraFailed()}
     />
   );

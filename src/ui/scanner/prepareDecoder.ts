@@ -1,2 +1,0 @@
-/** Android decodes with ML Kit inside expo-camera: nothing to prepare. */
-export function prepareDecoder(): void {}
