@@ -17,8 +17,10 @@ import { sizesByPackage } from './sourceMapSizes';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SIZES = (process.env.BENCH_SIZES ?? '1,10,100,300').split(',').map(Number);
-// BENCH_ONLY=admissions, =history, =scans, =start or =sizes measures that part alone.
-const ONLY = process.env.BENCH_ONLY;
+// BENCH_ONLY=admissions, history, scans, start or sizes (or several, comma-separated) measures
+// those parts alone.
+const ONLY = process.env.BENCH_ONLY?.split(',');
+const measures = (part: string) => ONLY === undefined || ONLY.includes(part);
 const root = path.join(__dirname, '..');
 
 const rows: Row[] = [];
@@ -413,17 +415,16 @@ async function main() {
     const { page } = await openApp(browser, site);
     await signIn(page, site);
     await page.getByText('Tudo pronto').waitFor();
-    const all = ONLY === undefined;
     // The history first: the admissions add check-ins of their own at its top.
-    if (all || ONLY === 'history') await history(page);
-    if (all || ONLY === 'admissions') await admissions(site, page, token, orders, spare);
+    if (measures('history')) await history(page);
+    if (measures('admissions')) await admissions(site, page, token, orders, spare);
     await browser.close();
-    if (all || ONLY === 'scans') rows.push(...(await scans(site, token, Math.max(RUNS, 5))));
-    if (all || ONLY === 'start') await coldStarts(site);
+    if (measures('scans')) rows.push(...(await scans(site, token, Math.max(RUNS, 5))));
+    if (measures('start')) await coldStarts(site);
   } finally {
     await site.close();
   }
-  if (ONLY === undefined || ONLY === 'sizes') {
+  if (measures('sizes')) {
     bundle();
     exportSizes();
     contrast();
