@@ -142,37 +142,25 @@ export async function scans(site: RunningSite, token: string, runs: number): Pro
   } finally {
     await browser.close();
   }
-  const col = (f: (t: ScanTimes, i: number) => number) => times.map(f);
+  // The scan's steps in order, each from the end of the one before.
+  const steps: [string, (t: ScanTimes) => number][] = [
+    ['tap → order drawn', (t) => t.drawn],
+    ['tap → scanner shown', (t) => t.shown],
+    ['scanner shown → camera running (first frame)', (t) => t.camera - t.shown],
+    ['camera running → first decode attempt', (t) => t.firstDecode - t.camera],
+    ['camera running → code read', (t) => t.read - t.camera],
+    ["code read → order screen's request", (t) => t.request - t.read],
+    ['request → reply', (t) => t.reply - t.request],
+    ['reply → order in the page', (t) => t.seen - t.reply],
+    ['order in the page → drawn (frame wait)', (t) => t.drawn - t.seen],
+  ];
+  const rawSum = (i: number) => raw[i]!.camera + raw[i]!.fetch;
   return [
-    { metric: 'scan: tap → order drawn', values: col((t) => t.drawn), unit: 'ms' },
-    { metric: 'scan: tap → scanner shown', values: col((t) => t.shown), unit: 'ms' },
-    {
-      metric: 'scan: scanner shown → camera running (first frame)',
-      values: col((t) => t.camera - t.shown),
+    ...steps.map(([step, value]) => ({
+      metric: `scan: ${step}`,
+      values: times.map(value),
       unit: 'ms',
-    },
-    {
-      metric: 'scan: camera running → first decode attempt',
-      values: col((t) => t.firstDecode - t.camera),
-      unit: 'ms',
-    },
-    {
-      metric: 'scan: camera running → code read',
-      values: col((t) => t.read - t.camera),
-      unit: 'ms',
-    },
-    {
-      metric: "scan: code read → order screen's request",
-      values: col((t) => t.request - t.read),
-      unit: 'ms',
-    },
-    { metric: 'scan: request → reply', values: col((t) => t.reply - t.request), unit: 'ms' },
-    { metric: 'scan: reply → order in the page', values: col((t) => t.seen - t.reply), unit: 'ms' },
-    {
-      metric: 'scan: order in the page → drawn (frame wait)',
-      values: col((t) => t.drawn - t.seen),
-      unit: 'ms',
-    },
+    })),
     {
       metric: 'scan: raw getUserMedia → first frame',
       values: raw.map((r) => r.camera),
@@ -181,13 +169,13 @@ export async function scans(site: RunningSite, token: string, runs: number): Pro
     { metric: 'scan: raw fetch of qr/resolve', values: raw.map((r) => r.fetch), unit: 'ms' },
     {
       metric: "scan: app's own (total − raw camera − raw fetch)",
-      values: col((t, i) => t.drawn - raw[i]!.camera - raw[i]!.fetch),
+      values: times.map((t, i) => t.drawn - rawSum(i)),
       unit: 'ms',
       target: { limit: 150, text: '≤ 150 ms' },
     },
     {
       metric: 'scan: total ÷ (raw camera + raw fetch)',
-      values: col((t, i) => t.drawn / (raw[i]!.camera + raw[i]!.fetch)),
+      values: times.map((t, i) => t.drawn / rawSum(i)),
       unit: '×',
     },
   ];

@@ -122,6 +122,14 @@ const notFound = () =>
   );
 
 /** The ticket plugin's REST interface over the demo database. */
+/** WordPress's answer to a REST address that no route serves. */
+export const noRoute = () =>
+  new HttpError(
+    404,
+    'rest_no_route',
+    'Nenhuma rota corresponde ao endereço e ao método da requisição.',
+  );
+
 export class DemoRest {
   /** Milliseconds since the epoch; tests move it to expire tokens. */
   now: () => number = Date.now;
@@ -154,11 +162,7 @@ export class DemoRest {
     if (method === 'POST' && checkin) {
       return this.checkin(staff, Number(checkin[1]), text(request.body, 'request_id'));
     }
-    throw new HttpError(
-      404,
-      'rest_no_route',
-      'Nenhuma rota corresponde ao endereço e ao método da requisição.',
-    );
+    throw noRoute();
   }
 
   private login(body: unknown) {

@@ -7,7 +7,7 @@ import * as path from 'node:path';
 import type { DemoDatabase } from './database';
 import { type Faults, noFaults, takeFault } from './faults';
 import { qrPage } from './qrPage';
-import { DemoRest, HttpError } from './rest';
+import { DemoRest, HttpError, noRoute } from './rest';
 
 const REST_INDEX = '/wp-json/';
 const NAMESPACE = 'tavu-app/v1';
@@ -163,14 +163,7 @@ export async function startSite(options: SiteOptions): Promise<RunningSite> {
       sendHtml(res, 404, NOT_FOUND_PAGE);
       return true;
     }
-    if (faults.pluginInactive && url.pathname.startsWith(REST_PREFIX)) {
-      sendJson(res, 404, {
-        code: 'rest_no_route',
-        message: 'Nenhuma rota corresponde ao endereço e ao método da requisição.',
-        data: { status: 404 },
-      });
-      return true;
-    }
+    if (faults.pluginInactive && url.pathname.startsWith(REST_PREFIX)) throw noRoute();
     return false;
   }
 
@@ -237,13 +230,7 @@ export async function startSite(options: SiteOptions): Promise<RunningSite> {
         ? handleIndex(req, res, url)
         : url.pathname.startsWith(REST_INDEX)
           ? readBody(req).then(() => {
-              if (!answeredBySetup(res, url)) {
-                sendJson(res, 404, {
-                  code: 'rest_no_route',
-                  message: 'Nenhuma rota corresponde ao endereço e ao método da requisição.',
-                  data: { status: 404 },
-                });
-              }
+              if (!answeredBySetup(res, url)) throw noRoute();
             })
           : options.faults && url.pathname === '/demo/faults' && req.method === 'POST'
             ? handleFaults(req, res)

@@ -3,18 +3,10 @@ import * as path from 'node:path';
 
 import glyphs from '../src/ui/look/iconGlyphs.json';
 import { ICON_NAMES } from '../src/ui/look/iconNames';
+import { sourceFiles } from '../test/sourceFiles';
 import { FONT_FILE, makeIconFont } from './iconFont';
 
 const SRC = path.join(__dirname, '..', 'src', 'ui');
-
-function sources(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sources(file);
-    // Views name their icons; elsewhere a "name" is something else (a permission, a route).
-    return /\.tsx$/.test(entry.name) && !/\.test\.tsx$/.test(entry.name) ? [file] : [];
-  });
-}
 
 // An icon named to Paper or to Icon: `icon="…"`, `name={… ? '…' : '…'}`, `focusedIcon: '…'`.
 const NAMED =
@@ -29,7 +21,8 @@ describe('the icon font', () => {
       ),
     ) as Record<string, number>;
     const named = new Set(
-      sources(SRC).flatMap((file) =>
+      // Views name their icons; elsewhere a "name" is something else (a permission, a route).
+      sourceFiles(SRC, /\.tsx$/).flatMap((file) =>
         [...fs.readFileSync(file, 'utf8').matchAll(NAMED)]
           .flatMap(([, a, b]) => [a, b])
           .filter((n): n is string => n !== undefined && n in all),

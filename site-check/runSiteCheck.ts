@@ -6,6 +6,7 @@ import { defaultHttpClient } from '../src/api/defaultHttpClient';
 import { normalizeSite } from '../src/api/normalizeSite';
 import { WordPressApi } from '../src/api/WordPressApi';
 import { friendlyError } from '../src/ui/look/friendlyError';
+import { localDate } from '../src/ui/look/localTime';
 import { type Exchange, recordingFetch } from './Exchange';
 import { reachSite } from './reachSite';
 
@@ -88,11 +89,6 @@ function whoAnswered(exchange: Exchange | undefined): string {
 
 const lastTo = (log: Exchange[], route: string) =>
   [...log].reverse().find((e) => new URL(e.url).pathname.endsWith(route));
-
-function formatDate(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()}`;
-}
 
 /** The REST index of WordPress, read beside the app's client, which never asks for it. */
 async function checkRestIndex(site: string, log: Exchange[], timeoutMs: number): Promise<Check> {
@@ -396,11 +392,11 @@ export async function runSiteCheck(options: SiteCheckOptions): Promise<Report> {
         ],
       ],
       expired: [
-        `O certificado de ${host} venceu em ${formatDate(new Date(reach.detail))}.`,
+        `O certificado de ${host} venceu em ${localDate(new Date(reach.detail))}.`,
         ['Renove o certificado no painel da hospedagem.'],
       ],
       notYetValid: [
-        `O certificado de ${host} só vale a partir de ${formatDate(new Date(reach.detail))}.`,
+        `O certificado de ${host} só vale a partir de ${localDate(new Date(reach.detail))}.`,
         ['Confira a data do servidor e a emissão do certificado.'],
       ],
       otherHost: [
@@ -418,7 +414,7 @@ export async function runSiteCheck(options: SiteCheckOptions): Promise<Report> {
     check(
       'reach',
       'ok',
-      `Conexão segura com ${new URL(site).host} (certificado válido até ${formatDate(reach.validTo)}).`,
+      `Conexão segura com ${new URL(site).host} (certificado válido até ${localDate(reach.validTo)}).`,
     ),
   );
 

@@ -23,7 +23,7 @@ const TRUST_FAILURE = new RegExp(
   'i',
 );
 
-export function isNativeConnectionFailure(error: unknown): boolean {
+function isNativeConnectionFailure(error: unknown): boolean {
   if (!(error instanceof Error) || error.name === 'AbortError') return false;
   return /^fetch failed/.test(error.message) && !TRUST_FAILURE.test(error.message);
 }

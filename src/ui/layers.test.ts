@@ -1,21 +1,16 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-const SRC = path.join(__dirname, '..');
+import { sourceFiles } from '../../test/sourceFiles';
 
-function sources(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sources(file);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
-  });
-}
+const SRC = path.join(__dirname, '..');
 
 /** The folders of src/ that a file's relative imports reach. */
 function reached(file: string): string[] {
   const text = fs.readFileSync(file, 'utf8');
   return [...text.matchAll(/from '(\.[^']+)'/g)].map(
-    ([, spec]) => path.relative(SRC, path.resolve(path.dirname(file), spec!)).split(path.sep)[0]!,
+    ([, imported]) =>
+      path.relative(SRC, path.resolve(path.dirname(file), imported!)).split(path.sep)[0]!,
   );
 }
 
@@ -28,7 +23,7 @@ describe.each<[string, string[]]>([
   ['models', ['app', 'ui', 'session', 'api']],
 ])('src/%s', (layer, above) => {
   it(`imports nothing from ${above.join(', ')}`, () => {
-    const wrong = sources(path.join(SRC, layer)).flatMap((file) =>
+    const wrong = sourceFiles(path.join(SRC, layer), /\.tsx?$/).flatMap((file) =>
       reached(file)
         .filter((folder) => above.includes(folder))
         .map((folder) => `${path.relative(SRC, file)} → ${folder}`),

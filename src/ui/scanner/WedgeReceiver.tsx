@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { useOnResume } from '../look/useOnResume';
 import { KeyBurst } from './KeyBurst';
 
-interface Props {
+export interface WedgeReceiverProps {
   /** Takes reads only while true: its view is on top, with no sheet over it. */
   active: boolean;
   /** A read, trimmed and never blank. */
@@ -19,17 +19,16 @@ interface Props {
  * focus back after a sheet and on the return from another screen, and again on the return to
  * the foreground.
  */
-export function WedgeReceiver({ active, onRead }: Props) {
+export function WedgeReceiver({ active, onRead }: WedgeReceiverProps) {
   if (!active) return null;
   return <Receiver onRead={onRead} />;
 }
 
-function Receiver({ onRead }: Pick<Props, 'onRead'>) {
+function Receiver({ onRead }: Pick<WedgeReceiverProps, 'onRead'>) {
   const input = useRef<TextInput>(null);
   const [burst] = useState(() => new KeyBurst());
   const seen = useRef('');
 
-  useEffect(() => () => burst.reset(), [burst]);
   useOnResume(() => input.current?.focus());
 
   function onChangeText(text: string) {

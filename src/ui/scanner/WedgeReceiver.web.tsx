@@ -1,13 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { KeyBurst } from './KeyBurst';
-
-interface Props {
-  /** Takes reads only while true: its view is on top, with no sheet over it. */
-  active: boolean;
-  /** A read, trimmed and never blank. */
-  onRead: (text: string) => void;
-}
+import type { WedgeReceiverProps } from './WedgeReceiver';
 
 const isTyping = (target: EventTarget | null) =>
   target instanceof HTMLElement &&
@@ -18,7 +12,7 @@ const isTyping = (target: EventTarget | null) =>
  * a listener serves while the view is active. Keys typed into a field are a person's, never a
  * read.
  */
-export function WedgeReceiver({ active, onRead }: Props) {
+export function WedgeReceiver({ active, onRead }: WedgeReceiverProps) {
   const [burst] = useState(() => new KeyBurst());
   const read = useEffectEvent(onRead);
 
