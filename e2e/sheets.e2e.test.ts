@@ -63,6 +63,72 @@ describe.each(DISMISSALS)('dismissing a sheet by %s', (_way, dismiss) => {
   });
 });
 
+/** Opens the check-in sheet of the first unit of TAVU-00001, by keyboard as far as it goes. */
+async function openCheckin(page: Page) {
+  await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
+  await page.getByLabel('Número completo do pedido').fill('TAVU-00001');
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Check-in · Ingresso 1', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByText('CONFIRMAR ENTRADA').waitFor();
+}
+
+/** Where each of `count` presses of Tab lands: in the sheet, on nothing, or its label. */
+async function tabStops(page: Page, count: number): Promise<string[]> {
+  const stops: string[] = [];
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const at = document.activeElement;
+        if (at === null || at === document.body) return 'nothing';
+        const sheets = [...document.querySelectorAll('[data-testid="modal"]')];
+        if (sheets.some((sheet) => sheet.contains(at))) return 'sheet';
+        return at.getAttribute('aria-label') ?? at.textContent ?? at.tagName;
+      }),
+    );
+  }
+  return stops;
+}
+
+describe.each<[string, (page: Page) => Promise<unknown>, string, string]>([
+  [
+    'the lookup sheet',
+    async (page) => {
+      await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).focus();
+      await page.keyboard.press('Enter');
+      await page.getByText('Localizar compra').waitFor();
+    },
+    'Consultar bilhetes',
+    'Tudo pronto',
+  ],
+  ['the check-in sheet', openCheckin, 'Confirmar check-in', 'Bilhetes da compra'],
+])('with %s shown', (_name, open, last, beneath) => {
+  it('keeps Tab inside it, and Enter presses nothing behind it', async () => {
+    const { page, problems } = await openApp(demo.browser, demo.site);
+    await signIn(page, demo.site);
+    await page.getByText('Tudo pronto').waitFor();
+    await open(page);
+
+    const stops = await tabStops(page, 12);
+    expect(stops.filter((s) => s !== 'sheet' && s !== 'nothing')).toEqual([]);
+    expect(stops.filter((s) => s === 'sheet').length).toBeGreaterThan(2);
+
+    // Past the sheet's last button, where the screen behind used to take the focus next.
+    await page.getByRole('button', { name: last }).focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('modal').waitFor({ state: 'detached' });
+    expect(
+      await page.getByText('Posicione o QR Code do ingresso no centro da câmera.').count(),
+    ).toBe(0);
+    expect(demo.site.log.filter((l) => l.includes('checkin'))).toEqual([]);
+    expect(await page.getByText(beneath).isVisible()).toBe(true);
+    expect(problems).toEqual([]);
+  });
+});
+
 it('scrolls a sheet whose content is taller than the screen before a drag can close it', async () => {
   const { page } = await openApp(demo.browser, demo.site, { width: 412, height: 360 });
   await signIn(page, demo.site);

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppSession } from '../session/AppSession';
 import { appTheme } from '../ui/look/appTheme';
+import { BeneathSheets } from '../ui/look/BeneathSheets';
 import { palette } from '../ui/look/palette';
 import { PaperIcon } from '../ui/look/PaperIcon';
 import { SpinnerScreen } from '../ui/look/SpinnerScreen';
@@ -61,68 +62,70 @@ export function BilheteriaApp({ session }: { session: AppSession }) {
       <View style={styles.column}>
         {/* Inside the column, so sheets, dialogs and snack-bars stay within its 560 pixels. */}
         <PaperProvider theme={appTheme()} settings={PAPER_SETTINGS}>
-          <NavigationContainer
-            key={identity}
-            theme={navigationTheme}
-            documentTitle={{ formatter: () => TITLE }}
-          >
-            <Stack.Navigator screenOptions={headerLook}>
-              <Stack.Screen name="Start" options={{ title: TITLE, headerShown: false }}>
-                {() => <FirstScreen session={session} />}
-              </Stack.Screen>
-              <Stack.Screen name="Order" options={{ title: 'Conferir bilhetes' }}>
-                {({ route: { params }, navigation }) => {
-                  const onNextRead = (code: string) => {
-                    setScreenResult<'Order'>(params.ticket, code);
-                    navigation.goBack();
-                  };
-                  return (
+          <BeneathSheets style={styles.screens}>
+            <NavigationContainer
+              key={identity}
+              theme={navigationTheme}
+              documentTitle={{ formatter: () => TITLE }}
+            >
+              <Stack.Navigator screenOptions={headerLook}>
+                <Stack.Screen name="Start" options={{ title: TITLE, headerShown: false }}>
+                  {() => <FirstScreen session={session} />}
+                </Stack.Screen>
+                <Stack.Screen name="Order" options={{ title: 'Conferir bilhetes' }}>
+                  {({ route: { params }, navigation }) => {
+                    const onNextRead = (code: string) => {
+                      setScreenResult<'Order'>(params.ticket, code);
+                      navigation.goBack();
+                    };
+                    return (
+                      <ScreenScope ticket={params.ticket}>
+                        {params.orderId !== undefined ? (
+                          <OrderScreen
+                            session={session}
+                            orderId={params.orderId}
+                            onNextRead={onNextRead}
+                          />
+                        ) : (
+                          <OrderScreen
+                            session={session}
+                            code={params.code ?? ''}
+                            onNextRead={onNextRead}
+                          />
+                        )}
+                      </ScreenScope>
+                    );
+                  }}
+                </Stack.Screen>
+                <Stack.Screen name="Scanner" options={{ title: 'Ler QR Code' }}>
+                  {({ route: { params }, navigation }) => (
                     <ScreenScope ticket={params.ticket}>
-                      {params.orderId !== undefined ? (
-                        <OrderScreen
-                          session={session}
-                          orderId={params.orderId}
-                          onNextRead={onNextRead}
-                        />
-                      ) : (
-                        <OrderScreen
-                          session={session}
-                          code={params.code ?? ''}
-                          onNextRead={onNextRead}
-                        />
-                      )}
+                      <ScannerScreen
+                        onClose={(text) => {
+                          if (text !== undefined) setScreenResult<'Scanner'>(params.ticket, text);
+                          navigation.goBack();
+                        }}
+                      />
                     </ScreenScope>
-                  );
-                }}
-              </Stack.Screen>
-              <Stack.Screen name="Scanner" options={{ title: 'Ler QR Code' }}>
-                {({ route: { params }, navigation }) => (
-                  <ScreenScope ticket={params.ticket}>
-                    <ScannerScreen
-                      onClose={(text) => {
-                        if (text !== undefined) setScreenResult<'Scanner'>(params.ticket, text);
-                        navigation.goBack();
-                      }}
-                    />
-                  </ScreenScope>
-                )}
-              </Stack.Screen>
-              <Stack.Screen name="CpfSearch" options={{ title: 'Pedidos por CPF' }}>
-                {({ route: { params }, navigation }) => (
-                  <ScreenScope ticket={params.ticket}>
-                    <CpfSearchScreen
-                      session={session}
-                      cpf={params.cpf}
-                      onNextRead={(code) => {
-                        setScreenResult<'CpfSearch'>(params.ticket, code);
-                        navigation.goBack();
-                      }}
-                    />
-                  </ScreenScope>
-                )}
-              </Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
+                  )}
+                </Stack.Screen>
+                <Stack.Screen name="CpfSearch" options={{ title: 'Pedidos por CPF' }}>
+                  {({ route: { params }, navigation }) => (
+                    <ScreenScope ticket={params.ticket}>
+                      <CpfSearchScreen
+                        session={session}
+                        cpf={params.cpf}
+                        onNextRead={(code) => {
+                          setScreenResult<'CpfSearch'>(params.ticket, code);
+                          navigation.goBack();
+                        }}
+                      />
+                    </ScreenScope>
+                  )}
+                </Stack.Screen>
+              </Stack.Navigator>
+            </NavigationContainer>
+          </BeneathSheets>
         </PaperProvider>
       </View>
     </SafeAreaProvider>
@@ -132,4 +135,5 @@ export function BilheteriaApp({ session }: { session: AppSession }) {
 const styles = StyleSheet.create({
   outer: { flex: 1, backgroundColor: palette.outer, alignItems: 'center' },
   column: { flex: 1, width: '100%', maxWidth: 560, backgroundColor: palette.canvas },
+  screens: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   type NativeScrollEvent,
@@ -14,6 +14,7 @@ import { Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { palette } from './palette';
+import { ShownSheets } from './ShownSheets';
 import { useEscapeKey } from './useEscapeKey';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { ValueStore } from './ValueStore';
@@ -51,6 +52,14 @@ export function BottomSheet({ visible, onDismiss, maxHeightRatio = 1, children }
   // The toolkit hands its backdrop's press event to this callback; the caller gets none.
   const dismiss = useCallback(() => onDismiss(), [onDismiss]);
   useEscapeKey(visible, dismiss);
+
+  // The screens beneath go out of reach of focus and screen readers while the sheet is shown.
+  const shown = useContext(ShownSheets);
+  useEffect(() => {
+    if (!visible) return;
+    shown.set(shown.get() + 1);
+    return () => shown.set(shown.get() - 1);
+  }, [visible, shown]);
 
   const pan = useMemo(
     () =>
