@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { DeviceEventEmitter, Dimensions, Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { atTheDoor, openLookup } from '../../../test/atTheDoor';
 import { order, unitJson } from '../../../test/fixtures';
@@ -93,4 +94,51 @@ describe.each(SHEETS)('$name', ({ open, beneath, own, answer }) => {
       expect(receiverThere).toEqual([false]);
     },
   );
+});
+
+describe('on a 360×800 phone with a 280-dp keyboard', () => {
+  const WINDOW = { width: 360, height: 800, scale: 3, fontScale: 1 };
+  const INSETS = { top: 24, bottom: 48, left: 0, right: 0 };
+  const KEYBOARD = 280;
+  // The lookup's column from its title to its button as Chromium lays it out 360 wide (272),
+  // with the line of an error message under the field.
+  const LOOKUP_COLUMN = 300;
+
+  const insets = jest.mocked(useSafeAreaInsets);
+  const measured = insets.getMockImplementation();
+  beforeEach(() => {
+    insets.mockImplementation(() => INSETS);
+    jest.spyOn(Dimensions, 'get').mockReturnValue(WINDOW);
+  });
+  afterEach(() => {
+    insets.mockImplementation(measured);
+    jest.restoreAllMocks();
+  });
+
+  it('keeps the lookup field and its button above the keyboard', async () => {
+    await atTheDoor();
+    await openLookup();
+    // Android reports the keyboard's height above the navigation bar, on which it stands.
+    await act(async () =>
+      DeviceEventEmitter.emit('keyboardDidShow', {
+        endCoordinates: { height: KEYBOARD, screenX: 0, screenY: 800, width: 360 },
+      }),
+    );
+    const keyboardTop = WINDOW.height - INSETS.bottom - KEYBOARD;
+
+    const sheet = StyleSheet.flatten(screen.getByTestId('modal-surface').props.style);
+    const scroller = screen
+      .UNSAFE_getAllByType(ScrollView)
+      .find((s) => s.findAllByProps({ children: 'Localizar compra' }).length > 0)!;
+    const content = StyleSheet.flatten(scroller.props.contentContainerStyle);
+    const handle = 24;
+
+    // The sheet stands on the bottom of the window: its content ends this far above it.
+    expect(WINDOW.height - content.paddingBottom).toBeLessThanOrEqual(keyboardTop);
+    // And the sheet may grow tall enough to show the whole column above that.
+    const room = sheet.maxHeight - handle - content.paddingTop - content.paddingBottom;
+    expect(room).toBeGreaterThanOrEqual(LOOKUP_COLUMN);
+    // Never under the status bar.
+    expect(sheet.maxHeight).toBeLessThanOrEqual(WINDOW.height - INSETS.top);
+  });
 });

@@ -90,7 +90,11 @@ export function BottomSheet({ visible, onDismiss, maxHeightRatio = 1, children }
     [atTop],
   );
 
-  const maxHeight = (height - insets.top - keyboard) * maxHeightRatio;
+  // The sheet stands on the bottom of the window, behind the keyboard (the app is drawn edge to
+  // edge, so the keyboard covers the window rather than shrinking it): the keyboard is counted
+  // once, in the content's bottom padding, which lifts the content above it. Taking it off the
+  // height as well would leave a 360×800 phone with a 280-dp keyboard barely a line of sheet.
+  const maxHeight = (height - insets.top) * maxHeightRatio;
 
   return (
     <Portal>
