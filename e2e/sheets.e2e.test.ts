@@ -129,6 +129,64 @@ describe.each<[string, (page: Page) => Promise<unknown>, string, string]>([
   });
 });
 
+describe.each<[string, (page: Page) => Promise<unknown>, string, string]>([
+  [
+    'the lookup sheet',
+    async (page) => {
+      await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
+      await page.getByText('Localizar compra').waitFor();
+    },
+    'Localizar compra',
+    'Tudo pronto',
+  ],
+  ['the check-in sheet', openCheckin, 'CONFIRMAR ENTRADA', 'Bilhetes da compra'],
+])('on a tablet, %s', (_name, open, own, beneath) => {
+  it('dims the whole window, stands in the column and closes on a tap beside it', async () => {
+    const { page, problems } = await openApp(demo.browser, demo.site, {
+      width: 800,
+      height: 1280,
+    });
+    await signIn(page, demo.site);
+    await page.getByText('Tudo pronto').waitFor();
+    await open(page);
+    demo.site.log.length = 0;
+
+    expect(await page.getByTestId('modal-backdrop').boundingBox()).toEqual({
+      x: 0,
+      y: 0,
+      width: 800,
+      height: 1280,
+    });
+    // The 560-pixel column, centred.
+    expect(await page.getByTestId('modal-surface').boundingBox()).toMatchObject({
+      x: 120,
+      width: 560,
+    });
+
+    await page.mouse.click(60, 900);
+    await gone(page, own);
+    expect(await page.getByText(beneath).isVisible()).toBe(true);
+    expect(demo.site.log).toEqual([]);
+    expect(problems).toEqual([]);
+  });
+});
+
+it('shows a tooltip under its button on a tablet, not a column away', async () => {
+  const { page } = await openApp(demo.browser, demo.site, { width: 800, height: 1280 });
+  await signIn(page, demo.site);
+  await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
+  await page.getByLabel('Número completo do pedido').fill('TAVU-00001');
+  await page.keyboard.press('Enter');
+  await page.getByText('Bilhetes da compra').waitFor();
+  const button = page.getByRole('button', { name: 'Atualizar consulta' });
+  await button.hover();
+  const tip = page.getByText('Atualizar consulta', { exact: true });
+  await tip.waitFor();
+  const [at, under] = [(await button.boundingBox())!, (await tip.boundingBox())!];
+  expect(Math.abs(under.x + under.width / 2 - (at.x + at.width / 2))).toBeLessThan(2);
+  expect(under.x + under.width).toBeLessThanOrEqual(800);
+});
+
 it('scrolls a sheet whose content is taller than the screen before a drag can close it', async () => {
   const { page } = await openApp(demo.browser, demo.site, { width: 412, height: 360 });
   await signIn(page, demo.site);

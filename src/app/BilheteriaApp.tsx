@@ -1,13 +1,14 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppSession } from '../session/AppSession';
 import { appTheme } from '../ui/look/appTheme';
 import { BeneathSheets } from '../ui/look/BeneathSheets';
+import { COLUMN_WIDTH } from '../ui/look/columnWidth';
 import { palette } from '../ui/look/palette';
 import { PaperIcon } from '../ui/look/PaperIcon';
 import { SpinnerScreen } from '../ui/look/SpinnerScreen';
@@ -59,81 +60,86 @@ export function BilheteriaApp({ session }: { session: AppSession }) {
   return (
     <SafeAreaProvider style={styles.outer}>
       <StatusBar style="dark" />
-      <View style={styles.column}>
-        {/* Inside the column, so sheets, dialogs and snack-bars stay within its 560 pixels. */}
-        <PaperProvider theme={appTheme()} settings={PAPER_SETTINGS}>
-          <BeneathSheets style={styles.screens}>
-            <NavigationContainer
-              key={identity}
-              theme={navigationTheme}
-              documentTitle={{ formatter: () => TITLE }}
-            >
-              <Stack.Navigator screenOptions={headerLook}>
-                <Stack.Screen name="Start" options={{ title: TITLE, headerShown: false }}>
-                  {() => <FirstScreen session={session} />}
-                </Stack.Screen>
-                <Stack.Screen name="Order" options={{ title: 'Conferir bilhetes' }}>
-                  {({ route: { params }, navigation }) => {
-                    const onNextRead = (code: string) => {
-                      setScreenResult<'Order'>(params.ticket, code);
-                      navigation.goBack();
-                    };
-                    return (
-                      <ScreenScope ticket={params.ticket}>
-                        {params.orderId !== undefined ? (
-                          <OrderScreen
-                            session={session}
-                            orderId={params.orderId}
-                            onNextRead={onNextRead}
-                          />
-                        ) : (
-                          <OrderScreen
-                            session={session}
-                            code={params.code ?? ''}
-                            onNextRead={onNextRead}
-                          />
-                        )}
-                      </ScreenScope>
-                    );
-                  }}
-                </Stack.Screen>
-                <Stack.Screen name="Scanner" options={{ title: 'Ler QR Code' }}>
-                  {({ route: { params }, navigation }) => (
+      {/* Around the whole window, not only the column: a sheet's backdrop dims all of it and
+          takes a tap beside the column, while the sheet itself stands in the column. Tooltips,
+          placed by window coordinates, land beside their buttons on a tablet too. */}
+      <PaperProvider theme={appTheme()} settings={PAPER_SETTINGS}>
+        <BeneathSheets style={styles.column}>
+          <NavigationContainer
+            key={identity}
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => TITLE }}
+          >
+            <Stack.Navigator screenOptions={headerLook}>
+              <Stack.Screen name="Start" options={{ title: TITLE, headerShown: false }}>
+                {() => <FirstScreen session={session} />}
+              </Stack.Screen>
+              <Stack.Screen name="Order" options={{ title: 'Conferir bilhetes' }}>
+                {({ route: { params }, navigation }) => {
+                  const onNextRead = (code: string) => {
+                    setScreenResult<'Order'>(params.ticket, code);
+                    navigation.goBack();
+                  };
+                  return (
                     <ScreenScope ticket={params.ticket}>
-                      <ScannerScreen
-                        onClose={(text) => {
-                          if (text !== undefined) setScreenResult<'Scanner'>(params.ticket, text);
-                          navigation.goBack();
-                        }}
-                      />
+                      {params.orderId !== undefined ? (
+                        <OrderScreen
+                          session={session}
+                          orderId={params.orderId}
+                          onNextRead={onNextRead}
+                        />
+                      ) : (
+                        <OrderScreen
+                          session={session}
+                          code={params.code ?? ''}
+                          onNextRead={onNextRead}
+                        />
+                      )}
                     </ScreenScope>
-                  )}
-                </Stack.Screen>
-                <Stack.Screen name="CpfSearch" options={{ title: 'Pedidos por CPF' }}>
-                  {({ route: { params }, navigation }) => (
-                    <ScreenScope ticket={params.ticket}>
-                      <CpfSearchScreen
-                        session={session}
-                        cpf={params.cpf}
-                        onNextRead={(code) => {
-                          setScreenResult<'CpfSearch'>(params.ticket, code);
-                          navigation.goBack();
-                        }}
-                      />
-                    </ScreenScope>
-                  )}
-                </Stack.Screen>
-              </Stack.Navigator>
-            </NavigationContainer>
-          </BeneathSheets>
-        </PaperProvider>
-      </View>
+                  );
+                }}
+              </Stack.Screen>
+              <Stack.Screen name="Scanner" options={{ title: 'Ler QR Code' }}>
+                {({ route: { params }, navigation }) => (
+                  <ScreenScope ticket={params.ticket}>
+                    <ScannerScreen
+                      onClose={(text) => {
+                        if (text !== undefined) setScreenResult<'Scanner'>(params.ticket, text);
+                        navigation.goBack();
+                      }}
+                    />
+                  </ScreenScope>
+                )}
+              </Stack.Screen>
+              <Stack.Screen name="CpfSearch" options={{ title: 'Pedidos por CPF' }}>
+                {({ route: { params }, navigation }) => (
+                  <ScreenScope ticket={params.ticket}>
+                    <CpfSearchScreen
+                      session={session}
+                      cpf={params.cpf}
+                      onNextRead={(code) => {
+                        setScreenResult<'CpfSearch'>(params.ticket, code);
+                        navigation.goBack();
+                      }}
+                    />
+                  </ScreenScope>
+                )}
+              </Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </BeneathSheets>
+      </PaperProvider>
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  outer: { flex: 1, backgroundColor: palette.outer, alignItems: 'center' },
-  column: { flex: 1, width: '100%', maxWidth: 560, backgroundColor: palette.canvas },
-  screens: { flex: 1 },
+  outer: { flex: 1, backgroundColor: palette.outer },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: COLUMN_WIDTH,
+    alignSelf: 'center',
+    backgroundColor: palette.canvas,
+  },
 });

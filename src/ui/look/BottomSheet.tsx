@@ -13,6 +13,7 @@ import {
 import { Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { COLUMN_WIDTH } from './columnWidth';
 import { palette } from './palette';
 import { ShownSheets } from './ShownSheets';
 import { useEscapeKey } from './useEscapeKey';
@@ -128,7 +129,11 @@ export function BottomSheet({ visible, onDismiss, maxHeightRatio = 1, children }
 
 const styles = StyleSheet.create({
   wrapper: { justifyContent: 'flex-end', marginTop: 0, marginBottom: 0 },
+  // The backdrop covers the window; the sheet stays in the app's column.
   sheet: {
+    width: '100%',
+    maxWidth: COLUMN_WIDTH,
+    alignSelf: 'center',
     justifyContent: 'flex-start',
     backgroundColor: palette.canvas,
     borderTopLeftRadius: 28,
