@@ -71,6 +71,8 @@ async function openCheckin(page: Page) {
   await page.getByRole('button', { name: 'Check-in · Ingresso 1', exact: true }).focus();
   await page.keyboard.press('Enter');
   await page.getByText('CONFIRMAR ENTRADA').waitFor();
+  // The lookup sheet may still be fading out above the order.
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="modal"]').length === 1);
 }
 
 /** Where each of `count` presses of Tab lands: in the sheet, on nothing, or its label. */

@@ -3,7 +3,9 @@ import { DeviceEventEmitter, Dimensions, Keyboard, ScrollView, StyleSheet } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { atTheDoor, openLookup } from '../../../test/atTheDoor';
+import { leaveAndReturn } from '../../../test/fakeAppState';
 import { order, unitJson } from '../../../test/fixtures';
+import { ApiException } from '../../api/ApiException';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
@@ -94,6 +96,17 @@ describe.each(SHEETS)('$name', ({ open, beneath, own, answer }) => {
       expect(receiverThere).toEqual([false]);
     },
   );
+});
+
+it('leaves the login screen within reach when the session ends under an open sheet', async () => {
+  const { api } = await atTheDoor();
+  await openLookup();
+  api.me.mockRejectedValue(
+    new ApiException('Seu acesso à bilheteria foi revogado.', 'tavu_access_revoked', 403),
+  );
+  await act(async () => leaveAndReturn());
+  expect(screen.queryByText('Localizar compra')).toBeNull();
+  expect(hiddenFromTalkBack(screen.getByText('Entrar na bilheteria'))).toBeNull();
 });
 
 describe('on a 360×800 phone with a 280-dp keyboard', () => {
