@@ -9,8 +9,8 @@ import { ValueStore } from './ValueStore';
 const anyShown = (count: number) => count > 0;
 
 /**
- * The frame around every screen, top bars included: while a sheet is shown, nothing in it can
- * be reached by focus or by a screen reader.
+ * The frame around every screen, top bars included: while a sheet is shown, what it holds is out
+ * of a screen reader's reach, and in a browser out of the Tab order and of clicks as well.
  */
 export function BeneathSheets({
   style,
@@ -23,7 +23,9 @@ export function BeneathSheets({
   const covered = useStoreValue(shown, anyShown);
   return (
     <ShownSheets.Provider value={shown}>
-      <View style={style} {...(covered ? hiddenBeneath : null)}>
+      {/* Never flattened away on Android: the screens must not be moved to another native
+          parent each time a sheet comes and goes. */}
+      <View style={style} collapsable={false} {...(covered ? hiddenBeneath : null)}>
         {children}
       </View>
     </ShownSheets.Provider>
