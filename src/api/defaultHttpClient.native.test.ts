@@ -1,6 +1,8 @@
 import { ReadableStream } from 'node:stream/web';
 
 import { ApiException } from './ApiException';
+import { apiFailures } from './apiFailures';
+import { maxReplyBytes } from './maxReplyBytes';
 import { newRequestId } from './newRequestId';
 import { WordPressApi } from './WordPressApi';
 
@@ -131,6 +133,51 @@ describe('the Android transport over expo/fetch', () => {
     const failure = fetchFailed(java);
     mockFetch.mockRejectedValue(failure);
     expect(await failureOf(api().me())).toBe(failure);
+  });
+});
+
+describe('the size of an Android reply', () => {
+  beforeEach(() => mockFetch.mockReset());
+  const head = '{"user":{"id":3,"name":"Ana"}}';
+  const padded = (length: number) => head + ' '.repeat(length - head.length);
+
+  it.each([
+    ['exactly the limit, in one piece', [padded(maxReplyBytes)], 'Ana'],
+    ['exactly the limit, in two', [head, ' '.repeat(maxReplyBytes - head.length)], 'Ana'],
+    ['one byte past it', [head, ' '.repeat(maxReplyBytes + 1 - head.length)], null],
+  ])('reads a body of %s, and no more', async (_case, chunks, name) => {
+    mockFetch.mockResolvedValue(nativeReply({ chunks }));
+    const outcome = await api()
+      .me()
+      .catch((error: unknown) => error);
+    if (name !== null) expect(outcome).toMatchObject({ name });
+    else expect(outcome).toBe(apiFailures.notBilheteria);
+  });
+
+  it('stops an endless body at the limit and cancels its stream', async () => {
+    // expo/fetch's Android side pumps the body into the stream until the stream is cancelled;
+    // cancelling it is what stops the download.
+    const piece = new Uint8Array(64 * 1024).fill(0x20);
+    let pulled = 0;
+    let cancelled = false;
+    const endless = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new TextEncoder().encode(head));
+      },
+      pull(controller) {
+        // A guard for a reader without a limit, which would otherwise never end.
+        if (pulled > 256 * 1024 * 1024) return controller.close();
+        pulled += piece.length;
+        controller.enqueue(piece);
+      },
+      cancel() {
+        cancelled = true;
+      },
+    });
+    mockFetch.mockResolvedValue({ ...nativeReply({ chunks: [] }), body: endless });
+    expect(await failureOf(api().me())).toBe(apiFailures.notBilheteria);
+    expect(cancelled).toBe(true);
+    expect(pulled).toBeLessThanOrEqual(maxReplyBytes + 2 * piece.length);
   });
 });
 

@@ -1,5 +1,6 @@
 import { ConnectionFailure } from './ConnectionFailure';
 import type { HttpClient, HttpReply, HttpRequest } from './HttpClient';
+import { readReplyBody } from './readReplyBody';
 
 export type FetchFunction = (url: string, init: RequestInit) => Promise<Response>;
 
@@ -9,19 +10,18 @@ export interface FetchPlatform {
   /** Tells, for that platform's fetch, a network failure from everything else. */
   isConnectionFailure: (error: unknown) => boolean;
   /**
-   * Reads the whole body. A body that the platform cut short must come out as a
-   * `ConnectionFailure`; by default the standard `arrayBuffer()`, which rejects then.
+   * Reads the whole body, within `maxReplyBytes`. A body that the platform cut short must come
+   * out as a `ConnectionFailure`; by default `readReplyBody`, whose stream then fails as the
+   * platform's fetch fails.
    */
   readBody?: (response: Response) => Promise<Uint8Array>;
 }
-
-const arrayBufferOf = async (response: Response) => new Uint8Array(await response.arrayBuffer());
 
 /** A transport over a fetch that honours `redirect: "manual"`. */
 export function fetchClient({
   fetch,
   isConnectionFailure,
-  readBody = arrayBufferOf,
+  readBody = readReplyBody,
 }: FetchPlatform): HttpClient {
   return {
     async send(request: HttpRequest): Promise<HttpReply> {
