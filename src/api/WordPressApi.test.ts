@@ -54,7 +54,10 @@ describe('what goes over the wire', () => {
     expect(sent?.path).toBe(`${PREFIX}auth/login`);
     expect(sent?.headers.accept).toBe('application/json');
     expect(sent?.headers['content-type']).toBe('application/json');
-    expect(sent?.headers['cache-control']).toBe('no-store');
+    // The fetch's own answer to `cache: "no-store"`, added after any preflight. The routine
+    // adds no Cache-Control of its own: a browser would have to ask a cross-origin site for
+    // it first, and a stock WordPress does not allow it (the Android transport sends it).
+    expect(sent?.headers['cache-control']).toBe('no-cache');
     expect(sent?.headers.authorization).toBeUndefined();
     expect(
       sent?.body.equals(
@@ -78,8 +81,8 @@ describe('what goes over the wire', () => {
     expect(server.requests[0]?.method).toBe('GET');
     expect(server.requests[0]?.headers['content-type']).toBe('application/json');
     expect(server.requests.map((r) => r.headers['cache-control'])).toEqual([
-      'no-store',
-      'no-store',
+      'no-cache',
+      'no-cache',
     ]);
     expect(server.requests[0]?.body.length).toBe(0);
   });

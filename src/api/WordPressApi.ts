@@ -130,9 +130,6 @@ export class WordPressApi extends BilheteriaApi {
     const headers: Record<string, string> = {
       Accept: 'application/json',
       'Content-Type': 'application/json',
-      // Orders hold buyers' names and CPFs. Android's HTTP client keeps a disk cache and
-      // expo/fetch drops the `cache` option: only this header keeps every reply off the disk.
-      'Cache-Control': 'no-store',
     };
     if (this.token !== null) headers.Authorization = `Bearer ${this.token}`;
     const bytes = body === undefined ? undefined : utf8.encode(JSON.stringify(body));

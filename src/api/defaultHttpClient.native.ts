@@ -35,6 +35,11 @@ function isNativeConnectionFailure(error: unknown): boolean {
 export function defaultHttpClient(): HttpClient {
   return fetchClient({
     fetch: expoFetch as unknown as FetchFunction,
+    // Orders hold buyers' names and CPFs. The OkHttp client under expo/fetch keeps a disk
+    // cache and expo/fetch drops the `cache` option: only this header keeps every reply off
+    // the disk. Browsers honour `cache: "no-store"` instead, and would have to ask a
+    // cross-origin site first for this header, which a stock WordPress does not allow.
+    headers: { 'Cache-Control': 'no-store' },
     isConnectionFailure: isNativeConnectionFailure,
     readBody: readNativeBody,
   });

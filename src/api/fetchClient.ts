@@ -7,6 +7,8 @@ export type FetchFunction = (url: string, init: RequestInit) => Promise<Response
 /** What a platform's fetch needs beside itself. */
 export interface FetchPlatform {
   fetch: FetchFunction;
+  /** Headers of that platform's own, beside those of the request routine. */
+  headers?: Record<string, string>;
   /** Tells, for that platform's fetch, a network failure from everything else. */
   isConnectionFailure: (error: unknown) => boolean;
   /**
@@ -20,6 +22,7 @@ export interface FetchPlatform {
 /** A transport over a fetch that honours `redirect: "manual"`. */
 export function fetchClient({
   fetch,
+  headers,
   isConnectionFailure,
   readBody = readReplyBody,
 }: FetchPlatform): HttpClient {
@@ -28,7 +31,7 @@ export function fetchClient({
       try {
         const response = await fetch(request.url, {
           method: request.method,
-          headers: request.headers,
+          headers: { ...request.headers, ...headers },
           body: request.body,
           redirect: 'manual',
           signal: request.signal,
