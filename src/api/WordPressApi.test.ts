@@ -139,6 +139,26 @@ describe('replies turned into records', () => {
     expect(await api.searchCpf('1')).toEqual([]);
   });
 
+  // The token travels in every later request's Authorization header, which an HTTP client
+  // refuses (OkHttp) or cannot send (a browser) outside visible ASCII.
+  it.each([
+    ['empty', '', false],
+    ['with a space', 'abc def', false],
+    ['ending in a line break', 'abc\n', false],
+    ['with a tab', 'abc\tdef', false],
+    ['with a DEL', 'abc\u007f', false],
+    ['with a letter outside ASCII', 'tøken', false],
+    ['with an emoji', 'tok🎟', false],
+    ['of every visible ASCII character', '!"#$%&\'()*+,-./09:;<=>?@AZ[\\]^_`az{|}~', true],
+  ])('takes a sign-in token %s (valid: %p)', async (_name, token, valid) => {
+    server.handle((_req, res) => json(res, 200, { token, user: { id: 1, name: 'A' } }));
+    const outcome = await api.login('a', 'b').catch((error: unknown) => error);
+    if (valid) return expect(outcome).toMatchObject({ token });
+    expect(outcome).toBeInstanceOf(TypeError);
+    expect(outcome).not.toBeInstanceOf(ApiException);
+    if (token !== '') expect(String(outcome)).not.toContain(token);
+  });
+
   it.each([[undefined], ['true'], [1], [false]])(
     'reads has_more %p as no further page',
     async (hasMore) => {
