@@ -123,6 +123,48 @@ describe('the Android transport over expo/fetch', () => {
     expect(await failureOf(api().me())).toMatchObject({ code: 'network', statusCode: 0 });
   });
 
+  // The text after "fetch failed: " is the Java exception's toString(): its class, then its
+  // message when it has one.
+  it.each([
+    ['a stream reset', 'okhttp3.internal.http2.StreamResetException: stream was reset: CANCEL'],
+    ['a closed HTTP/2 connection', 'okhttp3.internal.http2.ConnectionShutdownException'],
+    ['an aborted socket', 'java.net.SocketException: Software caused connection abort'],
+    ['no route', 'java.net.NoRouteToHostException: No route to host'],
+    ['a broken reply head', 'java.net.ProtocolException: Unexpected status line: <html>'],
+    ['a read that timed out', 'java.io.InterruptedIOException: timeout'],
+    [
+      'a TLS record the network mangled',
+      'javax.net.ssl.SSLProtocolException: Read error: ssl=0x7b2c: Failure in SSL library, usually a protocol error',
+    ],
+  ])('takes %s as a lost connection', async (_case, java) => {
+    mockFetch.mockRejectedValue(fetchFailed(java));
+    expect(await failureOf(api().me())).toBe(apiFailures.noConnection);
+  });
+
+  it.each([
+    [
+      'a header OkHttp refuses',
+      'java.lang.IllegalArgumentException: Unexpected char 0x0a at 7 in Authorization value',
+    ],
+    ['a state error', 'java.lang.IllegalStateException: cannot make a new request'],
+    ['a missing permission', 'java.lang.SecurityException: Permission denied'],
+    [
+      'a plain-HTTP address the security policy refuses',
+      'java.net.UnknownServiceException: CLEARTEXT communication to loja.example.com not permitted by network security policy',
+    ],
+    ['an address Java cannot read', 'java.net.MalformedURLException: unknown protocol: hxxps'],
+    [
+      'a failure thrown inside the native call',
+      "Call to function 'NativeRequest.start' has been rejected.\n→ Caused by: java.lang.IllegalArgumentException: Unexpected char 0x0a at 7 in Authorization value",
+    ],
+    ["expo's own unknown failure", 'Unknown error'],
+    ['a class merely named like a network one', 'com.example.java.net.Oops: x'],
+  ])('passes %s on unchanged', async (_case, java) => {
+    const failure = fetchFailed(java);
+    mockFetch.mockRejectedValue(failure);
+    expect(await failureOf(api().me())).toBe(failure);
+  });
+
   it.each([
     'javax.net.ssl.SSLHandshakeException: java.security.cert.CertPathValidatorException: Trust anchor for certification path not found.',
     'javax.net.ssl.SSLPeerUnverifiedException: Hostname loja.example.com not verified:',
