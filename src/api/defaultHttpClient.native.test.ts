@@ -1,5 +1,7 @@
 import { ReadableStream } from 'node:stream/web';
 
+import { Platform } from 'react-native';
+
 import { ApiException } from './ApiException';
 import { apiFailures } from './apiFailures';
 import { maxReplyBytes } from './maxReplyBytes';
@@ -80,6 +82,26 @@ describe('the Android transport over expo/fetch', () => {
     const [url, init] = mockFetch.mock.calls[0];
     expect(url).toBe('https://loja.example.com/wp-json/tavu-app/v1/auth/me');
     expect(init).toMatchObject({ redirect: 'manual', headers: { 'Cache-Control': 'no-store' } });
+  });
+
+  it.each([
+    ['14', '(Android 14)'],
+    ['8.1.0', '(Android 8.1.0)'],
+    // Whatever a build puts there, the header must stay one that OkHttp accepts.
+    ['15 (Beta)\n', '(Android 15Beta)'],
+  ])('names the app and the Android release %p in its User-Agent', async (release, platform) => {
+    const constants = Platform.constants;
+    const spy = jest.spyOn(Platform, 'constants', 'get');
+    spy.mockReturnValue({ ...constants, Release: release } as typeof constants);
+    try {
+      mockFetch.mockResolvedValue(nativeReply({ chunks: [USER] }));
+      await api().me();
+    } finally {
+      spy.mockRestore();
+    }
+    const [, init] = mockFetch.mock.calls[0];
+    const { version } = jest.requireActual('../../app.json').expo;
+    expect(init.headers['User-Agent']).toBe(`TAVU-Bilheteria/${version} ${platform}`);
   });
 
   it.each([

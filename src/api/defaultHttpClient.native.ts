@@ -1,4 +1,7 @@
 import { fetch as expoFetch } from 'expo/fetch';
+import { Platform } from 'react-native';
+
+import appConfig from '../../app.json';
 
 import { type FetchFunction, fetchClient } from './fetchClient';
 import type { HttpClient } from './HttpClient';
@@ -45,6 +48,16 @@ function isNativeConnectionFailure(error: unknown): boolean {
 }
 
 /**
+ * expo/fetch does not go through React Native's networking, so without this OkHttp sends its
+ * own "okhttp/…", and a firewall or CDN rule written for the app would not know the phone.
+ * The release is Android's Build.VERSION.RELEASE ("14"), kept to what a header may carry.
+ */
+function userAgent(): string {
+  const release = String((Platform.constants as { Release?: unknown }).Release ?? '');
+  return `TAVU-Bilheteria/${appConfig.expo.version} (Android ${release.replace(/[^\w.-]/g, '')})`;
+}
+
+/**
  * React Native's own fetch always follows redirects on Android; expo/fetch honours
  * `redirect: "manual"` and reports the real 3xx status.
  */
@@ -55,7 +68,7 @@ export function defaultHttpClient(): HttpClient {
     // cache and expo/fetch drops the `cache` option: only this header keeps every reply off
     // the disk. Browsers honour `cache: "no-store"` instead, and would have to ask a
     // cross-origin site first for this header, which a stock WordPress does not allow.
-    headers: { 'Cache-Control': 'no-store' },
+    headers: { 'Cache-Control': 'no-store', 'User-Agent': userAgent() },
     isConnectionFailure: isNativeConnectionFailure,
     readBody: readNativeBody,
   });
