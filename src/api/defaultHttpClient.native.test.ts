@@ -242,6 +242,15 @@ describe('the size of an Android reply', () => {
     expect(await failureOf(api().me())).toBe(apiFailures.notBilheteria);
     expect(cancelled).toBe(true);
     expect(pulled).toBeLessThanOrEqual(maxReplyBytes + 2 * piece.length);
+    expect(mockFetch.mock.calls[0][1].signal.aborted).toBe(true);
+  });
+
+  it('cancels the exchange of a redirect, whose body is never read', async () => {
+    // Cancelling an unread stream does nothing natively: until the request is cancelled,
+    // expo/fetch gathers the whole body, of any size, in the phone's memory.
+    mockFetch.mockResolvedValue(nativeReply({ status: 302, chunks: [head] }));
+    expect(await failureOf(api().me())).toBe(apiFailures.redirected);
+    expect(mockFetch.mock.calls[0][1].signal.aborted).toBe(true);
   });
 });
 

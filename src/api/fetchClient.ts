@@ -28,24 +28,37 @@ export function fetchClient({
 }: FetchPlatform): HttpClient {
   return {
     async send(request: HttpRequest): Promise<HttpReply> {
+      // The exchange's own signal: aborted with the caller's, and as soon as the reply will
+      // not be read to its end. An unread body goes on arriving until the exchange is
+      // cancelled, and expo/fetch gathers it natively with no bound.
+      const exchange = new AbortController();
+      const drop = () => exchange.abort();
+      if (request.signal.aborted) drop();
+      else request.signal.addEventListener('abort', drop);
       try {
         const response = await fetch(request.url, {
           method: request.method,
           headers: { ...request.headers, ...headers },
           body: request.body,
           redirect: 'manual',
-          signal: request.signal,
+          signal: exchange.signal,
           credentials: 'omit',
           cache: 'no-store',
         });
         // Browsers hide a redirect behind an opaque reply with status 0.
         const status = response.type === 'opaqueredirect' ? 302 : response.status;
-        if (status >= 300 && status <= 399) return { status, body: new Uint8Array(0) };
+        if (status >= 300 && status <= 399) {
+          drop();
+          return { status, body: new Uint8Array(0) };
+        }
         return { status, body: await readBody(response) };
       } catch (error) {
+        drop();
         if (error instanceof ConnectionFailure) throw error;
         if (isConnectionFailure(error)) throw new ConnectionFailure(error);
         throw error;
+      } finally {
+        request.signal.removeEventListener('abort', drop);
       }
     },
   };
