@@ -4,6 +4,7 @@ import * as https from 'node:https';
 import type { AddressInfo } from 'node:net';
 import * as path from 'node:path';
 
+import { cors } from './cors';
 import type { DemoDatabase } from './database';
 import { type Faults, noFaults, takeFault } from './faults';
 import { qrPage } from './qrPage';
@@ -223,6 +224,7 @@ export async function startSite(options: SiteOptions): Promise<RunningSite> {
   }
 
   const server = https.createServer(options.tls, (req, res) => {
+    if (cors(req, res)) return;
     const url = new URL(req.url ?? '/', 'https://localhost');
     const work = url.pathname.startsWith(REST_PREFIX)
       ? handleRest(req, res, url)
