@@ -307,3 +307,41 @@ describe('sign-in under load', () => {
     }
   });
 });
+
+describe('calls from a page of another origin', () => {
+  const origin = 'http://127.0.0.1:8081';
+  const corsHeaders = (response: Response) =>
+    Object.fromEntries(
+      [...response.headers].filter(([name]) => name.startsWith('access-control-')),
+    );
+
+  it('are answered with the lists of WordPress, which allow no other request header', async () => {
+    const preflight = await fetch(`${site.url}/wp-json/tavu-app/v1/auth/login`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+      dispatcher,
+    } as RequestInit);
+    expect(preflight.status).toBe(200);
+    expect(corsHeaders(preflight)).toEqual({
+      'access-control-allow-origin': origin,
+      'access-control-allow-methods': 'OPTIONS, GET, POST, PUT, PATCH, DELETE',
+      'access-control-allow-headers':
+        'Authorization, X-WP-Nonce, Content-Disposition, Content-MD5, Content-Type',
+      'access-control-allow-credentials': 'true',
+      'access-control-expose-headers': 'X-WP-Total, X-WP-TotalPages, Link',
+    });
+    expect(site.log).not.toContain('OPTIONS auth/login');
+
+    // An error reply as well: the page must be able to read the site's message.
+    const refused = await fetch(`${site.url}/wp-json/tavu-app/v1/auth/me`, {
+      headers: { Origin: origin },
+      dispatcher,
+    } as RequestInit);
+    expect(refused.status).toBe(401);
+    expect(corsHeaders(refused)).toMatchObject({ 'access-control-allow-origin': origin });
+  });
+});
