@@ -450,6 +450,18 @@ describe('npm run site-check against a site that sends what it should not', () =
       null,
     ],
     [
+      'an endless reply in the plugin’s place',
+      {
+        'GET auth/me': async (_q, r) => {
+          r.writeHead(401, { 'Content-Type': 'application/json' });
+          await pour(r, 600 * 1024 * 1024);
+        },
+      },
+      (address) => siteCheck([address]),
+      /✘ auth\/me sem sessão: A resposta passou de 4 MiB, o máximo que o aplicativo lê/,
+      null,
+    ],
+    [
       'a signed-in reply that never ends, without Cache-Control',
       {
         'GET checkins/history': (_q, r) => {
