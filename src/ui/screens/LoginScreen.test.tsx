@@ -69,7 +69,7 @@ describe('LoginScreen', () => {
   it.each([
     [new ApiException(waitText, 'tavu_access_pending', 403), waitText, true],
     [new ApiException(waitText, 'tavu_access_revoked', 403), waitText, false],
-    [new Error(waitText), `Error: ${waitText}`, false],
+    [new Error(waitText), waitText, false],
   ])('shows the waiting view only for tavu_access_pending (%p)', async (error, shown, waiting) => {
     const { api } = await openLogin();
     api.login.mockRejectedValue(error);
