@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { atTheDoor, openLookup } from '../../../test/atTheDoor';
 import { leaveAndReturn } from '../../../test/fakeAppState';
@@ -19,6 +20,22 @@ describe('HomeScreen', () => {
     await pressTab('Portaria');
     expect(screen.getByText('Tudo pronto\npara receber.')).toBeTruthy();
     expect(screen.queryByText('Seu acesso')).toBeNull();
+  });
+
+  it('draws every label of the bottom bar in one style, whichever destination is selected', async () => {
+    await atTheDoor();
+    const TITLES = ['Portaria', 'Histórico', 'Minha conta'];
+    // Paper draws each label twice, a selected and an unselected copy, and fades between them.
+    const labelStyles = () => {
+      const labels = screen
+        .getByTestId('bottom-navigation-bar')
+        .findAll((node) => node.type === 'Text' && TITLES.includes(node.props.children));
+      expect(labels).toHaveLength(2 * TITLES.length);
+      return new Set(labels.map((node) => JSON.stringify(StyleSheet.flatten(node.props.style))));
+    };
+    expect(labelStyles().size).toBe(1);
+    await pressTab('Histórico');
+    expect(labelStyles().size).toBe(1);
   });
 
   it('revalidates on return to the foreground, one request at a time, silently', async () => {
