@@ -64,6 +64,21 @@ describe('sign-in in the browser', () => {
     expect(requests).toEqual([]);
   });
 
+  it('names the show/hide button of the password in a tooltip', async () => {
+    const { page } = await openApp(demo.browser, demo.site);
+    for (const [name, next] of [
+      ['Mostrar senha', 'Ocultar senha'],
+      ['Ocultar senha', 'Mostrar senha'],
+    ] as const) {
+      const button = page.getByRole('button', { name, exact: true });
+      await button.hover();
+      await page.getByText(name, { exact: true }).waitFor();
+      await button.click();
+      await page.getByRole('button', { name: next, exact: true }).waitFor();
+      await page.mouse.move(0, 0);
+    }
+  });
+
   it('keeps the column 560 wide and centred on a wide window', async () => {
     const { page } = await openApp(demo.browser, demo.site, { width: 1000, height: 800 });
     const field = await page.getByRole('button', { name: 'Entrar na bilheteria' }).boundingBox();

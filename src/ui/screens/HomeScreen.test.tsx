@@ -7,6 +7,8 @@ import { deferred, pressTab } from '../../../test/renderWithSession';
 import { ApiException } from '../../api/ApiException';
 import type { Staff } from '../../api/Staff';
 
+type Node = ReturnType<typeof screen.getByText>;
+
 describe('HomeScreen', () => {
   it('greets the staff member and switches destinations, one view at a time', async () => {
     await atTheDoor();
@@ -29,9 +31,11 @@ describe('HomeScreen', () => {
     const labelStyles = () => {
       const labels = screen
         .getByTestId('bottom-navigation-bar')
-        .findAll((node) => node.type === 'Text' && TITLES.includes(node.props.children));
+        .findAll((node: Node) => node.type === 'Text' && TITLES.includes(node.props.children));
       expect(labels).toHaveLength(2 * TITLES.length);
-      return new Set(labels.map((node) => JSON.stringify(StyleSheet.flatten(node.props.style))));
+      return new Set(
+        labels.map((node: Node) => JSON.stringify(StyleSheet.flatten(node.props.style))),
+      );
     };
     expect(labelStyles().size).toBe(1);
     await pressTab('Histórico');

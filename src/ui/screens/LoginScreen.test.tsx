@@ -113,6 +113,24 @@ describe('LoginScreen', () => {
     await act(async () => reply.reject(new Error('x')));
   });
 
+  it('names the show/hide button in a tooltip, as a long press shows it', async () => {
+    await openLogin();
+    for (const [name, next] of [
+      ['Mostrar senha', 'Ocultar senha'],
+      ['Ocultar senha', 'Mostrar senha'],
+    ]) {
+      const button = screen.getByRole('button', { name });
+      expect(screen.queryByText(name)).toBeNull();
+      await act(async () => fireEvent(button, 'longPress'));
+      expect(screen.getByText(name)).toBeTruthy();
+      // Let go; the tooltip leaves by itself a moment later.
+      fireEvent(button, 'pressOut');
+      await waitFor(() => expect(screen.queryByText(name)).toBeNull(), { timeout: 5000 });
+      fireEvent.press(button);
+      expect(screen.getByRole('button', { name: next })).toBeTruthy();
+    }
+  });
+
   it('flips the password between hidden and shown', async () => {
     await openLogin();
     expect(screen.getByLabelText('Senha').props.secureTextEntry).toBe(true);
