@@ -118,7 +118,7 @@ describe('LoginScreen', () => {
     for (const [name, next] of [
       ['Mostrar senha', 'Ocultar senha'],
       ['Ocultar senha', 'Mostrar senha'],
-    ]) {
+    ] as const) {
       const button = screen.getByRole('button', { name });
       expect(screen.queryByText(name)).toBeNull();
       await act(async () => fireEvent(button, 'longPress'));
