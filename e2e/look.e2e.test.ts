@@ -33,6 +33,8 @@ describe('what the browser draws', () => {
       await page.getByText('CONFIRMAR ENTRADA').waitFor();
       // The sheet is drawn after the screen: its copy of the product name is the last one.
       const sheetProduct = page.getByText(product).last();
+      // A trailing line break draws an empty line on Android but none in the browser: the text
+      // itself must hold none.
       expect(await sheetProduct.textContent()).toBe(text);
       expect(await drawnLines(sheetProduct)).toBe(lines);
     },
