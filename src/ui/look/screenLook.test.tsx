@@ -17,7 +17,11 @@ import { HistoryEntry } from '../ticketScreens/HistoryEntry';
 import { HistoryScreen } from '../ticketScreens/HistoryScreen';
 import { TicketRow } from '../ticketScreens/TicketRow';
 import { INITIAL_ORDER_STATE, type OrderState } from '../ticketScreens/orderState';
+import { BuyerPanel } from '../ticketScreens/BuyerPanel';
+import { CheckinSheet } from '../ticketScreens/CheckinSheet';
+import { AppText } from './AppText';
 import { FilledButton } from './FilledButton';
+import { Notice } from './Notice';
 import { ValueStore } from './ValueStore';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
@@ -114,6 +118,60 @@ describe('text where no style is named is bodyMedium', () => {
   ])('in %s', (_n, view, text) => {
     inPaper(view());
     expect(style(screen.getByText(text)).fontSize).toBe(14);
+  });
+});
+
+describe('line heights are worked out from the final size of a text', () => {
+  const long = 'Maria Eduarda Albuquerque de Souza Pacheco';
+  it.each<[string, () => React.ReactElement, string, number, number | undefined]>([
+    [
+      "the buyer's name, 22 in bodyMedium's ratio",
+      () => <BuyerPanel order={order([], { buyer: { name: long, cpf: '' } })} />,
+      long,
+      22,
+      32,
+    ],
+    ['the order number, 12', () => <BuyerPanel order={order([])} />, '#TAVU-00057', 12, 17],
+    ['a notice, 13', () => <Notice text="Sem conexão." />, 'Sem conexão.', 13, 19],
+    [
+      'plain body text',
+      () => <DoorView staffName="Ana" onScan={jest.fn()} onManual={jest.fn()} />,
+      'Olá, Ana.\nVamos conferir os próximos ingressos?',
+      14,
+      20,
+    ],
+    [
+      "the sheet's product, bodyLarge",
+      () => <CheckinSheet ticket={unit({ label: 'Ingresso 4' })} onAnswer={jest.fn()} />,
+      'Pista\nInteira',
+      16,
+      24,
+    ],
+    [
+      "the sheet's headline",
+      () => <CheckinSheet ticket={unit({ label: 'Ingresso 4' })} onAnswer={jest.fn()} />,
+      'Ingresso 4',
+      38,
+      41,
+    ],
+    [
+      'a title, which keeps the platform line height',
+      () => <OrderMatchCard match={match()} onOpen={jest.fn()} />,
+      'Pedido #TAVU-00057',
+      17,
+      undefined,
+    ],
+    [
+      "a caller's own line height in pixels",
+      () => <AppText style={{ fontSize: 12, lineHeight: 30 }}>Trinta</AppText>,
+      'Trinta',
+      12,
+      30,
+    ],
+  ])('in %s', (_n, view, text, fontSize, lineHeight) => {
+    inPaper(view());
+    const drawn = style(screen.getByText(text));
+    expect([drawn.fontSize, drawn.lineHeight]).toEqual([fontSize, lineHeight]);
   });
 });
 

@@ -17,6 +17,7 @@ import type { StackNavigation } from '../navigation/navigation';
 import { AppText } from '../look/AppText';
 import { BottomSheet } from '../look/BottomSheet';
 import { entryPulse } from '../look/entryPulse';
+import { countText } from '../look/countText';
 import { friendlyError } from '../look/friendlyError';
 import { LeaveGuard } from '../look/LeaveGuard';
 import { OutlinedButton } from '../look/OutlinedButton';
@@ -188,7 +189,9 @@ export function OrderScreen({ session, code, orderId, onNextRead }: OrderScreenP
               {(available) => (
                 <View style={styles.heading}>
                   <AppText variant="titleMedium">Bilhetes da compra</AppText>
-                  <AppText style={styles.small}>{`${available} disponíveis`}</AppText>
+                  <AppText style={styles.small}>
+                    {countText(available, 'disponível', 'disponíveis')}
+                  </AppText>
                 </View>
               )}
             </WithStoreValue>
