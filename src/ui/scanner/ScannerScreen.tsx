@@ -89,7 +89,7 @@ export function ScannerScreen({ onClose }: Props) {
           <Tooltip title="Ligar ou desligar lanterna">
             <IconButton
               mode="contained-tonal"
-              icon="flashlight"
+              icon="flashlight-on-outline"
               size={24}
               onPress={() => _controller.toggleTorch()}
               accessibilityLabel="Ligar ou desligar lanterna"
