@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { FlatList, Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FakeApi } from '../../../test/FakeApi';
 import { match, order, unit, unitJson } from '../../../test/fixtures';
 import { MemoryStore } from '../../../test/MemoryStore';
-import { atTheDoor } from '../../../test/atTheDoor';
+import { atTheDoor, openLookup } from '../../../test/atTheDoor';
 import { HistoryPage } from '../../models/HistoryPage';
 import { AppSession } from '../../session/AppSession';
 import { AccountScreen } from '../screens/AccountScreen';
@@ -76,6 +76,25 @@ describe('clear of the system bars', () => {
       if (bottom) expect(ancestorWith(caption, 'paddingBottom', 30)).not.toBeNull();
     },
   );
+
+  it('ends the lists of the pushed screens above the navigation bar', async () => {
+    // The screen on top of the stack is the last list mounted.
+    const listEnd = () =>
+      StyleSheet.flatten(screen.UNSAFE_getAllByType(FlatList).at(-1)!.props.contentContainerStyle)
+        .paddingBottom;
+    const { api } = await atTheDoor();
+    api.searchCpf.mockResolvedValue([match()]);
+    api.order.mockResolvedValue(order([unitJson({ label: 'Ingresso 1' })]));
+    await openLookup();
+    fireEvent.press(screen.getByText('CPF'));
+    fireEvent.changeText(screen.getByLabelText('CPF do comprador'), '529.982.247-25');
+    await act(async () => fireEvent.press(screen.getByText('Buscar pedidos deste CPF')));
+    await screen.findByText('Pedidos encontrados');
+    expect(listEnd()).toBe(32 + 30);
+    await act(async () => fireEvent.press(screen.getByText('Abrir pedido')));
+    await screen.findByText('Bilhetes da compra');
+    expect(listEnd()).toBe(32 + 30);
+  });
 });
 
 it('lets the sign-in button scroll above the on-screen keyboard', async () => {
