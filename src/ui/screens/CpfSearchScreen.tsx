@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { StackNavigation } from '../navigation/navigation';
 import { openScreen } from '../navigation/openScreen';
@@ -30,6 +31,8 @@ export function CpfSearchScreen({
   onNextRead: (code: string) => void;
 }) {
   const navigation = useNavigation<StackNavigation>();
+  // Pushed screens have no bottom bar: the list's end stays clear of the navigation bar.
+  const insets = useSafeAreaInsets();
   const mountedRef = useMounted();
   const [_matches, setMatches] = useState<readonly OrderMatch[] | null>(null);
   const [_loading, setLoading] = useState(true);
@@ -83,7 +86,7 @@ export function CpfSearchScreen({
   return (
     <FlatList
       style={styles.screen}
-      contentContainerStyle={styles.list}
+      contentContainerStyle={[styles.list, { paddingBottom: 32 + insets.bottom }]}
       data={_matches ?? []}
       keyExtractor={(match) => String(match.orderId)}
       renderItem={({ item }) => <OrderMatchCard match={item} onOpen={onOpen} />}
@@ -117,7 +120,7 @@ const Gap = listGap(14);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.canvas },
-  list: { padding: 20, paddingBottom: 32, flexGrow: 1 },
+  list: { padding: 20, flexGrow: 1 },
   header: { gap: 16, marginBottom: 16 },
   block: { gap: 12 },
 });

@@ -189,6 +189,7 @@ describe('OrderScreen', () => {
     expect(screen.getByText('A1: entrada confirmada.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Check-in · A1' })).toBeNull();
     expect(screen.getByText('Entrada realizada')).toBeTruthy();
+    expect(screen.getByText('1 disponível')).toBeTruthy();
     expect(checkinButton('A2')).toBeEnabled();
     expect(api.order).toHaveBeenCalledTimes(1);
   });

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { newRequestId } from '../../api/newRequestId';
 import type { Ticket } from '../../models/Ticket';
@@ -17,6 +18,7 @@ import type { StackNavigation } from '../navigation/navigation';
 import { AppText } from '../look/AppText';
 import { BottomSheet } from '../look/BottomSheet';
 import { entryPulse } from '../look/entryPulse';
+import { countText } from '../look/countText';
 import { friendlyError } from '../look/friendlyError';
 import { LeaveGuard } from '../look/LeaveGuard';
 import { OutlinedButton } from '../look/OutlinedButton';
@@ -62,6 +64,8 @@ const STALE_WARNING = ' Atualize a consulta antes de liberar a entrada.';
  */
 export function OrderScreen({ session, code, orderId, onNextRead }: OrderScreenProps) {
   const navigation = useNavigation<StackNavigation>();
+  // Pushed screens have no bottom bar: the list's end stays clear of the navigation bar.
+  const insets = useSafeAreaInsets();
   const isFocused = useIsFocused();
   const mountedRef = useMounted();
   // The operations read the flags as they are at that moment, not as a past render saw them.
@@ -188,7 +192,9 @@ export function OrderScreen({ session, code, orderId, onNextRead }: OrderScreenP
               {(available) => (
                 <View style={styles.heading}>
                   <AppText variant="titleMedium">Bilhetes da compra</AppText>
-                  <AppText style={styles.small}>{`${available} disponíveis`}</AppText>
+                  <AppText style={styles.small}>
+                    {countText(available, 'disponível', 'disponíveis')}
+                  </AppText>
                 </View>
               )}
             </WithStoreValue>
@@ -264,7 +270,7 @@ export function OrderScreen({ session, code, orderId, onNextRead }: OrderScreenP
           initialNumToRender={10}
           maxToRenderPerBatch={8}
           windowSize={5}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={[styles.list, { paddingBottom: 32 + insets.bottom }]}
           alwaysBounceVertical
           onScroll={onScroll}
           scrollEventThrottle={16}
@@ -283,7 +289,7 @@ export function OrderScreen({ session, code, orderId, onNextRead }: OrderScreenP
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.canvas },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { padding: 20, paddingBottom: 32, flexGrow: 1 },
+  list: { padding: 20, flexGrow: 1 },
   heading: {
     marginTop: 24,
     marginBottom: 4,
