@@ -39,7 +39,7 @@ describe('the door by hand', () => {
     await openOrder(page, 'TAVU-00001');
     // Another staff member admits the unit meanwhile.
     await page.getByRole('button', { name: 'Check-in · Ingresso 2' }).waitFor();
-    admitElsewhere(demo.site, 'TAVU-00001', 'Ingresso 2');
+    await admitElsewhere(demo.site, 'TAVU-00001', 'Ingresso 2');
     await page.getByRole('button', { name: 'Check-in · Ingresso 2' }).click();
     await page.getByRole('button', { name: 'Confirmar check-in' }).click();
     await page
@@ -108,15 +108,15 @@ describe('the door by hand', () => {
 });
 
 /** Another staff member admits a unit, straight through the site. */
-function admitElsewhere(site: RunningSite, orderNumber: string, label: string) {
+async function admitElsewhere(site: RunningSite, orderNumber: string, label: string) {
   const call = (method: string, route: string, body: unknown, token?: string) =>
     siteCall(site, method, route, body, token);
-  const { token } = call('POST', 'auth/login', {
+  const { token } = await call('POST', 'auth/login', {
     username: 'portaria',
     password: PASSWORD,
     device: 'e2e',
   });
-  const order = call('POST', 'qr/resolve', { code: orderNumber }, token);
+  const order = await call('POST', 'qr/resolve', { code: orderNumber }, token);
   const unit = order.tickets.find((t: { label: string }) => t.label === label);
-  call('POST', `tickets/${unit.id}/checkin`, { request_id: 'f'.repeat(32) }, token);
+  await call('POST', `tickets/${unit.id}/checkin`, { request_id: 'f'.repeat(32) }, token);
 }

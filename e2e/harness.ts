@@ -125,20 +125,20 @@ export function withDemo(browserArgs: string[] = []): Demo {
 }
 
 /** A call straight to the site's REST interface, as another device of the staff would make it. */
-export function siteCall(
+export async function siteCall(
   site: RunningSite,
   method: string,
   route: string,
   body: unknown,
   token?: string,
-): Record<string, any> {
-  return site.rest.handle({
+): Promise<Record<string, any>> {
+  return (await site.rest.handle({
     method,
     route,
     query: new URLSearchParams(),
     authorization: token && `Bearer ${token}`,
     body,
-  }) as Record<string, any>;
+  })) as Record<string, any>;
 }
 
 /**
