@@ -18,6 +18,7 @@ import { AppText } from '../look/AppText';
 import { BottomSheet } from '../look/BottomSheet';
 import { entryPulse } from '../look/entryPulse';
 import { friendlyError } from '../look/friendlyError';
+import { LatestOnly } from '../look/LatestOnly';
 import { LeaveGuard } from '../look/LeaveGuard';
 import { OutlinedButton } from '../look/OutlinedButton';
 import { palette } from '../look/palette';
@@ -78,6 +79,8 @@ export function OrderScreen({ session, code, orderId, onNextRead }: OrderScreenP
     },
     [mountedRef, store],
   );
+  // A load applies its outcome only when no newer load and no check-in started after it.
+  const [latest] = useState(() => new LatestOnly());
   const _requestIds = useRef(new Map<number, string>());
   const _scroll = useRef<FlatList<OrderRow>>(null);
   const offset = useRef(0);
@@ -91,6 +94,7 @@ export function OrderScreen({ session, code, orderId, onNextRead }: OrderScreenP
   const _load = useCallback(async () => {
     if (store.get()._busy) return;
     set({ _loading: true, _error: null });
+    const isLatest = latest.start();
     const shown = store.get()._order;
     const operation =
       shown !== null
@@ -100,10 +104,14 @@ export function OrderScreen({ session, code, orderId, onNextRead }: OrderScreenP
           : () => session.api.resolve(code ?? '');
     await session
       .call(operation)
-      .then((order) => set({ _order: order, _stale: false }))
-      .catch((error: unknown) => set({ _error: friendlyError(error), _stale: true }));
+      .then((order) => {
+        if (isLatest()) set({ _order: order, _stale: false });
+      })
+      .catch((error: unknown) => {
+        if (isLatest()) set({ _error: friendlyError(error), _stale: true });
+      });
     set({ _loading: false });
-  }, [session, code, orderId, set, store]);
+  }, [session, code, orderId, set, store, latest]);
 
   const _checkin = useCallback(
     async (ticket: Ticket) => {
@@ -114,6 +122,9 @@ export function OrderScreen({ session, code, orderId, onNextRead }: OrderScreenP
       if (!mountedRef.current || yes !== true || blocked()) return;
 
       set({ _busy: true, _error: null, _success: null });
+      // No load starts while the check-in runs, so its own outcome always applies; it only
+      // makes every load still on its way an older one.
+      latest.start();
       let requestId = _requestIds.current.get(ticket.id);
       if (requestId === undefined) {
         requestId = newRequestId();
@@ -136,7 +147,7 @@ export function OrderScreen({ session, code, orderId, onNextRead }: OrderScreenP
       set({ _busy: false });
       if (mountedRef.current && _scroll.current) scrollToTop(_scroll.current, offset.current);
     },
-    [askConfirmation, mountedRef, session, set, store],
+    [askConfirmation, mountedRef, session, set, store, latest],
   );
 
   useEffect(() => {
