@@ -84,6 +84,25 @@ describe('CpfSearchScreen', () => {
     expect(screen.getByText('Tentar novamente')).toBeTruthy();
   });
 
+  it.each<[string, (late: ReturnType<typeof deferred<OrderMatch[]>>) => void]>([
+    ['an older list', (late) => late.resolve([match({ order_number: 'TAVU-00001' })])],
+    ['a failure', (late) => late.reject(new ApiException('Falhou.'))],
+  ])('ignores %s from a load overtaken by a newer one', async (_name, land) => {
+    const { api } = await atTheDoor();
+    const late = deferred<OrderMatch[]>();
+    api.searchCpf
+      .mockReturnValueOnce(late.promise)
+      .mockResolvedValueOnce([match({ order_number: 'TAVU-00002' })]);
+    await searchCpf();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.getByText('Pedido #TAVU-00002')).toBeTruthy();
+
+    await act(async () => land(late));
+    expect(screen.getByText('Pedido #TAVU-00002')).toBeTruthy();
+    expect(screen.queryByText('Pedido #TAVU-00001')).toBeNull();
+    expect(screen.queryByText('Falhou.')).toBeNull();
+  });
+
   it('keeps earlier cards after a failure, and fetches again after an opened order closes', async () => {
     const { api } = await atTheDoor();
     api.searchCpf.mockResolvedValueOnce([match({ order_id: 91 })]);

@@ -10,6 +10,7 @@ import type { OrderMatch } from '../../models/OrderMatch';
 import type { AppSession } from '../../session/AppSession';
 import { EmptyPanel } from '../look/EmptyPanel';
 import { friendlyError } from '../look/friendlyError';
+import { LatestOnly } from '../look/LatestOnly';
 import { listGap } from '../look/ListGap';
 import { Notice } from '../look/Notice';
 import { OutlinedButton } from '../look/OutlinedButton';
@@ -39,6 +40,8 @@ export function CpfSearchScreen({
   const [_error, setError] = useState<string | null>(null);
   const [pulling, setPulling] = useState(false);
   const loading = useRef(true);
+  // A load applies its outcome only when no newer load started after it.
+  const [latest] = useState(() => new LatestOnly());
 
   const _load = useCallback(async () => {
     // A load is never refused: one started while another runs simply goes on.
@@ -47,16 +50,17 @@ export function CpfSearchScreen({
       setLoading(true);
       setError(null);
     }
+    const isLatest = latest.start();
     try {
       const matches = await session.call(() => session.api.searchCpf(cpf));
-      if (mountedRef.current) setMatches(matches);
+      if (mountedRef.current && isLatest()) setMatches(matches);
     } catch (error) {
-      if (mountedRef.current) setError(friendlyError(error));
+      if (mountedRef.current && isLatest()) setError(friendlyError(error));
     } finally {
       loading.current = false;
       if (mountedRef.current) setLoading(false);
     }
-  }, [session, cpf, mountedRef]);
+  }, [session, cpf, mountedRef, latest]);
 
   useEffect(() => {
     // _loading starts true, so this first load sets no state before its request is on its way.

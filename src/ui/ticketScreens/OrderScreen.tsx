@@ -20,6 +20,7 @@ import { BottomSheet } from '../look/BottomSheet';
 import { entryPulse } from '../look/entryPulse';
 import { countText } from '../look/countText';
 import { friendlyError } from '../look/friendlyError';
+import { LatestOnly } from '../look/LatestOnly';
 import { LeaveGuard } from '../look/LeaveGuard';
 import { OutlinedButton } from '../look/OutlinedButton';
 import { palette } from '../look/palette';
@@ -82,6 +83,8 @@ export function OrderScreen({ session, code, orderId, onNextRead }: OrderScreenP
     },
     [mountedRef, store],
   );
+  // A load applies its outcome only when no newer load and no check-in started after it.
+  const [latest] = useState(() => new LatestOnly());
   const _requestIds = useRef(new Map<number, string>());
   const _scroll = useRef<FlatList<OrderRow>>(null);
   const offset = useRef(0);
@@ -95,6 +98,7 @@ export function OrderScreen({ session, code, orderId, onNextRead }: OrderScreenP
   const _load = useCallback(async () => {
     if (store.get()._busy) return;
     set({ _loading: true, _error: null });
+    const isLatest = latest.start();
     const shown = store.get()._order;
     const operation =
       shown !== null
@@ -104,10 +108,14 @@ export function OrderScreen({ session, code, orderId, onNextRead }: OrderScreenP
           : () => session.api.resolve(code ?? '');
     await session
       .call(operation)
-      .then((order) => set({ _order: order, _stale: false }))
-      .catch((error: unknown) => set({ _error: friendlyError(error), _stale: true }));
+      .then((order) => {
+        if (isLatest()) set({ _order: order, _stale: false });
+      })
+      .catch((error: unknown) => {
+        if (isLatest()) set({ _error: friendlyError(error), _stale: true });
+      });
     set({ _loading: false });
-  }, [session, code, orderId, set, store]);
+  }, [session, code, orderId, set, store, latest]);
 
   const _checkin = useCallback(
     async (ticket: Ticket) => {
@@ -118,6 +126,9 @@ export function OrderScreen({ session, code, orderId, onNextRead }: OrderScreenP
       if (!mountedRef.current || yes !== true || blocked()) return;
 
       set({ _busy: true, _error: null, _success: null });
+      // No load starts while the check-in runs, so its own outcome always applies; it only
+      // makes every load still on its way an older one.
+      latest.start();
       let requestId = _requestIds.current.get(ticket.id);
       if (requestId === undefined) {
         requestId = newRequestId();
@@ -140,7 +151,7 @@ export function OrderScreen({ session, code, orderId, onNextRead }: OrderScreenP
       set({ _busy: false });
       if (mountedRef.current && _scroll.current) scrollToTop(_scroll.current, offset.current);
     },
-    [askConfirmation, mountedRef, session, set, store],
+    [askConfirmation, mountedRef, session, set, store, latest],
   );
 
   useEffect(() => {
