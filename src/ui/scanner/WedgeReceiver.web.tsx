@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffectEvent, useLayoutEffect, useState } from 'react';
 
 import { KeyBurst } from './KeyBurst';
 import type { WedgeReceiverProps } from './WedgeReceiver';
@@ -16,7 +16,10 @@ export function WedgeReceiver({ active, onRead }: WedgeReceiverProps) {
   const [burst] = useState(() => new KeyBurst());
   const read = useEffectEvent(onRead);
 
-  useEffect(() => {
+  // Listening from the commit that draws the view, not from a passive effect: those may run
+  // a frame or more later on a busy phone, and a scanner fired at a door that already shows
+  // "Tudo pronto" would send its whole burst to nobody.
+  useLayoutEffect(() => {
     if (!active) return;
     const listener = (event: KeyboardEvent) => {
       if (isTyping(event.target) || event.ctrlKey || event.metaKey || event.altKey) {
