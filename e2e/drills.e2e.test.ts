@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { noFaults } from '../demo-site/faults';
 import { type AppPage, leaveAndReturn, openApp, signIn, withDemo } from './harness';
@@ -26,10 +26,16 @@ async function confirm(page: Page, label: string) {
   await page.getByRole('button', { name: 'Confirmar check-in' }).click();
 }
 
-/** Waits until the page has run what it had queued: a reply's outcome has been drawn. */
+/**
+ * Waits until the page has run what it had queued: a reply's outcome has been drawn. Headless
+ * Chromium on a busy machine can hold idle callbacks back for good, so each round also ends
+ * after a second, ample for a reply already in.
+ */
 async function idle(page: Page) {
   for (let round = 0; round < 2; round++)
-    await page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => done())));
+    await page.evaluate(
+      () => new Promise<void>((done) => requestIdleCallback(() => done(), { timeout: 1000 })),
+    );
 }
 
 function requestIds(page: Page): string[] {
@@ -93,7 +99,14 @@ describe('fault drills', () => {
     await page.getByText('Ingresso 1: entrada confirmada.').waitFor();
 
     const release = await held!;
-    const late = page.waitForResponse(reloads).then((reply) => reply.finished());
+    // Chromium may report a reply read to its end through a stream as aborted rather than
+    // finished (its loader closes first), and then `Response.finished()` never settles.
+    const late = new Promise<void>((landed) => {
+      const ended = (request: Request) => {
+        if (request.url().endsWith('/orders/4/tickets')) landed();
+      };
+      page.on('requestfinished', ended).on('requestfailed', ended);
+    });
     await release();
     await late;
     await idle(page);
