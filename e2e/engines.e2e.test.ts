@@ -1,5 +1,6 @@
 import type { RunningSite } from '../demo-site/site';
 import { doorFlow, type DoorSite } from './engines/doorFlow';
+import { fillSignIn } from './engines/fillSignIn';
 import type { DoorDriver, Viewport } from './engines/DoorDriver';
 import { PlaywrightDoor } from './engines/PlaywrightDoor';
 import { PuppeteerDoor } from './engines/PuppeteerDoor';
@@ -48,4 +49,39 @@ describe.each(ENGINES)('the door by hand in %s', (_engine, open) => {
     qrOf: (orderNumber) => site.qrOf(orderNumber),
   };
   it.each(doorFlow(target, process.env.E2E_SCREENSHOTS))('%s', (_step, run) => run(door));
+});
+
+describe('Firefox keeping nothing for the page (cookies blocked)', () => {
+  let site: RunningSite;
+  let door: DoorDriver;
+  beforeAll(async () => {
+    [site, door] = await Promise.all([
+      startDemo(),
+      // Its IndexedDB then throws at every open, as with storage turned off.
+      PuppeteerDoor.open(PHONE, { 'network.cookie.cookieBehavior': 2 }),
+    ]);
+  }, 90_000);
+  afterAll(async () => {
+    await door?.close();
+    await site?.close();
+  });
+
+  it('starts without a notice, and a sign-in ends saying that no session can be kept', async () => {
+    await door.goTo(`${site.url}/`);
+    await door.waitForText('Usuário ou e-mail');
+    await door.waitForNoText('Entre novamente para iniciar seu atendimento.');
+    site.log.length = 0;
+    await fillSignIn(door, {
+      appUrl: `${site.url}/`,
+      siteAddress: site.url,
+      password: PASSWORD,
+      qrOf: () => [],
+    });
+    await door.clickByRole('button', 'Entrar na bilheteria');
+    await door.waitForText('Não foi possível guardar a sessão com segurança neste aparelho.');
+    expect(site.log).toEqual(['POST auth/login', 'POST auth/logout']);
+    await door.reload();
+    await door.waitForText('Usuário ou e-mail');
+    await door.waitForNoText('Entre novamente para iniciar seu atendimento.');
+  });
 });

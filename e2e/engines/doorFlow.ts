@@ -1,6 +1,7 @@
 import * as path from 'node:path';
 
 import type { DoorDriver } from './DoorDriver';
+import { fillSignIn } from './fillSignIn';
 
 /** Where the flow finds the app and what it types there. */
 export interface DoorSite {
@@ -18,17 +19,21 @@ export type DoorStep = [name: string, run: (door: DoorDriver) => Promise<void>];
 /**
  * The door worked by hand, the same in every engine: each step starts where the one before
  * ended, on one page of one browser, against a demo site of its own. With `screenshots` (a
- * folder), each step ends with a picture of the screen it reached.
+ * folder), the screens on the way are pictured there, named after the engine.
  */
 export function doorFlow(site: DoorSite, screenshots?: string): DoorStep[] {
-  const steps: DoorStep[] = [
+  const shot = async (door: DoorDriver, name: string) => {
+    if (screenshots !== undefined) {
+      await door.screenshot(path.join(screenshots, `${door.engine}-${name}.png`));
+    }
+  };
+  return [
     [
       'signs in',
       async (door) => {
         await door.goTo(site.appUrl);
-        await door.fillByLabel('Endereço do site', site.siteAddress);
-        await door.fillByLabel('Usuário ou e-mail', 'portaria');
-        await door.fillByLabel('Senha', site.password);
+        await fillSignIn(door, site);
+        await shot(door, 'login');
         await door.clickByRole('button', 'Entrar na bilheteria');
         await door.waitForText('Tudo pronto');
       },
@@ -47,8 +52,11 @@ export function doorFlow(site: DoorSite, screenshots?: string): DoorStep[] {
         await door.clickByRole('button', 'Confirmar check-in');
         await door.waitForText('Ingresso 1: entrada confirmada.');
         await door.waitForText('1 disponíveis');
+        await door.waitForNoText('CONFIRMAR ENTRADA');
+        await shot(door, 'order');
         await door.clickByRole('button', 'Voltar para nova leitura');
         await door.waitForText('Tudo pronto');
+        await shot(door, 'door');
       },
     ],
     [
@@ -57,6 +65,7 @@ export function doorFlow(site: DoorSite, screenshots?: string): DoorStep[] {
         await door.clickByRole('tab', 'Histórico');
         await door.waitForText('Histórico de entradas');
         await door.waitForText('Pedido TAVU-00001');
+        await shot(door, 'history');
         await door.clickByRole('tab', 'Portaria');
         await door.waitForText('Tudo pronto');
       },
@@ -71,6 +80,8 @@ export function doorFlow(site: DoorSite, screenshots?: string): DoorStep[] {
         await door.waitForText('Pedidos encontrados');
         await door.waitForText('1 disponíveis · 2 utilizados · 3 no total');
         await door.waitForText('Pedido #TAVU-00002');
+        await door.waitForNoText('Localizar compra');
+        await shot(door, 'cpf');
         await door.clickByRole('link', 'TAVU Bilheteria, back');
         await door.waitForText('Tudo pronto');
       },
@@ -98,6 +109,7 @@ export function doorFlow(site: DoorSite, screenshots?: string): DoorStep[] {
       async (door) => {
         await door.clickByRole('tab', 'Minha conta');
         await door.waitForText(site.siteAddress);
+        await shot(door, 'account');
         await door.clickByRole('button', 'Sair da bilheteria');
         await door.waitForText('Entrar na bilheteria');
         await door.reload();
@@ -106,15 +118,4 @@ export function doorFlow(site: DoorSite, screenshots?: string): DoorStep[] {
       },
     ],
   ];
-  if (screenshots === undefined) return steps;
-  return steps.map(([name, run], index) => [
-    name,
-    async (door) => {
-      await run(door).catch(async (error: unknown) => {
-        await door.screenshot(path.join(screenshots, `${door.engine}-${index + 1}-failed.png`));
-        throw error;
-      });
-      await door.screenshot(path.join(screenshots, `${door.engine}-${index + 1}.png`));
-    },
-  ]);
 }
