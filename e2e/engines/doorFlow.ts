@@ -24,6 +24,9 @@ export type DoorStep = [name: string, run: (door: DoorDriver) => Promise<void>];
 export function doorFlow(site: DoorSite, screenshots?: string): DoorStep[] {
   const shot = async (door: DoorDriver, name: string) => {
     if (screenshots !== undefined) {
+      // Labels float and sheets fade for a moment; a picture for the eye waits for them (a
+      // picture only: no check waits on a clock).
+      await new Promise((resolve) => setTimeout(resolve, 600));
       await door.screenshot(path.join(screenshots, `${door.engine}-${name}.png`));
     }
   };
