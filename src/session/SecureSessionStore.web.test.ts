@@ -115,3 +115,28 @@ describe.each(REFUSALS)('where the browser refuses storage: %s', (_way, refuse) 
     expect([api.token, session.staff]).toEqual([null, null]);
   });
 });
+
+describe('an open that the browser never answers', () => {
+  let restoreGlobal: () => void;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    // A request whose success and error never come.
+    restoreGlobal = replaceGlobal('indexedDB', { open: () => ({}) });
+  });
+  afterEach(() => {
+    restoreGlobal();
+    jest.useRealTimers();
+  });
+
+  it('is taken as storage refused after a while, so that neither the start nor a sign-in waits for good', async () => {
+    const store = new SecureSessionStore();
+    const reading = store.read();
+    const writing = store.write('{"site":"https://a","token":"t"}').then(
+      () => 'saved',
+      () => 'refused',
+    );
+    await jest.advanceTimersByTimeAsync(10_000);
+    await expect(reading).resolves.toBeNull();
+    await expect(writing).resolves.toBe('refused');
+  });
+});

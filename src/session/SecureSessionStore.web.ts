@@ -19,9 +19,14 @@ function promised<T>(request: IDBRequest<T>): Promise<T> {
 
 /**
  * The browser keeps nothing for this page: IndexedDB is missing (storage turned off), its open
- * throws (Firefox with cookies blocked, some private modes), or its open fails.
+ * throws (Firefox with cookies blocked, some private modes), fails, or is never answered.
  */
 class StorageRefused extends Error {}
+
+// Some WebKit releases have left an open unanswered, neither success nor error, until the page
+// was loaded again: the start would wait on its spinner, and a sign-in on its button, for good.
+// An open takes milliseconds; one not answered in this time is taken as refused.
+const OPEN_LIMIT_MS = 5_000;
 
 function openDatabase(): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
@@ -32,9 +37,19 @@ function openDatabase(): Promise<IDBDatabase> {
       reject(new StorageRefused(String(error)));
       return;
     }
+    let late = false;
+    const limit = setTimeout(() => {
+      late = true;
+      reject(new StorageRefused('no answer'));
+    }, OPEN_LIMIT_MS);
     request.onupgradeneeded = () => request.result.createObjectStore(TABLE);
-    request.onsuccess = () => resolve(request.result);
+    request.onsuccess = () => {
+      clearTimeout(limit);
+      if (late) request.result.close();
+      else resolve(request.result);
+    };
     request.onerror = (event) => {
+      clearTimeout(limit);
       // Handled here: not also reported by the browser as a failure nobody caught.
       event.preventDefault();
       reject(new StorageRefused(String(request.error)));
