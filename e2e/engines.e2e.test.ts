@@ -9,6 +9,9 @@ import { launchBrowser, PASSWORD, startDemo } from './harness';
 
 const PHONE: Viewport = { width: 412, height: 900 };
 
+// The folder the build is served under, as it was built with WEB_BASE; the site's root else.
+const APP_PATH = process.env.WEB_BASE ?? '/';
+
 async function openChromium(viewport: Viewport): Promise<DoorDriver> {
   const browser = await launchBrowser();
   const door = await PlaywrightDoor.open(browser, viewport);
@@ -40,7 +43,7 @@ describe.each(ENGINES)('the door by hand in %s', (_engine, open) => {
   // Read when the steps run: the site starts after the steps are listed.
   const target: DoorSite = {
     get appUrl() {
-      return `${site.url}/`;
+      return new URL(APP_PATH, site.url).href;
     },
     get siteAddress() {
       return site.url;
@@ -67,16 +70,11 @@ describe('Firefox keeping nothing for the page (cookies blocked)', () => {
   });
 
   it('starts without a notice, and a sign-in ends saying that no session can be kept', async () => {
-    await door.goTo(`${site.url}/`);
+    await door.goTo(new URL(APP_PATH, site.url).href);
     await door.waitForText('Usuário ou e-mail');
     await door.waitForNoText('Entre novamente para iniciar seu atendimento.');
     site.log.length = 0;
-    await fillSignIn(door, {
-      appUrl: `${site.url}/`,
-      siteAddress: site.url,
-      password: PASSWORD,
-      qrOf: () => [],
-    });
+    await fillSignIn(door, { siteAddress: site.url, password: PASSWORD });
     await door.clickByRole('button', 'Entrar na bilheteria');
     await door.waitForText('Não foi possível guardar a sessão com segurança neste aparelho.');
     expect(site.log).toEqual(['POST auth/login', 'POST auth/logout']);
