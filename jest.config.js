@@ -28,7 +28,12 @@ module.exports = {
     {
       displayName: 'site',
       testEnvironment: 'node',
-      roots: ['<rootDir>/demo-site', '<rootDir>/site-check', '<rootDir>/scripts'],
+      roots: [
+        '<rootDir>/demo-site',
+        '<rootDir>/site-check',
+        '<rootDir>/scripts',
+        '<rootDir>/plugins',
+      ],
       testMatch: ['**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },

@@ -122,7 +122,8 @@ async function admissions(
   spare: string,
 ) {
   const rest = `${site.url}/wp-json/tavu-app/v1/`;
-  const spareUnits = siteCall(site, 'POST', 'qr/resolve', { code: spare }, token).tickets as {
+  const spareUnits = (await siteCall(site, 'POST', 'qr/resolve', { code: spare }, token))
+    .tickets as {
     id: number;
   }[];
   let spareIndex = 0;
@@ -405,11 +406,13 @@ async function main() {
     spare = addLargeOrder(db, SIZES.length * RUNS + 1);
     addHistory(db, 'portaria', 1_000);
   });
-  const token = siteCall(site, 'POST', 'auth/login', {
-    username: 'portaria',
-    password: PASSWORD,
-    device: 'bench',
-  }).token as string;
+  const token = (
+    await siteCall(site, 'POST', 'auth/login', {
+      username: 'portaria',
+      password: PASSWORD,
+      device: 'bench',
+    })
+  ).token as string;
   const browser = await launchBrowser();
   try {
     const { page } = await openApp(browser, site);

@@ -134,9 +134,12 @@ export class DemoRest {
   /** Milliseconds since the epoch; tests move it to expire tokens. */
   now: () => number = Date.now;
 
+  /** Each staff member's approval before the fault control first changed it. */
+  private readonly seededStatus = new Map<string, StaffRow['status']>();
+
   constructor(private readonly db: DemoDatabase) {}
 
-  handle(request: RestRequest): unknown {
+  async handle(request: RestRequest): Promise<unknown> {
     const { method, route } = request;
     if (method === 'POST' && route === 'auth/login') return this.login(request.body);
 
@@ -165,14 +168,15 @@ export class DemoRest {
     throw noRoute();
   }
 
-  private login(body: unknown) {
+  private async login(body: unknown) {
     const login = text(body, 'username').trim();
     const password = text(body, 'password');
     const device = text(body, 'device').slice(0, 100);
     const staff = this.db
       .prepare('SELECT * FROM staff WHERE username = ? OR lower(email) = lower(?)')
       .get(login, login) as StaffRow | undefined;
-    const ok = verifyPassword(password, staff?.password_hash ?? UNKNOWN_STAFF_HASH) && staff;
+    const ok =
+      (await verifyPassword(password, staff?.password_hash ?? UNKNOWN_STAFF_HASH)) && staff;
     if (!ok) throw new HttpError(403, 'tavu_invalid_login', 'Usuário ou senha incorretos.');
     this.requireApproved(staff);
     const token = randomBytes(32).toString('base64url');
@@ -351,8 +355,19 @@ export class DemoRest {
     this.db.prepare('UPDATE tokens SET expires_at = 0').run();
   }
 
-  /** Fault control: changes a staff member's approval. */
+  /** Fault control: changes a staff member's approval, until `restoreStatuses`. */
   setStatus(username: string, status: StaffRow['status']): void {
+    const row = this.db.prepare('SELECT status FROM staff WHERE username = ?').get(username) as
+      Pick<StaffRow, 'status'> | undefined;
+    if (row && !this.seededStatus.has(username)) this.seededStatus.set(username, row.status);
     this.db.prepare('UPDATE staff SET status = ? WHERE username = ?').run(status, username);
+  }
+
+  /** Fault control: every approval changed by `setStatus` back to what it was before. */
+  restoreStatuses(): void {
+    for (const [username, status] of this.seededStatus) {
+      this.db.prepare('UPDATE staff SET status = ? WHERE username = ?').run(status, username);
+    }
+    this.seededStatus.clear();
   }
 }

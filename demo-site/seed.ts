@@ -163,6 +163,20 @@ const FIXED: OrderSeed[] = [
   },
 ];
 
+// Later orders of buyers above, so that a CPF search finds several orders for more than one CPF.
+const REPEAT_BUYERS: OrderSeed[] = [
+  {
+    buyer: 'Bruno Carvalho',
+    cpf: '71460238001',
+    lines: [{ product: 'Estacionamento', variation: 'Carro', units: ['available'] }],
+  },
+  {
+    buyer: 'Vorante Eventos Ltda',
+    cpf: '862.301.555-06',
+    lines: [{ product: 'Backstage', units: ['available', 'available', 'used'] }],
+  },
+];
+
 /** A small deterministic generator, so that every reset seeds the same event. */
 function generator(seed: number) {
   let state = seed;
@@ -239,7 +253,7 @@ export function seed(db: DemoDatabase, password: string): void {
     const hash = hashPassword(password);
     for (const a of DEMO_ACCOUNTS) insertStaff.run(a.username, a.email, a.name, hash, a.status);
 
-    const orders = [...FIXED, ...generated()];
+    const orders = [...FIXED, ...generated(), ...REPEAT_BUYERS];
     const eventDay = Date.UTC(2026, 11, 19, 21, 0);
     orders.forEach((order, index) => {
       const number = `TAVU-${String(index + 1).padStart(5, '0')}`;

@@ -249,3 +249,99 @@ describe('malformed requests', () => {
     },
   );
 });
+
+describe('the fault control', () => {
+  const faults = (change: unknown) =>
+    fetch(`${site.url}/demo/faults`, {
+      method: 'POST',
+      body: JSON.stringify(change),
+      dispatcher,
+    } as RequestInit);
+  const signInCode = async (username: string) =>
+    (
+      await call('POST', 'auth/login', {
+        body: { username, password: PASSWORD, device: 'd' },
+      })
+    ).json.code;
+
+  it('puts a changed staff status back on reset', async () => {
+    await faults({ staffStatus: { username: 'portaria', status: 'revoked' } });
+    await faults({ staffStatus: { username: 'aguardando', status: 'approved' } });
+    expect([await signInCode('portaria'), await signInCode('aguardando')]).toEqual([
+      'tavu_access_revoked',
+      undefined,
+    ]);
+    await faults({ reset: true });
+    expect([await signInCode('portaria'), await signInCode('aguardando')]).toEqual([
+      undefined,
+      'tavu_access_pending',
+    ]);
+  });
+});
+
+describe('sign-in under load', () => {
+  it('answers other requests while a sign-in works out its password hash', async () => {
+    // Each hash is held until released, so "a sign-in still working" is a state, not a race.
+    const crypto = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+    const original = crypto.scrypt;
+    const held: (() => void)[] = [];
+    const scrypt = jest.spyOn(crypto, 'scrypt').mockImplementation(((...args: unknown[]) => {
+      held.push(() => (original as (...a: unknown[]) => void)(...args));
+    }) as typeof crypto.scrypt);
+    try {
+      const signIns = Array.from({ length: 20 }, () =>
+        call('POST', 'auth/login', { body: { username: 'portaria', password: 'x', device: 'd' } }),
+      );
+      const allHeld = (async () => {
+        while (held.length < 20) await new Promise((resolve) => setTimeout(resolve, 5));
+      })();
+      // A sign-in that hashed on the event loop answers at once, and none waits here.
+      await Promise.race([allHeld, Promise.all(signIns)]);
+      expect(held).toHaveLength(20);
+      const index = await fetch(`${site.url}/wp-json/`, { dispatcher } as RequestInit);
+      expect(index.status).toBe(200);
+      for (const release of held) release();
+      expect((await Promise.all(signIns)).map((r) => r.status)).toEqual(Array(20).fill(403));
+    } finally {
+      scrypt.mockRestore();
+    }
+  });
+});
+
+describe('calls from a page of another origin', () => {
+  const origin = 'http://127.0.0.1:8081';
+  const corsHeaders = (response: Response) =>
+    Object.fromEntries(
+      [...response.headers].filter(([name]) => name.startsWith('access-control-')),
+    );
+
+  it('are answered with the lists of WordPress, which allow no other request header', async () => {
+    const preflight = await fetch(`${site.url}/wp-json/tavu-app/v1/auth/login`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+      dispatcher,
+    } as RequestInit);
+    expect(preflight.status).toBe(200);
+    expect(corsHeaders(preflight)).toEqual({
+      'access-control-allow-origin': origin,
+      'access-control-allow-methods': 'OPTIONS, GET, POST, PUT, PATCH, DELETE',
+      'access-control-allow-headers':
+        'Authorization, X-WP-Nonce, Content-Disposition, Content-MD5, Content-Type',
+      'access-control-allow-credentials': 'true',
+      'access-control-expose-headers': 'X-WP-Total, X-WP-TotalPages, Link',
+    });
+    expect(site.log).not.toContain('OPTIONS auth/login');
+
+    // An error reply as well: the page must be able to read the site's message.
+    const refused = await fetch(`${site.url}/wp-json/tavu-app/v1/auth/me`, {
+      headers: { Origin: origin },
+      dispatcher,
+    } as RequestInit);
+    expect(refused.status).toBe(401);
+    expect(corsHeaders(refused)).toMatchObject({ 'access-control-allow-origin': origin });
+  });
+});

@@ -4,6 +4,7 @@ import * as https from 'node:https';
 import type { AddressInfo } from 'node:net';
 import * as path from 'node:path';
 
+import { cors } from './cors';
 import type { DemoDatabase } from './database';
 import { type Faults, noFaults, takeFault } from './faults';
 import { qrPage } from './qrPage';
@@ -123,9 +124,34 @@ function parseJson(body: Buffer): unknown {
   }
 }
 
+const badAddress = () =>
+  new HttpError(400, 'tavu_bad_request', 'Requisição inválida: endereço malformado.');
+
+/**
+ * The request's address: a path from the root, as browsers and the app send it. Anything else
+ * ("//", "*", an absolute address) is this request's 400, never an exception of the process.
+ */
+function requestUrl(req: http.IncomingMessage): URL {
+  const target = req.url ?? '';
+  if (!target.startsWith('/') || target.startsWith('//')) throw badAddress();
+  try {
+    return new URL(`https://localhost${target}`);
+  } catch {
+    throw badAddress();
+  }
+}
+
+function decodedPath(pathname: string): string {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    throw badAddress();
+  }
+}
+
 function serveStatic(distDir: string, pathname: string, res: http.ServerResponse): void {
   const root = path.resolve(distDir);
-  let file = path.resolve(root, `.${decodeURIComponent(pathname)}`);
+  let file = path.resolve(root, `.${decodedPath(pathname)}`);
   // Nothing outside the build folder is ever served; unknown paths get the app itself.
   if (
     !file.startsWith(root + path.sep) ||
@@ -198,7 +224,7 @@ export async function startSite(options: SiteOptions): Promise<RunningSite> {
       }
       if (faults.reply) return sendJson(res, faults.reply.status, faults.reply.body);
     }
-    const result = rest.handle({
+    const result = await rest.handle({
       method: req.method ?? '',
       route,
       query: url.searchParams,
@@ -214,7 +240,10 @@ export async function startSite(options: SiteOptions): Promise<RunningSite> {
       expireTokens?: boolean;
       staffStatus?: { username: string; status: 'approved' | 'pending' | 'revoked' };
     };
-    if (change.reset) Object.assign(faults, noFaults());
+    if (change.reset) {
+      Object.assign(faults, noFaults());
+      rest.restoreStatuses();
+    }
     const { reset: _r, expireTokens, staffStatus, ...rest_ } = change;
     Object.assign(faults, rest_);
     if (expireTokens) rest.expireTokens();
@@ -222,37 +251,50 @@ export async function startSite(options: SiteOptions): Promise<RunningSite> {
     sendJson(res, 200, { faults });
   }
 
+  /** A REST address under /wp-json/ that is neither the index nor the plugin's. */
+  async function handleOtherRest(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
+    await readBody(req);
+    if (!answeredBySetup(res, url)) throw noRoute();
+  }
+
+  async function handleQr(res: http.ServerResponse) {
+    const html = await qrPage(options.db);
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+    res.end(html);
+  }
+
+  /** Whoever answers the address: the plugin, WordPress's index, the demo's pages or the app. */
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    const url = requestUrl(req);
+    if (cors(req, res)) return;
+    const { pathname } = url;
+    if (pathname.startsWith(REST_PREFIX)) return handleRest(req, res, url);
+    if (pathname === REST_INDEX || pathname === '/wp-json') return handleIndex(req, res, url);
+    if (pathname.startsWith(REST_INDEX)) return handleOtherRest(req, res, url);
+    if (options.faults && pathname === '/demo/faults' && req.method === 'POST') {
+      return handleFaults(req, res);
+    }
+    if (pathname === '/demo/qr') return handleQr(res);
+    return serveStatic(options.distDir, pathname, res);
+  }
+
+  /** Every failure of a request is that request's answer, in JSON; none reaches the process. */
+  function answerFailure(res: http.ServerResponse, error: unknown): void {
+    if (res.headersSent) return void res.destroy();
+    if (error instanceof HttpError) {
+      return sendJson(
+        res,
+        error.status,
+        { code: error.code, message: error.message, data: { status: error.status } },
+        // A client that sends too much is not kept connected.
+        error.status === 413 ? { Connection: 'close' } : {},
+      );
+    }
+    sendJson(res, 500, { code: 'tavu_internal', message: 'Erro interno do site.' });
+  }
+
   const server = https.createServer(options.tls, (req, res) => {
-    const url = new URL(req.url ?? '/', 'https://localhost');
-    const work = url.pathname.startsWith(REST_PREFIX)
-      ? handleRest(req, res, url)
-      : url.pathname === REST_INDEX || url.pathname === '/wp-json'
-        ? handleIndex(req, res, url)
-        : url.pathname.startsWith(REST_INDEX)
-          ? readBody(req).then(() => {
-              if (!answeredBySetup(res, url)) throw noRoute();
-            })
-          : options.faults && url.pathname === '/demo/faults' && req.method === 'POST'
-            ? handleFaults(req, res)
-            : url.pathname === '/demo/qr'
-              ? qrPage(options.db).then((html) => {
-                  res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-                  res.end(html);
-                })
-              : Promise.resolve(serveStatic(options.distDir, url.pathname, res));
-    work.catch((error: unknown) => {
-      if (res.headersSent) return void res.destroy();
-      if (error instanceof HttpError) {
-        return sendJson(
-          res,
-          error.status,
-          { code: error.code, message: error.message, data: { status: error.status } },
-          // A client that sends too much is not kept connected.
-          error.status === 413 ? { Connection: 'close' } : {},
-        );
-      }
-      sendJson(res, 500, { code: 'tavu_internal', message: 'Erro interno do site.' });
-    });
+    handle(req, res).catch((error: unknown) => answerFailure(res, error));
   });
   const sockets = new Set<import('node:net').Socket>();
   server.on('secureConnection', (socket) => {

@@ -27,7 +27,7 @@ describe('the door by hand', () => {
     await page.getByText('CONFIRMAR ENTRADA').waitFor();
     await page.getByRole('button', { name: 'Confirmar check-in' }).click();
     await page.getByText('Ingresso 1: entrada confirmada.').waitFor();
-    await page.getByText('1 disponíveis').waitFor();
+    await page.getByText('1 disponível', { exact: true }).waitFor();
     expect(demo.site.log).toEqual(['POST qr/resolve', 'POST tickets/1/checkin']);
     expect(problems).toEqual([]);
   });
@@ -38,7 +38,7 @@ describe('the door by hand', () => {
     await openOrder(page, 'TAVU-00001');
     // Another staff member admits the unit meanwhile.
     await page.getByRole('button', { name: 'Check-in · Ingresso 2' }).waitFor();
-    admitElsewhere(demo.site, 'TAVU-00001', 'Ingresso 2');
+    await admitElsewhere(demo.site, 'TAVU-00001', 'Ingresso 2');
     await page.getByRole('button', { name: 'Check-in · Ingresso 2' }).click();
     await page.getByRole('button', { name: 'Confirmar check-in' }).click();
     await page
@@ -62,7 +62,7 @@ describe('the door by hand', () => {
     await page.getByText('CPF', { exact: true }).click();
     await page.getByLabel('CPF do comprador').fill('529.982.247-25');
     await page.getByRole('button', { name: 'Buscar pedidos deste CPF' }).click();
-    const card = page.getByText('1 disponíveis · 0 utilizados · 1 no total');
+    const card = page.getByText('1 disponível · 0 utilizados · 1 no total');
     await card.waitFor();
 
     // TAVU-00002, the Backstage ticket, is the card with one unit left.
@@ -73,7 +73,7 @@ describe('the door by hand', () => {
     await page.getByRole('button', { name: 'Confirmar check-in' }).click();
     await page.getByText('Ingresso 1: entrada confirmada.').waitFor();
     await page.getByRole('button', { name: 'Voltar para nova leitura' }).click();
-    await page.getByText('0 disponíveis · 1 utilizados · 1 no total').first().waitFor();
+    await page.getByText('0 disponíveis · 1 utilizado · 1 no total').first().waitFor();
     expect(await card.count()).toBe(0);
   });
 

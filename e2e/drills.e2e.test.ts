@@ -26,6 +26,12 @@ async function confirm(page: Page, label: string) {
   await page.getByRole('button', { name: 'Confirmar check-in' }).click();
 }
 
+/** Waits until the page has run what it had queued: a reply's outcome has been drawn. */
+async function idle(page: Page) {
+  for (let round = 0; round < 2; round++)
+    await page.evaluate(() => new Promise<void>((done) => requestIdleCallback(() => done())));
+}
+
 function requestIds(page: Page): string[] {
   const ids: string[] = [];
   page.on('request', (request) => {
@@ -66,6 +72,37 @@ describe('fault drills', () => {
     expect(ids[1]).toBe(ids[0]);
     expect(problems).toEqual([]);
   }, 60_000);
+
+  it('a slow reload that lands after a newer one and a check-in does not bring the unit back', async () => {
+    const { page, problems } = await atOrder('TAVU-00004');
+    const ids = requestIds(page);
+    const reloads = '**/wp-json/tavu-app/v1/orders/4/tickets';
+    // The first reload is answered as the site saw the order then, but only when the test says.
+    let held: Promise<() => Promise<void>> | undefined;
+    await page.route(reloads, (route) => {
+      if (held) return route.continue();
+      held = route.fetch().then((reply) => () => route.fulfill({ response: reply }));
+    });
+    const first = page.waitForRequest(reloads);
+    await leaveAndReturn(page);
+    await first;
+    const second = page.waitForResponse(reloads);
+    await leaveAndReturn(page);
+    await second;
+    await confirm(page, 'Ingresso 1');
+    await page.getByText('Ingresso 1: entrada confirmada.').waitFor();
+
+    const release = await held!;
+    const late = page.waitForResponse(reloads).then((reply) => reply.finished());
+    await release();
+    await late;
+    await idle(page);
+    // Shown as available again, the unit could be confirmed a second time.
+    expect(await page.getByRole('button', { name: 'Check-in · Ingresso 1' }).count()).toBe(0);
+    expect(await page.getByText('Entrada realizada').count()).toBe(1);
+    expect(ids).toHaveLength(1);
+    expect(problems).toEqual([]);
+  });
 
   it('a check-in answered with 401: the login screen with the message, and no way back', async () => {
     const { page, problems } = await atOrder('TAVU-00010');

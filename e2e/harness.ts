@@ -126,20 +126,20 @@ export function withDemo(browserArgs: string[] = []): Demo {
 }
 
 /** A call straight to the site's REST interface, as another device of the staff would make it. */
-export function siteCall(
+export async function siteCall(
   site: RunningSite,
   method: string,
   route: string,
   body: unknown,
   token?: string,
-): Record<string, any> {
-  return site.rest.handle({
+): Promise<Record<string, any>> {
+  return (await site.rest.handle({
     method,
     route,
     query: new URLSearchParams(),
     authorization: token && `Bearer ${token}`,
     body,
-  }) as Record<string, any>;
+  })) as Record<string, any>;
 }
 
 /**
@@ -165,17 +165,17 @@ export async function touchDrag(
 }
 
 /** Another staff member admits a unit, straight through the site. */
-export function admitElsewhere(site: RunningSite, orderNumber: string, label: string) {
+export async function admitElsewhere(site: RunningSite, orderNumber: string, label: string) {
   const call = (method: string, route: string, body: unknown, token?: string) =>
     siteCall(site, method, route, body, token);
-  const { token } = call('POST', 'auth/login', {
+  const { token } = await call('POST', 'auth/login', {
     username: 'portaria',
     password: PASSWORD,
     device: 'e2e',
   });
-  const order = call('POST', 'qr/resolve', { code: orderNumber }, token);
+  const order = await call('POST', 'qr/resolve', { code: orderNumber }, token);
   const unit = order.tickets.find((t: { label: string }) => t.label === label);
   // A request id of its own: the site takes a repeated one as the same check-in sent again.
   const requestId = crypto.randomBytes(16).toString('hex');
-  call('POST', `tickets/${unit.id}/checkin`, { request_id: requestId }, token);
+  await call('POST', `tickets/${unit.id}/checkin`, { request_id: requestId }, token);
 }

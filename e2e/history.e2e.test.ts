@@ -32,7 +32,25 @@ async function scrollUntil(page: Page, text: string): Promise<boolean> {
 it('draws every entry of the next page after a quick "Carregar anteriores"', async () => {
   const { page, problems } = await openApp(browser, site);
   await signIn(page, site);
+  const entriesWhenTheButtonIsDrawn = page.evaluate(
+    () =>
+      new Promise<number>((done) => {
+        // Looked at after each change of the page, before anything else runs.
+        const observer = new MutationObserver(() => {
+          const texts = [...document.querySelectorAll('[dir="auto"], [role="button"]')].map(
+            (e) => e.textContent ?? '',
+          );
+          if (!texts.includes('Carregar anteriores')) return;
+          observer.disconnect();
+          done(texts.filter((t) => /^Ingresso \d+$/.test(t)).length);
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      }),
+  );
   await page.getByRole('tab', { name: 'Histórico' }).click();
+  // Drawn below half a page, the button would move away as the rest is drawn, and a quick tap
+  // would land on an entry instead.
+  expect(await entriesWhenTheButtonIsDrawn).toBe(20);
   // As soon as it can be reached: Playwright scrolls it into view at once.
   await page.getByRole('button', { name: 'Carregar anteriores' }).click();
 

@@ -40,11 +40,43 @@ describe('sign-in in the browser', () => {
     await page.getByRole('button', { name: 'Entrar na bilheteria' }).waitFor();
   });
 
-  it('refuses an http:// address before any request', async () => {
+  it.each([
+    [
+      'an http:// address',
+      (url: string) => url.replace('https:', 'http:'),
+      'Use HTTPS para conectar com segurança ao site.',
+    ],
+    // Chromium's URL writes the blank as "%20" instead of refusing the address.
+    [
+      'a host with a blank',
+      () => 'https://local host',
+      'Informe o endereço completo do site, começando com https://.',
+    ],
+  ])('refuses %s before any request', async (_name, address, message) => {
     const { page } = await openApp(demo.browser, demo.site);
-    await signIn(page, { ...demo.site, url: demo.site.url.replace('https:', 'http:') });
-    await page.getByText('Use HTTPS para conectar com segurança ao site.').waitFor();
+    const requests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/wp-json/')) requests.push(request.url());
+    });
+    await signIn(page, { ...demo.site, url: address(demo.site.url) });
+    await page.getByText(message).waitFor();
     expect(demo.site.log).toEqual([]);
+    expect(requests).toEqual([]);
+  });
+
+  it('names the show/hide button of the password in a tooltip', async () => {
+    const { page } = await openApp(demo.browser, demo.site);
+    for (const [name, next] of [
+      ['Mostrar senha', 'Ocultar senha'],
+      ['Ocultar senha', 'Mostrar senha'],
+    ] as const) {
+      const button = page.getByRole('button', { name, exact: true });
+      await button.hover();
+      await page.getByText(name, { exact: true }).waitFor();
+      await button.click();
+      await page.getByRole('button', { name: next, exact: true }).waitFor();
+      await page.mouse.move(0, 0);
+    }
   });
 
   it('keeps the column 560 wide and centred on a wide window', async () => {

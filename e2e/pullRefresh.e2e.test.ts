@@ -11,7 +11,7 @@ interface PulledList {
   /** What the list shows once open. */
   before: string;
   /** What changes on the site meanwhile, and how the refreshed list shows it. */
-  change: (site: RunningSite) => void;
+  change: (site: RunningSite) => Promise<void>;
   refreshed: (page: Page) => Promise<void>;
   request: string;
 }
@@ -82,7 +82,7 @@ describe.each(LISTS)('pulling $name down on a touch screen', (list) => {
 
   it('refreshes it from the site, as on Android', async () => {
     const { page, problems } = await opened();
-    list.change(demo.site);
+    await list.change(demo.site);
     await touchDrag(page, { x: 206, y: 260 }, 220);
     await list.refreshed(page);
     expect(demo.site.log.filter((line) => line === list.request)).toHaveLength(1);

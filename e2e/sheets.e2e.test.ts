@@ -63,6 +63,132 @@ describe.each(DISMISSALS)('dismissing a sheet by %s', (_way, dismiss) => {
   });
 });
 
+/** Opens the check-in sheet of the first unit of TAVU-00001, by keyboard as far as it goes. */
+async function openCheckin(page: Page) {
+  await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
+  await page.getByLabel('Número completo do pedido').fill('TAVU-00001');
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Check-in · Ingresso 1', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await page.getByText('CONFIRMAR ENTRADA').waitFor();
+  // The lookup sheet may still be fading out above the order.
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="modal"]').length === 1);
+}
+
+/** Where each of `count` presses of Tab lands: in the sheet, on nothing, or its label. */
+async function tabStops(page: Page, count: number): Promise<string[]> {
+  const stops: string[] = [];
+  for (let i = 0; i < count; i++) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const at = document.activeElement;
+        if (at === null || at === document.body) return 'nothing';
+        const sheets = [...document.querySelectorAll('[data-testid="modal"]')];
+        if (sheets.some((sheet) => sheet.contains(at))) return 'sheet';
+        return at.getAttribute('aria-label') ?? at.textContent ?? at.tagName;
+      }),
+    );
+  }
+  return stops;
+}
+
+describe.each<[string, (page: Page) => Promise<unknown>, string, string]>([
+  [
+    'the lookup sheet',
+    async (page) => {
+      await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).focus();
+      await page.keyboard.press('Enter');
+      await page.getByText('Localizar compra').waitFor();
+    },
+    'Consultar bilhetes',
+    'Tudo pronto',
+  ],
+  ['the check-in sheet', openCheckin, 'Confirmar check-in', 'Bilhetes da compra'],
+])('with %s shown', (_name, open, last, beneath) => {
+  it('keeps Tab inside it, and Enter presses nothing behind it', async () => {
+    const { page, problems } = await openApp(demo.browser, demo.site);
+    await signIn(page, demo.site);
+    await page.getByText('Tudo pronto').waitFor();
+    await open(page);
+
+    const stops = await tabStops(page, 12);
+    expect(stops.filter((s) => s !== 'sheet' && s !== 'nothing')).toEqual([]);
+    expect(stops.filter((s) => s === 'sheet').length).toBeGreaterThan(2);
+
+    // Past the sheet's last button, where the screen behind used to take the focus next.
+    await page.getByRole('button', { name: last }).focus();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('modal').waitFor({ state: 'detached' });
+    expect(
+      await page.getByText('Posicione o QR Code do ingresso no centro da câmera.').count(),
+    ).toBe(0);
+    expect(demo.site.log.filter((l) => l.includes('checkin'))).toEqual([]);
+    expect(await page.getByText(beneath).isVisible()).toBe(true);
+    expect(problems).toEqual([]);
+  });
+});
+
+describe.each<[string, (page: Page) => Promise<unknown>, string, string]>([
+  [
+    'the lookup sheet',
+    async (page) => {
+      await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
+      await page.getByText('Localizar compra').waitFor();
+    },
+    'Localizar compra',
+    'Tudo pronto',
+  ],
+  ['the check-in sheet', openCheckin, 'CONFIRMAR ENTRADA', 'Bilhetes da compra'],
+])('on a tablet, %s', (_name, open, own, beneath) => {
+  it('dims the whole window, stands in the column and closes on a tap beside it', async () => {
+    const { page, problems } = await openApp(demo.browser, demo.site, {
+      width: 800,
+      height: 1280,
+    });
+    await signIn(page, demo.site);
+    await page.getByText('Tudo pronto').waitFor();
+    await open(page);
+    demo.site.log.length = 0;
+
+    expect(await page.getByTestId('modal-backdrop').boundingBox()).toEqual({
+      x: 0,
+      y: 0,
+      width: 800,
+      height: 1280,
+    });
+    // The 560-pixel column, centred.
+    expect(await page.getByTestId('modal-surface').boundingBox()).toMatchObject({
+      x: 120,
+      width: 560,
+    });
+
+    await page.mouse.click(60, 900);
+    await gone(page, own);
+    expect(await page.getByText(beneath).isVisible()).toBe(true);
+    expect(demo.site.log).toEqual([]);
+    expect(problems).toEqual([]);
+  });
+});
+
+it('shows a tooltip under its button on a tablet, not a column away', async () => {
+  const { page } = await openApp(demo.browser, demo.site, { width: 800, height: 1280 });
+  await signIn(page, demo.site);
+  await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
+  await page.getByLabel('Número completo do pedido').fill('TAVU-00001');
+  await page.keyboard.press('Enter');
+  await page.getByText('Bilhetes da compra').waitFor();
+  const button = page.getByRole('button', { name: 'Atualizar consulta' });
+  await button.hover();
+  const tip = page.getByText('Atualizar consulta', { exact: true });
+  await tip.waitFor();
+  const [at, under] = [(await button.boundingBox())!, (await tip.boundingBox())!];
+  expect(Math.abs(under.x + under.width / 2 - (at.x + at.width / 2))).toBeLessThan(2);
+  expect(under.x + under.width).toBeLessThanOrEqual(800);
+});
+
 it('scrolls a sheet whose content is taller than the screen before a drag can close it', async () => {
   const { page } = await openApp(demo.browser, demo.site, { width: 412, height: 360 });
   await signIn(page, demo.site);

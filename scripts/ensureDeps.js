@@ -10,9 +10,15 @@ const path = require('node:path');
 const root = path.resolve(__dirname, '..');
 const stampFile = path.join(root, 'node_modules', '.tavu-deps-stamp');
 
-function lockHash() {
-  const lock = fs.readFileSync(path.join(root, 'package-lock.json'));
-  return crypto.createHash('sha256').update(lock).digest('hex');
+// The patches that `npm ci` applies (its postinstall) count too: a changed patch installs again.
+function installHash() {
+  const hash = crypto
+    .createHash('sha256')
+    .update(fs.readFileSync(path.join(root, 'package-lock.json')));
+  const patches = path.join(root, 'patches');
+  const names = fs.existsSync(patches) ? fs.readdirSync(patches).sort() : [];
+  for (const name of names) hash.update(name).update(fs.readFileSync(path.join(patches, name)));
+  return hash.digest('hex');
 }
 
 function run(command) {
@@ -20,7 +26,7 @@ function run(command) {
 }
 
 function ensurePackages() {
-  const wanted = lockHash();
+  const wanted = installHash();
   const have = fs.existsSync(stampFile) ? fs.readFileSync(stampFile, 'utf8').trim() : '';
   if (have === wanted) return;
   console.log('Installing npm packages (npm ci)…');

@@ -4,7 +4,7 @@ import * as path from 'node:path';
 import glyphs from '../src/ui/look/iconGlyphs.json';
 import { ICON_NAMES } from '../src/ui/look/iconNames';
 import { sourceFiles } from '../test/sourceFiles';
-import { FONT_FILE, makeIconFont } from './iconFont';
+import { FONT_FILE, iconCodes, makeIconFont } from './iconFont';
 
 const SRC = path.join(__dirname, '..', 'src', 'ui');
 
@@ -14,12 +14,7 @@ const NAMED =
 
 describe('the icon font', () => {
   it('holds every icon that a view names', () => {
-    const all = JSON.parse(
-      fs.readFileSync(
-        require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
-        'utf8',
-      ),
-    ) as Record<string, number>;
+    const all = iconCodes();
     const named = new Set(
       // Views name their icons; elsewhere a "name" is something else (a permission, a route).
       sourceFiles(SRC, /\.tsx$/).flatMap((file) =>

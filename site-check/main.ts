@@ -1,4 +1,5 @@
 import { formatReport } from './formatReport';
+import { inertText } from './inertText';
 import { runSiteCheck } from './runSiteCheck';
 
 const USAGE = 'Uso: npm run site-check -- ENDEREÇO [--user USUÁRIO] [--password-stdin] [--json]\n';
@@ -79,13 +80,14 @@ function askPassword(prompt: string): Promise<string> {
   });
 }
 
+let password: string | undefined;
+
 async function main(): Promise<number> {
   const args = parse(process.argv.slice(2));
   if (args === null) {
     process.stderr.write(USAGE);
     return 2;
   }
-  let password: string | undefined;
   if (args.user !== undefined) {
     password = args.passwordStdin ? await readLine() : await askPassword(`Senha de ${args.user}: `);
   }
@@ -97,7 +99,8 @@ async function main(): Promise<number> {
 main().then(
   (code) => process.exit(code),
   (error: unknown) => {
-    process.stderr.write(`Falha inesperada da verificação: ${String(error)}\n`);
+    const text = inertText(String(error), password === undefined ? [] : [password]);
+    process.stderr.write(`Falha inesperada da verificação: ${text}\n`);
     process.exit(1);
   },
 );

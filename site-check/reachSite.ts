@@ -10,6 +10,12 @@ export type Reach =
       detail: string;
     };
 
+const NAME_MISMATCH = new Set([
+  'ERR_TLS_CERT_ALTNAME_INVALID',
+  'HOSTNAME_MISMATCH',
+  'IP_ADDRESS_MISMATCH',
+]);
+
 /**
  * Name resolution, connection and TLS handshake to the site, with Node's trust store
  * (NODE_EXTRA_CA_CERTS included). A certificate problem is named.
@@ -43,11 +49,12 @@ export async function reachSite(site: string, timeoutMs = 10_000): Promise<Reach
       if (code === 'CERT_NOT_YET_VALID' || validFrom.getTime() > Date.now()) {
         return resolve({ ok: false, problem: 'notYetValid', detail: validFrom.toISOString() });
       }
-      if (code !== '') {
+      // Node names the host check's failure apart from the chain's, and checks the name only
+      // once the chain is trusted: a name code means a good certificate for another host.
+      if (code !== '' && !NAME_MISMATCH.has(code)) {
         return resolve({ ok: false, problem: 'untrusted', detail: code });
       }
-      const mismatch = tls.checkServerIdentity(host, certificate);
-      if (mismatch !== undefined) {
+      if (code !== '' || tls.checkServerIdentity(host, certificate) !== undefined) {
         return resolve({
           ok: false,
           problem: 'otherHost',

@@ -8,7 +8,9 @@ import { WordPressApi } from '../src/api/WordPressApi';
 import { friendlyError } from '../src/ui/look/friendlyError';
 import { localDate } from '../src/ui/look/localTime';
 import { type Exchange, recordingFetch } from './Exchange';
+import { inertText } from './inertText';
 import { reachSite } from './reachSite';
+import { ReplyTooLarge } from './ReplyTooLarge';
 
 export type CheckStatus = 'ok' | 'fail' | 'warn' | 'skip';
 
@@ -71,58 +73,111 @@ function addressFromRedirect(location: string, from: string): string | null {
   }
 }
 
-/** Who answered with an HTML page instead of the plugin, as far as its reply tells. */
-function whoAnswered(exchange: Exchange | undefined): string {
-  if (exchange === undefined) return 'uma página HTML';
+/** What a reply that is not JSON is, by its Content-Type: a page only when it says HTML. */
+function kindOf(headers: Headers): string {
+  const type = (headers.get('content-type') ?? '').split(';')[0]!.trim();
+  if (/html/i.test(type)) return 'uma página HTML';
+  return type === '' ? 'um conteúdo sem Content-Type' : `um conteúdo ${type}`;
+}
+
+/** The firewall or CDN that answered in the site's place, when its reply names it. */
+function firewallOf(exchange: Exchange): string | null {
   const h = exchange.headers;
-  const title = exchange.htmlTitle ? ` («${exchange.htmlTitle}»)` : '';
-  const status = ` (HTTP ${exchange.status})`;
   if (h.has('cf-mitigated') || /cloudflare/i.test(h.get('server') ?? '')) {
-    return `o desafio do Cloudflare${title}${status}`;
+    return 'o desafio do Cloudflare';
   }
   if (h.has('x-sucuri-id') || /sucuri/i.test(h.get('server') ?? '')) {
-    return `o firewall do Sucuri${title}${status}`;
+    return 'o firewall do Sucuri';
   }
-  if (/wordfence/i.test(exchange.htmlTitle ?? '')) return `o Wordfence${title}${status}`;
-  return `uma página HTML${title}${status}`;
+  if (/wordfence/i.test(exchange.htmlTitle ?? '')) return 'o Wordfence';
+  return null;
+}
+
+/** Who answered instead of the plugin with something that is not JSON, as its reply tells. */
+function whoAnswered(exchange: Exchange | undefined): string {
+  if (exchange === undefined) return 'algo que não é JSON';
+  const title = exchange.htmlTitle ? ` («${exchange.htmlTitle}»)` : '';
+  return `${firewallOf(exchange) ?? kindOf(exchange.headers)}${title} (HTTP ${exchange.status})`;
+}
+
+/** Why the REST index could not be read whole: the cap, the time limit or the connection. */
+function unreadIndex(url: string, error: unknown, timeoutMs: number): Check {
+  if (error instanceof ReplyTooLarge) {
+    return check('restIndex', 'fail', `${url}: ${error.message}`, [
+      'Confira o que o servidor, um plugin ou um proxy envia em /wp-json/: a resposta não termina ou é grande demais.',
+    ]);
+  }
+  if ((error as Error | null)?.name === 'TimeoutError') {
+    return check(
+      'restIndex',
+      'fail',
+      `${url} não terminou de responder em ${timeoutMs / 1000} s.`,
+      ['Confira se o site está no ar e se um plugin, um proxy ou o CDN segura a resposta.'],
+    );
+  }
+  return check('restIndex', 'fail', `${url} não respondeu.`, ['Confira se o site está no ar.']);
 }
 
 const lastTo = (log: Exchange[], route: string) =>
   [...log].reverse().find((e) => new URL(e.url).pathname.endsWith(route));
 
+/** A redirected REST index: the address to type, after saying when it leads to another host. */
+function redirectedIndex(url: string, reply: Response): Check {
+  const location = reply.headers.get('location') ?? '';
+  const address = addressFromRedirect(location, url);
+  const from = new URL(url).host;
+  let to: string | null = null;
+  try {
+    to = new URL(location, url).host;
+  } catch {
+    // No address at all: said below.
+  }
+  const otherHost =
+    to !== null && to !== from
+      ? [
+          `O redirecionamento leva a outro servidor: de ${from} para ${to}. Confira que esse é mesmo o endereço do site antes de usá-lo.`,
+        ]
+      : [];
+  return check('restIndex', 'fail', `${url} redireciona para ${location || '(sem destino)'}.`, [
+    'O aplicativo não segue redirecionamentos: o endereço digitado deve ser o definitivo.',
+    ...otherHost,
+    address !== null
+      ? `Digite no aplicativo: ${address}`
+      : 'O destino não é um endereço HTTPS que o aplicativo aceite; corrija o redirecionamento no servidor.',
+  ]);
+}
+
 /** The REST index of WordPress, read beside the app's client, which never asks for it. */
 async function checkRestIndex(site: string, log: Exchange[], timeoutMs: number): Promise<Check> {
   const url = `${site}/wp-json/`;
-  const reply = await recordingFetch(log)(url, {
-    redirect: 'manual',
-    headers: { Accept: 'application/json', 'Cache-Control': 'no-store' },
-    signal: AbortSignal.timeout(timeoutMs),
-  }).catch(() => null);
-  if (reply === null) {
-    return check('restIndex', 'fail', `${url} não respondeu.`, ['Confira se o site está no ar.']);
+  let reply: Response;
+  let text: string;
+  try {
+    // The signal bounds the body as well: a stall or an endless body ends here as this
+    // check's failure, and the rest of the report follows.
+    reply = await recordingFetch(log)(url, {
+      redirect: 'manual',
+      headers: { Accept: 'application/json', 'Cache-Control': 'no-store' },
+      signal: AbortSignal.timeout(timeoutMs),
+    });
+    if (reply.status >= 300 && reply.status <= 399) return redirectedIndex(url, reply);
+    text = await reply.text();
+  } catch (error) {
+    return unreadIndex(url, error, timeoutMs);
   }
-  if (reply.status >= 300 && reply.status <= 399) {
-    const location = reply.headers.get('location') ?? '';
-    const address = addressFromRedirect(location, url);
-    return check('restIndex', 'fail', `${url} redireciona para ${location || '(sem destino)'}.`, [
-      'O aplicativo não segue redirecionamentos: o endereço digitado deve ser o definitivo.',
-      address !== null
-        ? `Digite no aplicativo: ${address}`
-        : 'O destino não é um endereço HTTPS que o aplicativo aceite; corrija o redirecionamento no servidor.',
-    ]);
-  }
-  const text = await reply.text();
-  const blocked = whoAnswered(log[log.length - 1]);
-  if ((reply.status === 403 || reply.status === 503) && !blocked.startsWith('uma página')) {
-    return check('restIndex', 'fail', `Em ${url} respondeu ${blocked}.`, [
+  const exchange = log[log.length - 1]!;
+  const firewall = firewallOf(exchange);
+  if ((reply.status === 403 || reply.status === 503) && firewall !== null) {
+    return check('restIndex', 'fail', `Em ${url} respondeu ${whoAnswered(exchange)}.`, [
       'Libere o caminho /wp-json/ no plugin de segurança, no firewall ou no CDN que respondeu.',
     ]);
   }
-  let index: unknown = null;
+  let index: unknown;
+  let json = true;
   try {
     index = JSON.parse(text);
   } catch {
-    // Not JSON: reported below.
+    json = false;
   }
   const isIndex =
     reply.status === 200 &&
@@ -130,7 +185,7 @@ async function checkRestIndex(site: string, log: Exchange[], timeoutMs: number):
     index !== null &&
     Array.isArray((index as { namespaces?: unknown }).namespaces);
   if (!isIndex) {
-    const what = index === null ? 'uma página HTML' : 'um JSON que não é o índice da API';
+    const what = json ? 'um JSON que não é o índice da API' : kindOf(reply.headers);
     return check(
       'restIndex',
       'fail',
@@ -318,8 +373,9 @@ function warnings(log: Exchange[]): Check[] {
       ),
     );
   }
+  // A reply that never came whole (timed out, cut) is no reply a cache could keep.
   const storable = signedIn.filter(
-    (e) => !/no-store|private/i.test(e.headers.get('cache-control') ?? ''),
+    (e) => e.ms !== null && !/no-store|private/i.test(e.headers.get('cache-control') ?? ''),
   );
   if (storable.length > 0) {
     found.push(
@@ -333,7 +389,11 @@ function warnings(log: Exchange[]): Check[] {
       ),
     );
   }
-  const slowest = log.reduce<Exchange | null>((a, e) => (a === null || e.ms > a.ms ? e : a), null);
+  const timed = log.flatMap((e) => (e.ms === null ? [] : [{ ms: e.ms, url: e.url }]));
+  const slowest = timed.reduce<(typeof timed)[number] | null>(
+    (a, e) => (a === null || e.ms > a.ms ? e : a),
+    null,
+  );
   if (slowest !== null && slowest.ms > SLOW_MS) {
     found.push(
       check(
@@ -353,11 +413,15 @@ function warnings(log: Exchange[]): Check[] {
 export async function runSiteCheck(options: SiteCheckOptions): Promise<Report> {
   const { address, user, password = '', timeoutMs = 15_000 } = options;
   const checks: Check[] = [];
+  // The site may echo what it was sent, or send what a terminal acts on: nothing leaves here
+  // before the secrets are hidden and the controls made visible, in every text.
+  const secrets = [password];
+  const inert = (text: string) => inertText(text, secrets);
   const report = (site: string | null): Report => ({
-    address,
-    site,
+    address: inert(address),
+    site: site === null ? null : inert(site),
     ok: checks.every((c) => c.status !== 'fail'),
-    checks,
+    checks: checks.map((c) => ({ ...c, text: inert(c.text), advice: c.advice.map(inert) })),
   });
 
   let site: string;
@@ -439,6 +503,7 @@ export async function runSiteCheck(options: SiteCheckOptions): Promise<Report> {
     const signIn = await checkSignIn(api, user, password);
     checks.push(signIn.check);
     if (signIn.token !== null) {
+      secrets.push(signIn.token);
       api.token = signIn.token;
       try {
         const session = await checkSession(api);

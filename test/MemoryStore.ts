@@ -9,6 +9,9 @@ export class MemoryStore implements SessionStore {
   /** Writes wait for `releaseWrites()` while this is set, as a slow Keystore would. */
   holdWrites = false;
   readonly heldWrites: (() => void)[] = [];
+  /** Clears wait for `releaseClears()` while this is set. */
+  holdClears = false;
+  readonly heldClears: (() => void)[] = [];
   clears = 0;
 
   constructor(text: string | null = null) {
@@ -30,8 +33,13 @@ export class MemoryStore implements SessionStore {
     this.text = text;
   }
 
+  releaseClears(): void {
+    for (const release of this.heldClears.splice(0)) release();
+  }
+
   async clear(): Promise<void> {
     this.clears += 1;
+    if (this.holdClears) await new Promise<void>((release) => this.heldClears.push(release));
     if (this.failClear) throw new Error('clear failed');
     this.text = null;
   }

@@ -1,7 +1,12 @@
 import * as net from 'node:net';
+import type { ServerResponse } from 'node:http';
+import * as v8 from 'node:v8';
+import * as vm from 'node:vm';
+import * as zlib from 'node:zlib';
 
 import { json, type LocalServer, localCertificate, startServer } from '../../test/localServer';
 import { ApiException } from './ApiException';
+import { maxReplyBytes } from './maxReplyBytes';
 import { WordPressApi } from './WordPressApi';
 
 let server: LocalServer;
@@ -49,7 +54,10 @@ describe('what goes over the wire', () => {
     expect(sent?.path).toBe(`${PREFIX}auth/login`);
     expect(sent?.headers.accept).toBe('application/json');
     expect(sent?.headers['content-type']).toBe('application/json');
-    expect(sent?.headers['cache-control']).toBe('no-store');
+    // The fetch's own answer to `cache: "no-store"`, added after any preflight. The routine
+    // adds no Cache-Control of its own: a browser would have to ask a cross-origin site for
+    // it first, and a stock WordPress does not allow it (the Android transport sends it).
+    expect(sent?.headers['cache-control']).toBe('no-cache');
     expect(sent?.headers.authorization).toBeUndefined();
     expect(
       sent?.body.equals(
@@ -73,8 +81,8 @@ describe('what goes over the wire', () => {
     expect(server.requests[0]?.method).toBe('GET');
     expect(server.requests[0]?.headers['content-type']).toBe('application/json');
     expect(server.requests.map((r) => r.headers['cache-control'])).toEqual([
-      'no-store',
-      'no-store',
+      'no-cache',
+      'no-cache',
     ]);
     expect(server.requests[0]?.body.length).toBe(0);
   });
@@ -129,6 +137,26 @@ describe('replies turned into records', () => {
     const page = await api.history(1);
     expect([page.entries.length, page.hasMore]).toEqual([1, true]);
     expect(await api.searchCpf('1')).toEqual([]);
+  });
+
+  // The token travels in every later request's Authorization header, which an HTTP client
+  // refuses (OkHttp) or cannot send (a browser) outside visible ASCII.
+  it.each([
+    ['empty', '', false],
+    ['with a space', 'abc def', false],
+    ['ending in a line break', 'abc\n', false],
+    ['with a tab', 'abc\tdef', false],
+    ['with a DEL', 'abc\u007f', false],
+    ['with a letter outside ASCII', 'tøken', false],
+    ['with an emoji', 'tok🎟', false],
+    ['of every visible ASCII character', '!"#$%&\'()*+,-./09:;<=>?@AZ[\\]^_`az{|}~', true],
+  ])('takes a sign-in token %s (valid: %p)', async (_name, token, valid) => {
+    server.handle((_req, res) => json(res, 200, { token, user: { id: 1, name: 'A' } }));
+    const outcome = await api.login('a', 'b').catch((error: unknown) => error);
+    if (valid) return expect(outcome).toMatchObject({ token });
+    expect(outcome).toBeInstanceOf(TypeError);
+    expect(outcome).not.toBeInstanceOf(ApiException);
+    if (token !== '') expect(String(outcome)).not.toContain(token);
   });
 
   it.each([[undefined], ['true'], [1], [false]])(
@@ -332,5 +360,141 @@ describe('connection failures', () => {
     } finally {
       await untrusted.close();
     }
+  });
+});
+
+describe('the size of a reply', () => {
+  const notBilheteria = {
+    message: 'O site não respondeu como bilheteria. Confira o endereço e a ativação do plugin.',
+    code: '',
+    statusCode: 0,
+  };
+  // JSON may end in any amount of white space, so each of these bodies would be a valid
+  // answer if it were read to its end.
+  const head = '{"user":{"id":1,"name":"Ana"}}';
+  const MiB = 1024 * 1024;
+  const spaces = Buffer.alloc(MiB, ' ');
+  // Past this the server stops on its own: a client without a limit then fails the test
+  // instead of exhausting the machine.
+  const GUARD = 256 * MiB;
+
+  async function compressed(stream: zlib.Gzip | zlib.BrotliCompress): Promise<Buffer> {
+    const out: Buffer[] = [];
+    stream.on('data', (chunk: Buffer) => out.push(chunk));
+    const ended = new Promise((resolve) => stream.on('end', resolve));
+    stream.write(head);
+    for (let sent = 0; sent < GUARD; sent += MiB) {
+      if (!stream.write(spaces)) await new Promise((resolve) => stream.once('drain', resolve));
+    }
+    stream.end();
+    await ended;
+    return Buffer.concat(out);
+  }
+
+  let gzipBomb: Buffer;
+  let brotliBomb: Buffer;
+  beforeAll(async () => {
+    gzipBomb = await compressed(zlib.createGzip({ level: 9 }));
+    brotliBomb = await compressed(
+      zlib.createBrotliCompress({ params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } }),
+    );
+  });
+
+  function padded(length: number): Buffer {
+    return Buffer.concat([Buffer.from(head), Buffer.alloc(length - head.length, ' ')]);
+  }
+
+  /** Writes spaces after the JSON for as long as the client reads them. */
+  function endless(res: ServerResponse): void {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.write(head);
+    let sent = 0;
+    const pump = () => {
+      while (!res.destroyed && sent < GUARD) {
+        sent += spaces.length;
+        if (!res.write(spaces)) return void res.once('drain', pump);
+      }
+      if (!res.destroyed) res.end();
+    };
+    pump();
+  }
+
+  function compressedReply(encoding: string, body: () => Buffer) {
+    return (res: ServerResponse) => {
+      res.writeHead(200, {
+        'Content-Type': 'application/json',
+        'Content-Encoding': encoding,
+        'Content-Length': body().length,
+      });
+      res.end(body());
+    };
+  }
+
+  // The memory the process holds (JavaScript heap and buffers), not its resident size, which
+  // hides growth into memory that an earlier test freed. The garbage of earlier tests is
+  // collected first, so that collecting it during `work` cannot hide growth either.
+  const inUse = () => {
+    const { heapUsed, external } = process.memoryUsage();
+    return heapUsed + external;
+  };
+  v8.setFlagsFromString('--expose-gc');
+  const collectGarbage = vm.runInNewContext('gc') as () => void;
+
+  /** How far the memory in use rose above its start while `work` ran. */
+  async function memoryGrowth(work: () => Promise<unknown>): Promise<[number, unknown]> {
+    collectGarbage();
+    const start = inUse();
+    let peak = start;
+    const sample = () => {
+      peak = Math.max(peak, inUse());
+    };
+    const sampler = setInterval(sample, 1);
+    try {
+      const outcome = await work().then(
+        (value) => value,
+        (error: unknown) => error,
+      );
+      sample();
+      return [peak - start, outcome];
+    } finally {
+      clearInterval(sampler);
+    }
+  }
+
+  it('reads a reply of exactly the limit', async () => {
+    const body = padded(maxReplyBytes);
+    server.handle((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': body.length });
+      res.end(body);
+    });
+    expect((await api.me()).name).toBe('Ana');
+  });
+
+  it.each<[string, (res: ServerResponse) => void]>([
+    [
+      'one byte past the limit',
+      (res) => {
+        const body = padded(maxReplyBytes + 1);
+        res.writeHead(200, { 'Content-Type': 'application/json', 'Content-Length': body.length });
+        res.end(body);
+      },
+    ],
+    ['an endless chunked body', endless],
+    ['a gzip bomb', compressedReply('gzip', () => gzipBomb)],
+    ['a brotli bomb', compressedReply('br', () => brotliBomb)],
+  ])('stops reading %s at the limit, in bounded memory', async (_name, reply) => {
+    let closed!: Promise<void>;
+    server.handle((_req, res) => {
+      closed = new Promise((resolve) => res.on('close', resolve));
+      reply(res);
+    });
+    api = new WordPressApi({ timeout: 20_000 });
+    api.site = server.url;
+    const [growth, outcome] = await memoryGrowth(() => api.me());
+    expect(outcome).toBeInstanceOf(ApiException);
+    expect(outcome).toMatchObject(notBilheteria);
+    expect(growth).toBeLessThan(64 * MiB);
+    // The exchange is dropped, not left to run on behind the failure.
+    await closed;
   });
 });

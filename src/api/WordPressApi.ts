@@ -19,6 +19,10 @@ import { type LoginResult, Staff } from './Staff';
 
 const REST_PREFIX = '/wp-json/tavu-app/v1/';
 const DEVICE_NAME = 'TAVU android';
+// The token goes out in every later request's Authorization header. Outside visible ASCII
+// OkHttp refuses the header and a browser cannot send it, so each call would then fail as a
+// lost connection while the internet works: such a token is a malformed sign-in reply.
+const BEARER_TOKEN = /^[\x21-\x7e]+$/;
 
 /** The server client as the session and the screens know it. Only the session writes these. */
 export abstract class BilheteriaApi {
@@ -80,6 +84,8 @@ export class WordPressApi extends BilheteriaApi {
       device: DEVICE_NAME,
     });
     const token = readText(reply, 'token');
+    if (!BEARER_TOKEN.test(token))
+      throw new TypeError('"token" deveria ser um texto ASCII visível, sem espaços.');
     return { token, user: Staff.fromJson(readObject(reply, 'user')) };
   }
 
@@ -130,9 +136,6 @@ export class WordPressApi extends BilheteriaApi {
     const headers: Record<string, string> = {
       Accept: 'application/json',
       'Content-Type': 'application/json',
-      // Orders hold buyers' names and CPFs. Android's HTTP client keeps a disk cache and
-      // expo/fetch drops the `cache` option: only this header keeps every reply off the disk.
-      'Cache-Control': 'no-store',
     };
     if (this.token !== null) headers.Authorization = `Bearer ${this.token}`;
     const bytes = body === undefined ? undefined : utf8.encode(JSON.stringify(body));

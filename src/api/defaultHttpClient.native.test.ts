@@ -1,6 +1,10 @@
 import { ReadableStream } from 'node:stream/web';
 
+import { Platform } from 'react-native';
+
 import { ApiException } from './ApiException';
+import { apiFailures } from './apiFailures';
+import { maxReplyBytes } from './maxReplyBytes';
 import { newRequestId } from './newRequestId';
 import { WordPressApi } from './WordPressApi';
 
@@ -81,6 +85,26 @@ describe('the Android transport over expo/fetch', () => {
   });
 
   it.each([
+    ['14', '(Android 14)'],
+    ['8.1.0', '(Android 8.1.0)'],
+    // Whatever a build puts there, the header must stay one that OkHttp accepts.
+    ['15 (Beta)\n', '(Android 15Beta)'],
+  ])('names the app and the Android release %p in its User-Agent', async (release, platform) => {
+    const constants = Platform.constants;
+    const spy = jest.spyOn(Platform, 'constants', 'get');
+    spy.mockReturnValue({ ...constants, Release: release } as typeof constants);
+    try {
+      mockFetch.mockResolvedValue(nativeReply({ chunks: [USER] }));
+      await api().me();
+    } finally {
+      spy.mockRestore();
+    }
+    const [, init] = mockFetch.mock.calls[0];
+    const { version } = jest.requireActual('../../app.json').expo;
+    expect(init.headers['User-Agent']).toBe(`TAVU-Bilheteria/${version} ${platform}`);
+  });
+
+  it.each([
     ['whole, in pieces', { chunks: ['{"user":{"id":3,', '"name":"Ana"}}'] }],
     ['whole, as long as announced', { chunks: [USER], contentLength: USER.length }],
     ['unzipped, with no length announced', { chunks: [USER] }],
@@ -121,6 +145,48 @@ describe('the Android transport over expo/fetch', () => {
     expect(await failureOf(api().me())).toMatchObject({ code: 'network', statusCode: 0 });
   });
 
+  // The text after "fetch failed: " is the Java exception's toString(): its class, then its
+  // message when it has one.
+  it.each([
+    ['a stream reset', 'okhttp3.internal.http2.StreamResetException: stream was reset: CANCEL'],
+    ['a closed HTTP/2 connection', 'okhttp3.internal.http2.ConnectionShutdownException'],
+    ['an aborted socket', 'java.net.SocketException: Software caused connection abort'],
+    ['no route', 'java.net.NoRouteToHostException: No route to host'],
+    ['a broken reply head', 'java.net.ProtocolException: Unexpected status line: <html>'],
+    ['a read that timed out', 'java.io.InterruptedIOException: timeout'],
+    [
+      'a TLS record the network mangled',
+      'javax.net.ssl.SSLProtocolException: Read error: ssl=0x7b2c: Failure in SSL library, usually a protocol error',
+    ],
+  ])('takes %s as a lost connection', async (_case, java) => {
+    mockFetch.mockRejectedValue(fetchFailed(java));
+    expect(await failureOf(api().me())).toBe(apiFailures.noConnection);
+  });
+
+  it.each([
+    [
+      'a header OkHttp refuses',
+      'java.lang.IllegalArgumentException: Unexpected char 0x0a at 7 in Authorization value',
+    ],
+    ['a state error', 'java.lang.IllegalStateException: cannot make a new request'],
+    ['a missing permission', 'java.lang.SecurityException: Permission denied'],
+    [
+      'a plain-HTTP address the security policy refuses',
+      'java.net.UnknownServiceException: CLEARTEXT communication to loja.example.com not permitted by network security policy',
+    ],
+    ['an address Java cannot read', 'java.net.MalformedURLException: unknown protocol: hxxps'],
+    [
+      'a failure thrown inside the native call',
+      "Call to function 'NativeRequest.start' has been rejected.\n→ Caused by: java.lang.IllegalArgumentException: Unexpected char 0x0a at 7 in Authorization value",
+    ],
+    ["expo's own unknown failure", 'Unknown error'],
+    ['a class merely named like a network one', 'com.example.java.net.Oops: x'],
+  ])('passes %s on unchanged', async (_case, java) => {
+    const failure = fetchFailed(java);
+    mockFetch.mockRejectedValue(failure);
+    expect(await failureOf(api().me())).toBe(failure);
+  });
+
   it.each([
     'javax.net.ssl.SSLHandshakeException: java.security.cert.CertPathValidatorException: Trust anchor for certification path not found.',
     'javax.net.ssl.SSLPeerUnverifiedException: Hostname loja.example.com not verified:',
@@ -131,6 +197,60 @@ describe('the Android transport over expo/fetch', () => {
     const failure = fetchFailed(java);
     mockFetch.mockRejectedValue(failure);
     expect(await failureOf(api().me())).toBe(failure);
+  });
+});
+
+describe('the size of an Android reply', () => {
+  beforeEach(() => mockFetch.mockReset());
+  const head = '{"user":{"id":3,"name":"Ana"}}';
+  const padded = (length: number) => head + ' '.repeat(length - head.length);
+
+  it.each([
+    ['exactly the limit, in one piece', [padded(maxReplyBytes)], 'Ana'],
+    ['exactly the limit, in two', [head, ' '.repeat(maxReplyBytes - head.length)], 'Ana'],
+    ['one byte past it', [head, ' '.repeat(maxReplyBytes + 1 - head.length)], null],
+  ])('reads a body of %s, and no more', async (_case, chunks, name) => {
+    mockFetch.mockResolvedValue(nativeReply({ chunks }));
+    const outcome = await api()
+      .me()
+      .catch((error: unknown) => error);
+    if (name !== null) expect(outcome).toMatchObject({ name });
+    else expect(outcome).toBe(apiFailures.notBilheteria);
+  });
+
+  it('stops an endless body at the limit and cancels its stream', async () => {
+    // expo/fetch's Android side pumps the body into the stream until the stream is cancelled;
+    // cancelling it is what stops the download.
+    const piece = new Uint8Array(64 * 1024).fill(0x20);
+    let pulled = 0;
+    let cancelled = false;
+    const endless = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new TextEncoder().encode(head));
+      },
+      pull(controller) {
+        // A guard for a reader without a limit, which would otherwise never end.
+        if (pulled > 256 * 1024 * 1024) return controller.close();
+        pulled += piece.length;
+        controller.enqueue(piece);
+      },
+      cancel() {
+        cancelled = true;
+      },
+    });
+    mockFetch.mockResolvedValue({ ...nativeReply({ chunks: [] }), body: endless });
+    expect(await failureOf(api().me())).toBe(apiFailures.notBilheteria);
+    expect(cancelled).toBe(true);
+    expect(pulled).toBeLessThanOrEqual(maxReplyBytes + 2 * piece.length);
+    expect(mockFetch.mock.calls[0][1].signal.aborted).toBe(true);
+  });
+
+  it('cancels the exchange of a redirect, whose body is never read', async () => {
+    // Cancelling an unread stream does nothing natively: until the request is cancelled,
+    // expo/fetch gathers the whole body, of any size, in the phone's memory.
+    mockFetch.mockResolvedValue(nativeReply({ status: 302, chunks: [head] }));
+    expect(await failureOf(api().me())).toBe(apiFailures.redirected);
+    expect(mockFetch.mock.calls[0][1].signal.aborted).toBe(true);
   });
 });
 

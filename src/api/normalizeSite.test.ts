@@ -1,10 +1,26 @@
+import { URL as ExpoURL } from 'whatwg-url-minimum';
+
 import { ApiException } from './ApiException';
 import { normalizeSite } from './normalizeSite';
 
 const incomplete = 'Informe o endereço completo do site, começando com https://.';
 const notHttps = 'Use HTTPS para conectar com segurança ao site.';
 
-describe('normalizeSite', () => {
+// The rule runs over whichever URL the platform has: Node's here and in the site check, the
+// browser's on the web, and on Android the one Expo installs (whatwg-url-minimum), which keeps
+// blanks in a host that Node refuses.
+const NODE_URL = globalThis.URL;
+describe.each([
+  ['Node', NODE_URL],
+  ["Expo's Android", ExpoURL as unknown as typeof URL],
+])('normalizeSite over the URL of %s', (_name, platformUrl) => {
+  beforeAll(() => {
+    globalThis.URL = platformUrl;
+  });
+  afterAll(() => {
+    globalThis.URL = NODE_URL;
+  });
+
   it.each([
     ['  https://ingressos.example.com  ', 'https://ingressos.example.com'],
     ['https://ingressos.example.com///', 'https://ingressos.example.com'],
@@ -35,6 +51,11 @@ describe('normalizeSite', () => {
     ['https://exam\nple.com', incomplete],
     ['https://example.com/lo\tja', incomplete],
     ['http://@example.com', incomplete],
+    ['https://local host', incomplete],
+    ['https://local\u00a0host', incomplete],
+    ['https://ingressos\u3000example.com/loja', incomplete],
+    ['https://example.com :8443', incomplete],
+    ['http://local host', incomplete],
     ['http://example.com', notHttps],
     ['http://192.168.0.10', notHttps],
     ['http://localhost:8080', notHttps],

@@ -4,7 +4,9 @@ import { apiFailures } from './apiFailures';
 // "https:///host" all parse as "https://host", an empty "@" before the host vanishes, a
 // backslash turns into a slash, and tabs and line breaks inside are dropped. The address is
 // therefore held to the URI form before it is parsed: the authority written out and not empty,
-// no user-info part at all, and none of those characters.
+// no user-info part at all, and none of those characters. A blank inside the host is no host
+// name either, but Chromium writes it as "%20" and Android's URL keeps a non-breaking or
+// ideographic space as it is: both would go out as requests that can only fail to connect.
 const AUTHORITY = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)/i;
 const REPAIRED_CHARACTER = /[\\\u0000-\u001f\u007f]/;
 
@@ -28,6 +30,7 @@ export function normalizeSite(input: string): string {
     authority === undefined ||
     authority === '' ||
     authority.includes('@') ||
+    /\s/.test(authority) ||
     REPAIRED_CHARACTER.test(text) ||
     url.hostname === '' ||
     url.username !== '' ||

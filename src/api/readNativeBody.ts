@@ -1,4 +1,6 @@
+import { ApiException } from './ApiException';
 import { ConnectionFailure } from './ConnectionFailure';
+import { readReplyBody } from './readReplyBody';
 
 /**
  * The whole body of an expo/fetch reply on Android, where a connection lost while the body
@@ -8,35 +10,24 @@ import { ConnectionFailure } from './ConnectionFailure';
  * What JavaScript can see of such a cut, and takes as one:
  * - while the body stream is read, the stream errors (with the bare Java text, no "fetch
  *   failed" prefix);
- * - a body shorter than the `Content-Length` the reply announced. OkHttp drops that header
- *   when it unzips a body, so a compressed reply is checked by the stream alone.
+ * - a body shorter than the `Content-Length` the reply announced. expo's
+ *   TransparentCompressionInterceptor drops that header when it unpacks a body, so a
+ *   compressed reply is checked by the stream alone.
+ *
+ * The body is read from its stream, never with `arrayBuffer()`, which would gather a reply of
+ * any size natively before JavaScript could count it.
  */
 export async function readNativeBody(response: Response): Promise<Uint8Array> {
-  const chunks: Uint8Array[] = [];
-  let length = 0;
-  if (response.body !== null) {
-    const reader = response.body.getReader();
-    try {
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        chunks.push(value);
-        length += value.length;
-      }
-    } catch (error) {
-      throw new ConnectionFailure(error);
-    }
+  let body: Uint8Array;
+  try {
+    body = await readReplyBody(response);
+  } catch (error) {
+    if (error instanceof ApiException) throw error;
+    throw new ConnectionFailure(error);
   }
   const announced = response.headers.get('content-length');
-  if (announced !== null && /^\d+$/.test(announced.trim()) && length < Number(announced)) {
-    throw new ConnectionFailure(new Error(`reply cut at ${length} of ${announced} bytes`));
-  }
-  if (chunks.length === 1) return chunks[0]!;
-  const body = new Uint8Array(length);
-  let at = 0;
-  for (const chunk of chunks) {
-    body.set(chunk, at);
-    at += chunk.length;
+  if (announced !== null && /^\d+$/.test(announced.trim()) && body.length < Number(announced)) {
+    throw new ConnectionFailure(new Error(`reply cut at ${body.length} of ${announced} bytes`));
   }
   return body;
 }

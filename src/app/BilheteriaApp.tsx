@@ -1,12 +1,14 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppSession } from '../session/AppSession';
 import { appTheme } from '../ui/look/appTheme';
+import { BeneathSheets } from '../ui/look/BeneathSheets';
+import { COLUMN_WIDTH } from '../ui/look/columnWidth';
 import { palette } from '../ui/look/palette';
 import { PaperIcon } from '../ui/look/PaperIcon';
 import { SpinnerScreen } from '../ui/look/SpinnerScreen';
@@ -58,9 +60,11 @@ export function BilheteriaApp({ session }: { session: AppSession }) {
   return (
     <SafeAreaProvider style={styles.outer}>
       <StatusBar style="dark" />
-      <View style={styles.column}>
-        {/* Inside the column, so sheets, dialogs and snack-bars stay within its 560 pixels. */}
-        <PaperProvider theme={appTheme()} settings={PAPER_SETTINGS}>
+      {/* Around the whole window, not only the column: a sheet's backdrop dims all of it and
+          takes a tap beside the column, while the sheet itself stands in the column. Tooltips,
+          placed by window coordinates, land beside their buttons on a tablet too. */}
+      <PaperProvider theme={appTheme()} settings={PAPER_SETTINGS}>
+        <BeneathSheets style={styles.column}>
           <NavigationContainer
             key={identity}
             theme={navigationTheme}
@@ -123,13 +127,19 @@ export function BilheteriaApp({ session }: { session: AppSession }) {
               </Stack.Screen>
             </Stack.Navigator>
           </NavigationContainer>
-        </PaperProvider>
-      </View>
+        </BeneathSheets>
+      </PaperProvider>
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  outer: { flex: 1, backgroundColor: palette.outer, alignItems: 'center' },
-  column: { flex: 1, width: '100%', maxWidth: 560, backgroundColor: palette.canvas },
+  outer: { flex: 1, backgroundColor: palette.outer },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: COLUMN_WIDTH,
+    alignSelf: 'center',
+    backgroundColor: palette.canvas,
+  },
 });

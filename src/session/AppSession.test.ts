@@ -25,10 +25,14 @@ afterAll(async () => {
   await server.close();
 });
 
-/** The site: "good" is portaria's password; tokens are "tok-N"; "expired" is refused. */
+/**
+ * The site: "good" is portaria's password; tokens are "tok-N" until auth/logout ends them;
+ * "expired" is refused.
+ */
 let issued = 0;
 beforeEach(() => {
   server.requests.length = 0;
+  const ended = new Set<string>();
   server.handle((req, res) => {
     const path = req.path.replace('/wp-json/tavu-app/v1/', '');
     const token = req.headers.authorization?.replace('Bearer ', '');
@@ -40,8 +44,9 @@ beforeEach(() => {
     }
     if (token === 'revoked')
       return json(res, 403, { code: 'tavu_access_revoked', message: 'Acesso revogado.' });
-    if (!token?.startsWith('tok-'))
+    if (!token?.startsWith('tok-') || ended.has(token))
       return json(res, 401, { code: 'tavu_invalid_token', message: 'Sessão expirada.' });
+    if (path === 'auth/logout') ended.add(token);
     if (path === 'auth/me') return json(res, 200, { user: { id: 4, name: 'Portaria' } });
     return json(res, 200, {});
   });
@@ -296,6 +301,33 @@ describe('call', () => {
       expect.stringContaining('"token":"tok-'),
     ]);
   });
+  it.each<[string, (api: WordPressApi, session: AppSession) => Promise<unknown>, string | null]>([
+    [
+      'a refusal',
+      (api, session) => {
+        api.token = 'revoked';
+        return session.call(() => api.history(1));
+      },
+      'Acesso revogado.',
+    ],
+    ['a sign-out', (_api, session) => session.signOut(), null],
+  ])(
+    'lets no call started after %s ended the session end it again while the store is cleared',
+    async (_name, end, notice) => {
+      const { api, store, session, notified } = await signedIn();
+      store.holdClears = true;
+      const ending = end(api, session).catch(() => undefined);
+      while (store.heldClears.length === 0) await new Promise((r) => setTimeout(r, 5));
+      store.holdClears = false;
+
+      // Sent with what the client holds now: no token, or one the site has just ended.
+      const refused = await session.call(() => api.history(1)).catch((e: unknown) => e);
+      expect(refused).toMatchObject({ message: 'Sessão expirada.', statusCode: 401 });
+      store.releaseClears();
+      await ending;
+      expect([session.notice, store.clears, notified]).toEqual([notice, 1, ['none']]);
+    },
+  );
 });
 
 describe('signOut', () => {

@@ -28,10 +28,12 @@ export class AppSession {
 
   private readonly listeners = new Set<Listener>();
   /**
-   * Grows whenever a session begins or ends (a sign-in starts, a sign-out, the guard). The
-   * token cannot tell: a sign-in keeps it empty until the store has saved it.
+   * The number of the session now current, none from the moment one begins to end until the
+   * next one has begun. The token cannot tell: a sign-in keeps it empty until the store has
+   * saved it, and a sign-out keeps it until the store is cleared.
    */
-  private generation = 0;
+  private current: number | null = null;
+  private sessions = 0;
 
   constructor(
     readonly api: BilheteriaApi,
@@ -59,6 +61,7 @@ export class AppSession {
         this.api.site = this.site;
         this.api.token = readText(decoded, 'token');
         this.staff = await this.api.me();
+        this.begin();
       }
     } catch (error) {
       // The saved session stays: a start without connection is tried again at the next one.
@@ -72,7 +75,7 @@ export class AppSession {
 
   async login(site: string, login: string, password: string): Promise<void> {
     const normalized = normalizeSite(site);
-    this.generation += 1;
+    this.current = null;
     this.site = normalized;
     this.api.site = normalized;
     this.api.token = null;
@@ -94,6 +97,7 @@ export class AppSession {
     this.api.token = result.token;
     this.staff = result.user;
     this.notice = null;
+    this.begin();
     this.notify();
   }
 
@@ -102,15 +106,16 @@ export class AppSession {
    * member is signed out here, once for the whole app, and the failure still reaches the caller.
    */
   async call<T>(operation: () => Promise<T>): Promise<T> {
-    const generationAtStart = this.generation;
+    const sessionAtStart = this.current;
     try {
       return await operation();
     } catch (error) {
       if (!(error instanceof ApiException) || !error.invalidSession) throw error;
-      // A late refusal of an old token must not end a session begun since, nor end again
-      // one that has already ended.
-      if (this.generation !== generationAtStart) throw error;
-      this.generation += 1;
+      // Only a call of the session still current may end it: a late refusal of an old token
+      // must not end a session begun since, and a call sent while one was ending (without a
+      // token, or with one the site has just ended) must not end it a second time.
+      if (sessionAtStart === null || sessionAtStart !== this.current) throw error;
+      this.current = null;
       this.api.token = null;
       this.staff = null;
       this.notice = error.message;
@@ -126,7 +131,7 @@ export class AppSession {
 
   /** Ends the session here and, when it can, on the server. Never fails. */
   async signOut(): Promise<void> {
-    this.generation += 1;
+    this.current = null;
     let message: string | null = null;
     try {
       await this.api.logout();
@@ -142,6 +147,11 @@ export class AppSession {
     this.staff = null;
     this.notice = message;
     this.notify();
+  }
+
+  private begin(): void {
+    this.sessions += 1;
+    this.current = this.sessions;
   }
 
   private notify(): void {

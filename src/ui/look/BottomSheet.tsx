@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   type NativeScrollEvent,
@@ -13,7 +13,9 @@ import {
 import { Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { COLUMN_WIDTH } from './columnWidth';
 import { palette } from './palette';
+import { ShownSheets } from './ShownSheets';
 import { useEscapeKey } from './useEscapeKey';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { ValueStore } from './ValueStore';
@@ -52,6 +54,14 @@ export function BottomSheet({ visible, onDismiss, maxHeightRatio = 1, children }
   const dismiss = useCallback(() => onDismiss(), [onDismiss]);
   useEscapeKey(visible, dismiss);
 
+  // The screens beneath go out of reach of focus and screen readers while the sheet is shown.
+  const shown = useContext(ShownSheets);
+  useEffect(() => {
+    if (!visible) return;
+    shown.set(shown.get() + 1);
+    return () => shown.set(shown.get() - 1);
+  }, [visible, shown]);
+
   const pan = useMemo(
     () =>
       PanResponder.create({
@@ -81,7 +91,11 @@ export function BottomSheet({ visible, onDismiss, maxHeightRatio = 1, children }
     [atTop],
   );
 
-  const maxHeight = (height - insets.top - keyboard) * maxHeightRatio;
+  // The sheet stands on the bottom of the window, behind the keyboard (the app is drawn edge to
+  // edge, so the keyboard covers the window rather than shrinking it): the keyboard is counted
+  // once, in the content's bottom padding, which lifts the content above it. Taking it off the
+  // height as well would leave a 360×800 phone with a 280-dp keyboard barely a line of sheet.
+  const maxHeight = (height - insets.top) * maxHeightRatio;
 
   return (
     <Portal>
@@ -115,7 +129,11 @@ export function BottomSheet({ visible, onDismiss, maxHeightRatio = 1, children }
 
 const styles = StyleSheet.create({
   wrapper: { justifyContent: 'flex-end', marginTop: 0, marginBottom: 0 },
+  // The backdrop covers the window; the sheet stays in the app's column.
   sheet: {
+    width: '100%',
+    maxWidth: COLUMN_WIDTH,
+    alignSelf: 'center',
     justifyContent: 'flex-start',
     backgroundColor: palette.canvas,
     borderTopLeftRadius: 28,

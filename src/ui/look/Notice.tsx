@@ -1,5 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { AppText } from './AppText';
 import { palette } from './palette';
 import { Icon } from './Icon';
 
@@ -22,7 +23,7 @@ export function Notice({ text, success = false }: Props) {
         size={21}
         color={success ? palette.forest : palette.ochre}
       />
-      <Text style={styles.text}>{text}</Text>
+      <AppText style={styles.text}>{text}</AppText>
     </View>
   );
 }
@@ -36,5 +37,6 @@ const styles = StyleSheet.create({
     padding: 16,
     gap: 10,
   },
+  // The rest, the line height included, from bodyMedium.
   text: { flex: 1, color: palette.ink, fontSize: 13 },
 });

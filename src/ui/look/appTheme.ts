@@ -81,13 +81,13 @@ export function appTheme(): MD3Theme {
     },
     fonts: configureFonts({
       config: Object.fromEntries(
-        Object.entries(textRoles).map(([name, style]) => [
+        Object.entries(textRoles).map(([name, { style, lineHeight }]) => [
           name,
           {
             fontSize: style.fontSize,
             fontWeight: style.fontWeight,
             letterSpacing: style.letterSpacing ?? 0,
-            lineHeight: style.lineHeight ?? Math.round((style.fontSize ?? 14) * 1.25),
+            lineHeight: Math.round((style.fontSize ?? 14) * (lineHeight ?? 1.25)),
           },
         ]),
       ),

@@ -1,7 +1,8 @@
 /**
- * Every Material Community icon the app draws, its own and the ones it hands to Paper. The
- * shipped icon font holds these glyphs alone (`npx tsx scripts/makeIconFont.ts` makes it from
- * this list); `scripts/iconFont.test.ts` fails when a view names an icon missing here.
+ * Every Material Community icon the app draws, its own and the ones it hands to Paper, and the
+ * few drawn for the app (`scripts/ownGlyphs.ts`). The shipped icon font holds these glyphs alone
+ * (`npx tsx scripts/makeIconFont.ts` makes it from this list); `scripts/iconFont.test.ts` fails
+ * when a view names an icon missing here.
  */
 export const ICON_NAMES = [
   'account-outline',
@@ -13,7 +14,7 @@ export const ICON_NAMES = [
   'circle-outline',
   'eye-off-outline',
   'eye-outline',
-  'flashlight',
+  'flashlight-on-outline',
   'history',
   'information-outline',
   'lock-outline',

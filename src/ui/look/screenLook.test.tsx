@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { FlatList, Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FakeApi } from '../../../test/FakeApi';
 import { match, order, unit, unitJson } from '../../../test/fixtures';
 import { MemoryStore } from '../../../test/MemoryStore';
-import { atTheDoor } from '../../../test/atTheDoor';
+import { atTheDoor, openLookup } from '../../../test/atTheDoor';
 import { HistoryPage } from '../../models/HistoryPage';
 import { AppSession } from '../../session/AppSession';
 import { AccountScreen } from '../screens/AccountScreen';
@@ -17,7 +17,11 @@ import { HistoryEntry } from '../ticketScreens/HistoryEntry';
 import { HistoryScreen } from '../ticketScreens/HistoryScreen';
 import { TicketRow } from '../ticketScreens/TicketRow';
 import { INITIAL_ORDER_STATE, type OrderState } from '../ticketScreens/orderState';
+import { BuyerPanel } from '../ticketScreens/BuyerPanel';
+import { CheckinSheet } from '../ticketScreens/CheckinSheet';
+import { AppText } from './AppText';
 import { FilledButton } from './FilledButton';
+import { Notice } from './Notice';
 import { ValueStore } from './ValueStore';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
@@ -72,6 +76,25 @@ describe('clear of the system bars', () => {
       if (bottom) expect(ancestorWith(caption, 'paddingBottom', 30)).not.toBeNull();
     },
   );
+
+  it('ends the lists of the pushed screens above the navigation bar', async () => {
+    // The screen on top of the stack is the last list mounted.
+    const listEnd = () =>
+      StyleSheet.flatten(screen.UNSAFE_getAllByType(FlatList).at(-1)!.props.contentContainerStyle)
+        .paddingBottom;
+    const { api } = await atTheDoor();
+    api.searchCpf.mockResolvedValue([match()]);
+    api.order.mockResolvedValue(order([unitJson({ label: 'Ingresso 1' })]));
+    await openLookup();
+    fireEvent.press(screen.getByText('CPF'));
+    fireEvent.changeText(screen.getByLabelText('CPF do comprador'), '529.982.247-25');
+    await act(async () => fireEvent.press(screen.getByText('Buscar pedidos deste CPF')));
+    await screen.findByText('Pedidos encontrados');
+    expect(listEnd()).toBe(32 + 30);
+    await act(async () => fireEvent.press(screen.getByText('Abrir pedido')));
+    await screen.findByText('Bilhetes da compra');
+    expect(listEnd()).toBe(32 + 30);
+  });
 });
 
 it('lets the sign-in button scroll above the on-screen keyboard', async () => {
@@ -114,6 +137,60 @@ describe('text where no style is named is bodyMedium', () => {
   ])('in %s', (_n, view, text) => {
     inPaper(view());
     expect(style(screen.getByText(text)).fontSize).toBe(14);
+  });
+});
+
+describe('line heights are worked out from the final size of a text', () => {
+  const long = 'Maria Eduarda Albuquerque de Souza Pacheco';
+  it.each<[string, () => React.ReactElement, string, number, number | undefined]>([
+    [
+      "the buyer's name, 22 in bodyMedium's ratio",
+      () => <BuyerPanel order={order([], { buyer: { name: long, cpf: '' } })} />,
+      long,
+      22,
+      32,
+    ],
+    ['the order number, 12', () => <BuyerPanel order={order([])} />, '#TAVU-00057', 12, 17],
+    ['a notice, 13', () => <Notice text="Sem conexão." />, 'Sem conexão.', 13, 19],
+    [
+      'plain body text',
+      () => <DoorView staffName="Ana" onScan={jest.fn()} onManual={jest.fn()} />,
+      'Olá, Ana.\nVamos conferir os próximos ingressos?',
+      14,
+      20,
+    ],
+    [
+      "the sheet's product, bodyLarge",
+      () => <CheckinSheet ticket={unit({ label: 'Ingresso 4' })} onAnswer={jest.fn()} />,
+      'Pista\nInteira',
+      16,
+      24,
+    ],
+    [
+      "the sheet's headline",
+      () => <CheckinSheet ticket={unit({ label: 'Ingresso 4' })} onAnswer={jest.fn()} />,
+      'Ingresso 4',
+      38,
+      41,
+    ],
+    [
+      'a title, which keeps the platform line height',
+      () => <OrderMatchCard match={match()} onOpen={jest.fn()} />,
+      'Pedido #TAVU-00057',
+      17,
+      undefined,
+    ],
+    [
+      "a caller's own line height in pixels",
+      () => <AppText style={{ fontSize: 12, lineHeight: 30 }}>Trinta</AppText>,
+      'Trinta',
+      12,
+      30,
+    ],
+  ])('in %s', (_n, view, text, fontSize, lineHeight) => {
+    inPaper(view());
+    const drawn = style(screen.getByText(text));
+    expect([drawn.fontSize, drawn.lineHeight]).toEqual([fontSize, lineHeight]);
   });
 });
 

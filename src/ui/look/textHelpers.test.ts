@@ -8,16 +8,24 @@ describe('friendlyError', () => {
       return `SocketException: ${this.message}`;
     }
   }
+  // What expo/fetch rejects with on Android when the site's certificate is not trusted.
+  const trustFailure =
+    'fetch failed: javax.net.ssl.SSLHandshakeException: java.security.cert.CertPathValidatorException: Trust anchor for certification path not found.';
 
   it.each<[unknown, string]>([
     [
       new ApiException('Sem conexão com o site. Confira sua internet e tente novamente.'),
       'Sem conexão com o site. Confira sua internet e tente novamente.',
     ],
+    [new ApiException('Exception: vinda do site.'), 'Exception: vinda do site.'],
     [{ toString: () => 'Exception: Falhou.' }, 'Falhou.'],
-    [new SocketException('recusada'), 'Socketrecusada'],
+    [new Error('Exception: Falhou.'), 'Falhou.'],
+    [new SocketException('recusada'), 'recusada'],
     [{ toString: () => 'Exception: a Exception: b' }, 'a Exception: b'],
-    [new TypeError('"token" deveria ser um texto.'), 'TypeError: "token" deveria ser um texto.'],
+    [new TypeError('"token" deveria ser um texto.'), '"token" deveria ser um texto.'],
+    [new Error(trustFailure), trustFailure],
+    [{ toString: () => `Error: ${trustFailure}` }, `Error: ${trustFailure}`],
+    [new RangeError(''), 'RangeError'],
     ['texto simples', 'texto simples'],
   ])('words %p as %p', (error, text) => {
     expect(friendlyError(error)).toBe(text);

@@ -5,25 +5,36 @@ import { palette } from './palette';
 export type TextRole =
   'headlineLarge' | 'headlineMedium' | 'titleLarge' | 'titleMedium' | 'bodyLarge' | 'bodyMedium';
 
+export interface TextRoleLook {
+  /** Colour, size, weight and letter spacing; never a line height in pixels. */
+  style: Readonly<TextStyle>;
+  /**
+   * The line height as a multiple of the size, none for the platform's own. Kept as a ratio so
+   * that a text which changes only its size gets a line height of that size, not the role's.
+   */
+  lineHeight?: number;
+}
+
 function role(
   color: string,
   fontSize: number,
   fontWeight: TextStyle['fontWeight'],
   letterSpacing?: number,
   lineHeight?: number,
-): TextStyle {
-  return {
-    color,
-    fontSize,
-    fontWeight,
-    ...(letterSpacing === undefined ? {} : { letterSpacing }),
-    // Line heights are given as multiples of the size; React Native wants pixels.
-    ...(lineHeight === undefined ? {} : { lineHeight: Math.round(fontSize * lineHeight) }),
-  };
+): TextRoleLook {
+  return Object.freeze({
+    style: Object.freeze({
+      color,
+      fontSize,
+      fontWeight,
+      ...(letterSpacing === undefined ? {} : { letterSpacing }),
+    }),
+    ...(lineHeight === undefined ? {} : { lineHeight }),
+  });
 }
 
 /** The app's text roles: main text in ink, secondary body text (the default) in muted. */
-export const textRoles: Readonly<Record<TextRole, TextStyle>> = Object.freeze({
+export const textRoles: Readonly<Record<TextRole, TextRoleLook>> = Object.freeze({
   headlineLarge: role(palette.ink, 38, '800', -1.6, 1.08),
   headlineMedium: role(palette.ink, 28, '700', -0.7, 1.15),
   titleLarge: role(palette.ink, 22, '700'),

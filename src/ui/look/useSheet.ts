@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
 
 export interface Sheet<T> {
   visible: boolean;
@@ -25,6 +26,10 @@ export function useSheet<T>(): Sheet<T> {
   const finish = useCallback((result: T | undefined) => {
     const resolve = resolver.current;
     resolver.current = null;
+    // Before the redraw that closes the sheet: the hardware scanner's hidden field comes back
+    // in it and takes the focus as it is mounted, and a keyboard still open for the sheet's
+    // field would stay open on it (and dismissing it later would take its focus away).
+    Keyboard.dismiss();
     setVisible(false);
     resolve?.(result);
   }, []);

@@ -1,4 +1,4 @@
-import { KeyBurst, MAX_LENGTH } from './KeyBurst';
+import { isLineEnd, KeyBurst, MAX_LENGTH } from './KeyBurst';
 
 type Step = [key: string, gapMs: number];
 
@@ -15,7 +15,7 @@ function run(steps: Step[]): (string | null)[] {
   for (const [key, gap] of steps) {
     at += gap;
     const read = burst.press(key === 'Enter' ? 'Enter' : { char: key }, at);
-    if (key === 'Enter') reads.push(read);
+    if (key === 'Enter' || isLineEnd(key)) reads.push(read);
   }
   return reads;
 }
@@ -52,6 +52,14 @@ describe('KeyBurst', () => {
     ['blanks alone', typed('      ', 2), [null]],
     ['a read longer than any code', typed('x'.repeat(MAX_LENGTH + 1), 1), [null]],
     ['two reads in a row', [...typed('TAVU-00001', 3), ...typed(CODE, 3)], ['TAVU-00001', CODE]],
+    // Input methods that type a read as text bring its line end as a character.
+    ['a read closed by a typed LF', [...typed(CODE, 0).slice(0, -1), ['\n', 0]], [CODE]],
+    [
+      'a read closed by a typed CR LF',
+      [...typed(CODE, 0).slice(0, -1), ['\r', 0], ['\n', 0]],
+      [CODE, null],
+    ],
+    ['a person typing, then a line end', [...typed(CODE, 120).slice(0, -1), ['\n', 120]], [null]],
   ])('%s', (_case, steps, reads) => {
     expect(run(steps)).toEqual(reads);
   });

@@ -17,8 +17,14 @@ export const MAX_LENGTH = 512;
  */
 export const HICCUP_MS = 1000;
 
-/** A key as the receivers hand it on: a character, or Enter. */
+/**
+ * A key as the receivers hand it on: a character, or Enter. A line end that comes as a
+ * character ("\r" or "\n": some input methods, DataWedge's among them, type a read with its
+ * suffix as text) is Enter.
+ */
 export type BurstKey = { char: string } | 'Enter';
+
+export const isLineEnd = (char: string) => char === '\r' || char === '\n';
 
 /** Collects timed keys; `press` answers the read text when Enter closes a burst. */
 export class KeyBurst {
@@ -28,6 +34,7 @@ export class KeyBurst {
 
   /** One key at `at` milliseconds (any clock that only moves forward). */
   press(key: BurstKey, at: number): string | null {
+    if (key !== 'Enter' && isLineEnd(key.char)) key = 'Enter';
     const gap = at - this.last;
     const inTime = gap <= MAX_GAP_MS;
     this.last = at;

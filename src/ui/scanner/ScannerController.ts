@@ -1,7 +1,18 @@
+import { cameraPermissionGranted } from './cameraPermissionGranted';
 import { requestCameraPermission } from './requestCameraPermission';
 
-/** Why the camera is not running after a start that finished. */
-export type ScannerFailure = 'permissionDenied' | 'unavailable';
+/**
+ * Why the camera is not running after a start that finished. `permissionBlocked` is a
+ * permission denied for good: Android asks no more, only the app's settings can allow it.
+ */
+export type ScannerFailure = 'permissionDenied' | 'permissionBlocked' | 'unavailable';
+
+/** The answer to a request for the camera. */
+export interface CameraPermission {
+  readonly granted: boolean;
+  /** False once the system shows no dialog any more ("don't ask again"). */
+  readonly canAskAgain: boolean;
+}
 
 export interface ScannerState {
   /** A start has finished at least once. */
@@ -9,6 +20,11 @@ export interface ScannerState {
   readonly running: boolean;
   readonly torch: boolean;
   readonly failure: ScannerFailure | null;
+  /**
+   * Counts the starts that finished. The camera view is mounted afresh for each, so that a
+   * new start really opens the camera again, also over a preview that stayed black.
+   */
+  readonly starts: number;
 }
 
 /** One code of a detection report; a code without readable text has none. */
@@ -33,6 +49,7 @@ export class ScannerController {
     running: false,
     torch: false,
     failure: null,
+    starts: 0,
   };
   private readonly listeners = new Set<Listener>();
   private readonly handlers = new Set<ReportHandler>();
@@ -42,9 +59,10 @@ export class ScannerController {
   private lastReport = -Infinity;
 
   constructor(
-    private readonly requestPermission: () => Promise<boolean> = requestCameraPermission,
+    private readonly requestPermission: () => Promise<CameraPermission> = requestCameraPermission,
     private readonly detectionTimeoutMs = 500,
     private readonly now: () => number = Date.now,
+    private readonly permissionGranted: () => Promise<boolean> = cameraPermissionGranted,
   ) {}
 
   get state(): ScannerState {
@@ -79,16 +97,27 @@ export class ScannerController {
       let granted = false;
       let failure: ScannerFailure | null = null;
       try {
-        granted = await this.requestPermission();
-        if (!granted) failure = 'permissionDenied';
+        const answer = await this.requestPermission();
+        granted = answer.granted;
+        if (!granted) failure = answer.canAskAgain ? 'permissionDenied' : 'permissionBlocked';
       } catch {
         failure = 'unavailable';
       }
       if (this.released) throw new StartRefused();
-      this.update({ initialized: true, running: granted, failure });
+      this.update({
+        initialized: true,
+        running: granted,
+        failure,
+        starts: this.current.starts + 1,
+      });
     } finally {
       this.starting = false;
     }
+  }
+
+  /** Whether the camera is allowed now, asked without a dialog; false when that fails. */
+  async allowedNow(): Promise<boolean> {
+    return this.permissionGranted().catch(() => false);
   }
 
   stop(): void {

@@ -1,14 +1,18 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
 import { AppText } from '../look/AppText';
 import { palette } from '../look/palette';
 import { CameraFeed } from './CameraFeed';
 import type { ScannerController } from './ScannerController';
 
+const AIM = 230;
+
 /**
- * The live image of the controller's camera, covering its area, or the error view while a
- * failure is recorded. The camera runs only while it is mounted, so stopping unmounts it.
+ * The live image of the controller's camera, covering its area, under the aiming frame, or
+ * the error view while a failure is recorded. The camera runs only while it is mounted, so
+ * stopping unmounts it, and every start mounts it afresh.
  */
 export function ScannerPreview({ controller }: { controller: ScannerController }) {
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
@@ -18,33 +22,61 @@ export function ScannerPreview({ controller }: { controller: ScannerController }
     return () => controller.setPreviewShown(false);
   }, [controller]);
 
+  let view;
   if (state.failure !== null) {
-    return (
+    // Below the frame's square, so that the frame never crosses the text.
+    view = (
       <View style={styles.error}>
-        <AppText style={styles.errorText}>
-          {'Câmera indisponível.\nVerifique a permissão do aplicativo.'}
-        </AppText>
+        <View style={styles.band} />
+        <View style={styles.square} />
+        <View style={[styles.band, styles.below]}>
+          <AppText style={styles.errorText}>
+            {'Câmera indisponível.\nVerifique a permissão do aplicativo.'}
+          </AppText>
+          {state.failure === 'permissionBlocked' && (
+            <Button
+              mode="contained"
+              buttonColor={palette.lime}
+              textColor={palette.ink}
+              contentStyle={styles.button}
+              onPress={() => void Linking.openSettings().catch(() => undefined)}
+            >
+              Abrir configurações
+            </Button>
+          )}
+        </View>
       </View>
     );
+  } else if (!state.running) {
+    view = <View style={styles.idle} />;
+  } else {
+    view = (
+      <CameraFeed
+        key={state.starts}
+        torch={state.torch}
+        onCodes={(codes) => controller.report(codes)}
+        onMountError={() => controller.cameraFailed()}
+      />
+    );
   }
-  if (!state.running) return <View style={styles.idle} />;
   return (
-    <CameraFeed
-      torch={state.torch}
-      onCodes={(codes) => controller.report(codes)}
-      onMountError={() => controller.cameraFailed()}
-    />
+    <>
+      {view}
+      <View style={styles.aimArea} pointerEvents="none">
+        <View style={styles.aim} />
+      </View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  error: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: palette.ink,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
+  error: { ...StyleSheet.absoluteFill, backgroundColor: palette.ink, paddingHorizontal: 24 },
+  band: { flex: 1 },
+  square: { height: AIM },
+  below: { alignItems: 'center', paddingTop: 16, gap: 12 },
   errorText: { color: palette.white, textAlign: 'center' },
+  button: { minHeight: 48 },
   idle: { ...StyleSheet.absoluteFill, backgroundColor: palette.ink },
+  aimArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  aim: { width: AIM, height: AIM, borderWidth: 3, borderColor: palette.lime, borderRadius: 22 },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { leaveAndReturn } from '../../../test/fakeAppState';
@@ -6,13 +7,24 @@ import type { ScannedEvent } from './detectedCode';
 import { firstCode } from './firstCode';
 import { ScannerScreen } from './ScannerScreen';
 
-const mockPermission = jest.fn<Promise<{ granted: boolean }>, []>();
+type Answer = { granted: boolean; canAskAgain?: boolean };
+const mockPermission = jest.fn<Promise<Answer>, []>();
+const mockCurrentPermission = jest.fn<Promise<Answer>, []>();
+// Each mount of the native camera view: the view that opens the camera on Android.
+const mockCameraMounts = jest.fn();
 
 jest.mock('expo-camera', () => {
   const { View } = jest.requireActual('react-native');
+  const { useEffect } = jest.requireActual('react');
   return {
-    CameraView: (props: object) => <View testID="camera" {...props} />,
-    Camera: { requestCameraPermissionsAsync: () => mockPermission() },
+    CameraView: (props: object) => {
+      useEffect(() => mockCameraMounts(), []);
+      return <View testID="camera" {...props} />;
+    },
+    Camera: {
+      requestCameraPermissionsAsync: () => mockPermission(),
+      getCameraPermissionsAsync: () => mockCurrentPermission(),
+    },
   };
 });
 
@@ -20,7 +32,9 @@ let now = 0;
 beforeEach(() => {
   now += 10_000;
   jest.spyOn(Date, 'now').mockImplementation(() => now);
-  mockPermission.mockReset().mockResolvedValue({ granted: true });
+  mockPermission.mockReset().mockResolvedValue({ granted: true, canAskAgain: true });
+  mockCurrentPermission.mockReset().mockResolvedValue({ granted: true, canAskAgain: true });
+  mockCameraMounts.mockReset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -115,12 +129,14 @@ describe('ScannerScreen', () => {
   });
 
   it('shows the error view on a denied permission, and only "Reabrir câmera" retries', async () => {
-    mockPermission.mockResolvedValue({ granted: false });
+    mockPermission.mockResolvedValue({ granted: false, canAskAgain: true });
     await openScanner();
     expect(
       screen.getByText('Câmera indisponível.\nVerifique a permissão do aplicativo.'),
     ).toBeTruthy();
     expect(screen.queryByText(/Não foi possível abrir a câmera/)).toBeNull();
+    // The system still asks: its dialog, not the settings, is the way.
+    expect(screen.queryByText('Abrir configurações')).toBeNull();
 
     mockPermission.mockResolvedValue({ granted: true });
     await act(async () => leaveAndReturn());
@@ -129,6 +145,38 @@ describe('ScannerScreen', () => {
 
     await act(async () => fireEvent.press(screen.getByText('Reabrir câmera')));
     expect(screen.getByTestId('camera')).toBeTruthy();
+  });
+
+  it('mounts the camera view afresh on "Reabrir câmera", also while it runs', async () => {
+    await openScanner();
+    expect(mockCameraMounts).toHaveBeenCalledTimes(1);
+    await act(async () => fireEvent.press(screen.getByText('Reabrir câmera')));
+    await act(async () => fireEvent.press(screen.getByText('Reabrir câmera')));
+    expect(mockCameraMounts).toHaveBeenCalledTimes(3);
+    expect(screen.getByTestId('camera')).toBeTruthy();
+  });
+
+  it('offers the settings for a permission denied for good, and starts once it is allowed', async () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    mockPermission.mockResolvedValue({ granted: false, canAskAgain: false });
+    mockCurrentPermission.mockResolvedValue({ granted: false, canAskAgain: false });
+    await openScanner();
+    expect(
+      screen.getByText('Câmera indisponível.\nVerifique a permissão do aplicativo.'),
+    ).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Abrir configurações')));
+    expect(openSettings).toHaveBeenCalledTimes(1);
+
+    // Back without allowing it: nothing is asked, the error view stays.
+    await act(async () => leaveAndReturn());
+    expect(mockPermission).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Abrir configurações')).toBeTruthy();
+
+    mockCurrentPermission.mockResolvedValue({ granted: true, canAskAgain: true });
+    mockPermission.mockResolvedValue({ granted: true, canAskAgain: true });
+    await act(async () => leaveAndReturn());
+    expect(screen.getByTestId('camera')).toBeTruthy();
+    expect(screen.queryByText('Abrir configurações')).toBeNull();
   });
 
   it('shows the warning when a start is refused while another runs', async () => {

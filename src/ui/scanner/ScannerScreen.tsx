@@ -48,10 +48,19 @@ export function ScannerScreen({ onClose }: Props) {
     onClose(text);
   }
 
+  // Back from the app's settings, where a permission denied for good can be allowed: the
+  // camera starts when it now is. Checked, not requested: a dialog sends the app to the
+  // background and back, which would ask again.
+  async function _startIfAllowed() {
+    if ((await _controller.allowedNow()) && mountedRef.current) await _start();
+  }
+
   useAppStateChange((state) => {
     const { initialized, failure } = _controller.state;
     if (!initialized || failure === 'permissionDenied' || _handled.current) return;
-    if (state === 'active') void _start();
+    if (failure === 'permissionBlocked') {
+      if (state === 'active') void _startIfAllowed();
+    } else if (state === 'active') void _start();
     else _controller.stop();
   });
 
@@ -73,7 +82,6 @@ export function ScannerScreen({ onClose }: Props) {
       <AppText style={styles.line}>Posicione o QR Code do ingresso no centro da câmera.</AppText>
       <View style={styles.camera}>
         <ScannerPreview controller={_controller} />
-        <View style={styles.aim} pointerEvents="none" />
       </View>
       <View style={styles.controls}>
         {_error !== null && <Notice text={_error} />}
@@ -81,7 +89,7 @@ export function ScannerScreen({ onClose }: Props) {
           <Tooltip title="Ligar ou desligar lanterna">
             <IconButton
               mode="contained-tonal"
-              icon="flashlight"
+              icon="flashlight-on-outline"
               size={24}
               onPress={() => _controller.toggleTorch()}
               accessibilityLabel="Ligar ou desligar lanterna"
@@ -103,15 +111,7 @@ export function ScannerScreen({ onClose }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.canvas, paddingHorizontal: 20, gap: 14 },
   line: { textAlign: 'center', marginTop: 4 },
-  camera: {
-    flex: 1,
-    borderRadius: 24,
-    overflow: 'hidden',
-    backgroundColor: palette.ink,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  aim: { width: 230, height: 230, borderWidth: 3, borderColor: palette.lime, borderRadius: 22 },
+  camera: { flex: 1, borderRadius: 24, overflow: 'hidden', backgroundColor: palette.ink },
   controls: { alignItems: 'center', gap: 4, alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   button: { minHeight: 48 },

@@ -59,6 +59,24 @@ describe('the hardware scanner receiver on Android', () => {
     expect(await screen.findByText('Bilhetes da compra')).toBeTruthy();
   });
 
+  // DataWedge's input method, among others, hands a read to the field as text, its suffix too.
+  it.each<[string, string[], number, string[][]]>([
+    ['one block ending in LF', ['TAVU1.abcdef\n'], 0, [['TAVU1.abcdef']]],
+    ['one block ending in CR LF', [' TAVU1.abcdef\r\n'], 0, [['TAVU1.abcdef']]],
+    ['keys, then a CR', ['TAVU', 'TAVU1.', 'TAVU1.abc', 'TAVU1.abc\r'], 5, [['TAVU1.abc']]],
+    ['a person typing, then LF', ['T', 'TA', 'TAV', 'TAVU', 'TAVU1', 'TAVU1\n'], 200, []],
+  ])('takes a line end typed as text as Enter: %s', async (_case, changes, gap, calls) => {
+    const { api } = await atTheDoor();
+    api.resolve.mockResolvedValue(order([unitJson({ label: 'Ingresso 1' })]));
+    for (const text of changes) {
+      now += gap;
+      await act(async () =>
+        fireEvent.changeText(screen.getByTestId('wedge-receiver', HIDDEN), text),
+      );
+    }
+    expect(api.resolve.mock.calls).toEqual(calls);
+  });
+
   it('is there only while the door view is on top, and takes the focus back', async () => {
     const { api } = await atTheDoor();
     await openLookup();

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { useOnResume } from '../look/useOnResume';
-import { KeyBurst } from './KeyBurst';
+import { isLineEnd, KeyBurst } from './KeyBurst';
 
 export interface WedgeReceiverProps {
   /** Takes reads only while true: its view is on top, with no sheet over it. */
@@ -36,7 +36,15 @@ function Receiver({ onRead }: Pick<WedgeReceiverProps, 'onRead'>) {
     const added = text.startsWith(seen.current) ? text.slice(seen.current.length) : text;
     seen.current = text;
     const at = performance.now();
-    for (const char of added) burst.press({ char }, at);
+    const reads: string[] = [];
+    for (const char of added) {
+      const read = burst.press({ char }, at);
+      if (read !== null) reads.push(read);
+    }
+    // A line end typed as text ended a read, as Enter does: the field starts empty again. What
+    // it holds until the clearing lands stays `seen`, so that it is not taken a second time.
+    if ([...added].some(isLineEnd)) input.current?.clear();
+    reads.forEach((read) => onRead(read));
   }
 
   function onSubmitEditing() {

@@ -12,7 +12,7 @@ export function prepareDecoder(): void {
   if (prepared) return;
   prepared = true;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const wasm = Asset.fromModule(require('zxing-wasm/dist/reader/zxing_reader.wasm'));
+  const wasm = Asset.fromModule(require('zxing-wasm/reader/zxing_reader.wasm'));
   setZXingModuleOverrides({
     locateFile: (path: string, prefix: string) =>
       path.endsWith('.wasm') ? wasm.uri : prefix + path,

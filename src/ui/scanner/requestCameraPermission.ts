@@ -1,7 +1,12 @@
 import { Camera } from 'expo-camera';
 
-/** Asks for the camera (the system dialog on Android, getUserMedia's prompt in a browser). */
-export async function requestCameraPermission(): Promise<boolean> {
+import type { CameraPermission } from './ScannerController';
+
+/**
+ * Asks for the camera (the system dialog on Android, getUserMedia's prompt in a browser).
+ * Android shows no dialog once the permission is denied for good; `canAskAgain` then is false.
+ */
+export async function requestCameraPermission(): Promise<CameraPermission> {
   const answer = await Camera.requestCameraPermissionsAsync();
-  return answer?.granted === true;
+  return { granted: answer?.granted === true, canAskAgain: answer?.canAskAgain !== false };
 }

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { StackNavigation } from '../navigation/navigation';
 import { openScreen } from '../navigation/openScreen';
@@ -9,6 +10,7 @@ import type { OrderMatch } from '../../models/OrderMatch';
 import type { AppSession } from '../../session/AppSession';
 import { EmptyPanel } from '../look/EmptyPanel';
 import { friendlyError } from '../look/friendlyError';
+import { LatestOnly } from '../look/LatestOnly';
 import { listGap } from '../look/ListGap';
 import { Notice } from '../look/Notice';
 import { OutlinedButton } from '../look/OutlinedButton';
@@ -31,12 +33,16 @@ export function CpfSearchScreen({
   onNextRead: (code: string) => void;
 }) {
   const navigation = useNavigation<StackNavigation>();
+  // Pushed screens have no bottom bar: the list's end stays clear of the navigation bar.
+  const insets = useSafeAreaInsets();
   const mountedRef = useMounted();
   const [_matches, setMatches] = useState<readonly OrderMatch[] | null>(null);
   const [_loading, setLoading] = useState(true);
   const [_error, setError] = useState<string | null>(null);
   const [pulling, setPulling] = useState(false);
   const loading = useRef(true);
+  // A load applies its outcome only when no newer load started after it.
+  const [latest] = useState(() => new LatestOnly());
 
   const _load = useCallback(async () => {
     // A load is never refused: one started while another runs simply goes on.
@@ -45,16 +51,17 @@ export function CpfSearchScreen({
       setLoading(true);
       setError(null);
     }
+    const isLatest = latest.start();
     try {
       const matches = await session.call(() => session.api.searchCpf(cpf));
-      if (mountedRef.current) setMatches(matches);
+      if (mountedRef.current && isLatest()) setMatches(matches);
     } catch (error) {
-      if (mountedRef.current) setError(friendlyError(error));
+      if (mountedRef.current && isLatest()) setError(friendlyError(error));
     } finally {
       loading.current = false;
       if (mountedRef.current) setLoading(false);
     }
-  }, [session, cpf, mountedRef]);
+  }, [session, cpf, mountedRef, latest]);
 
   useEffect(() => {
     // _loading starts true, so this first load sets no state before its request is on its way.
@@ -84,7 +91,7 @@ export function CpfSearchScreen({
   return (
     <FlatList
       style={styles.screen}
-      contentContainerStyle={styles.list}
+      contentContainerStyle={[styles.list, { paddingBottom: 32 + insets.bottom }]}
       data={_matches ?? []}
       keyExtractor={(match) => String(match.orderId)}
       renderItem={({ item }) => <OrderMatchCard match={item} onOpen={onOpen} />}
@@ -118,7 +125,7 @@ const Gap = listGap(14);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.canvas },
-  list: { padding: 20, paddingBottom: 32, flexGrow: 1 },
+  list: { padding: 20, flexGrow: 1 },
   header: { gap: 16, marginBottom: 16 },
   block: { gap: 12 },
 });

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { atTheDoor, openLookup } from '../../../test/atTheDoor';
 import { leaveAndReturn } from '../../../test/fakeAppState';
 import { deferred, pressTab } from '../../../test/renderWithSession';
 import { ApiException } from '../../api/ApiException';
 import type { Staff } from '../../api/Staff';
+
+type Node = ReturnType<typeof screen.getByText>;
 
 describe('HomeScreen', () => {
   it('greets the staff member and switches destinations, one view at a time', async () => {
@@ -19,6 +22,24 @@ describe('HomeScreen', () => {
     await pressTab('Portaria');
     expect(screen.getByText('Tudo pronto\npara receber.')).toBeTruthy();
     expect(screen.queryByText('Seu acesso')).toBeNull();
+  });
+
+  it('draws every label of the bottom bar in one style, whichever destination is selected', async () => {
+    await atTheDoor();
+    const TITLES = ['Portaria', 'Histórico', 'Minha conta'];
+    // Paper draws each label twice, a selected and an unselected copy, and fades between them.
+    const labelStyles = () => {
+      const labels = screen
+        .getByTestId('bottom-navigation-bar')
+        .findAll((node: Node) => node.type === 'Text' && TITLES.includes(node.props.children));
+      expect(labels).toHaveLength(2 * TITLES.length);
+      return new Set(
+        labels.map((node: Node) => JSON.stringify(StyleSheet.flatten(node.props.style))),
+      );
+    };
+    expect(labelStyles().size).toBe(1);
+    await pressTab('Histórico');
+    expect(labelStyles().size).toBe(1);
   });
 
   it('revalidates on return to the foreground, one request at a time, silently', async () => {

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { StackNavigation } from '../navigation/navigation';
 import { openScreen } from '../navigation/openScreen';
 import type { AppSession } from '../../session/AppSession';
+import { AppText } from '../look/AppText';
 import { BottomSheet } from '../look/BottomSheet';
 import { palette } from '../look/palette';
 import { useMounted } from '../look/useMounted';
@@ -33,6 +34,12 @@ const DESTINATIONS = [
     focusedIcon: 'account-outline',
   },
 ];
+
+// One style for every label, selected or not: the indicator and the icon's colour mark the
+// selection. Paper would colour the labels like the icons.
+const barLabel = ({ route }: { route: { title?: string } }) => (
+  <AppText style={styles.label}>{route.title}</AppText>
+);
 
 /** The signed-in staff member's home: the door, the history and the account. */
 export function HomeScreen({ session }: { session: AppSession }) {
@@ -103,6 +110,7 @@ export function HomeScreen({ session }: { session: AppSession }) {
         activeIndicatorStyle={styles.indicator}
         activeColor={palette.ink}
         inactiveColor={palette.muted}
+        renderLabel={barLabel}
         safeAreaInsets={{ bottom: insets.bottom }}
         labeled
       />
@@ -118,4 +126,12 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   bar: { backgroundColor: palette.white, elevation: 0 },
   indicator: { backgroundColor: palette.mint },
+  label: {
+    color: palette.ink,
+    fontSize: 12,
+    fontWeight: '500',
+    letterSpacing: 0.5,
+    lineHeight: 16,
+    textAlign: 'center',
+  },
 });

@@ -69,7 +69,7 @@ describe('LoginScreen', () => {
   it.each([
     [new ApiException(waitText, 'tavu_access_pending', 403), waitText, true],
     [new ApiException(waitText, 'tavu_access_revoked', 403), waitText, false],
-    [new Error(waitText), `Error: ${waitText}`, false],
+    [new Error(waitText), waitText, false],
   ])('shows the waiting view only for tavu_access_pending (%p)', async (error, shown, waiting) => {
     const { api } = await openLogin();
     api.login.mockRejectedValue(error);
@@ -111,6 +111,24 @@ describe('LoginScreen', () => {
     await act(async () => submit());
     expect(screen.getByText('Entre novamente para iniciar seu atendimento.')).toBeTruthy();
     await act(async () => reply.reject(new Error('x')));
+  });
+
+  it('names the show/hide button in a tooltip, as a long press shows it', async () => {
+    await openLogin();
+    for (const [name, next] of [
+      ['Mostrar senha', 'Ocultar senha'],
+      ['Ocultar senha', 'Mostrar senha'],
+    ] as const) {
+      const button = screen.getByRole('button', { name });
+      expect(screen.queryByText(name)).toBeNull();
+      await act(async () => fireEvent(button, 'longPress'));
+      expect(screen.getByText(name)).toBeTruthy();
+      // Let go; the tooltip leaves by itself a moment later.
+      fireEvent(button, 'pressOut');
+      await waitFor(() => expect(screen.queryByText(name)).toBeNull(), { timeout: 5000 });
+      fireEvent.press(button);
+      expect(screen.getByRole('button', { name: next })).toBeTruthy();
+    }
   });
 
   it('flips the password between hidden and shown', async () => {

@@ -19,6 +19,7 @@ import { Hint } from '../look/Hint';
 import { Icon } from '../look/Icon';
 import { SafeScreen } from '../look/SafeScreen';
 import { useKeyboardHeight } from '../look/useKeyboardHeight';
+import { PasswordToggle } from './PasswordToggle';
 
 interface FieldErrors {
   site?: string;
@@ -157,37 +158,34 @@ export function LoginScreen({ session }: { session: AppSession }) {
                 {fieldErrors.user && <HelperText type="error">{fieldErrors.user}</HelperText>}
               </View>
               <View>
-                <TextInput
-                  {...fieldLook}
-                  ref={passwordInput}
-                  label="Senha"
-                  accessibilityLabel="Senha"
-                  value={_password}
-                  onChangeText={setPassword}
-                  secureTextEntry={_obscure}
-                  left={<TextInput.Icon icon="lock-outline" {...decorativeAdornment} />}
-                  right={
-                    <TextInput.Icon
-                      icon={_obscure ? 'eye-outline' : 'eye-off-outline'}
-                      onPress={() => setObscure((hidden) => !hidden)}
-                      disabled={_busy}
-                      accessibilityLabel={_obscure ? 'Mostrar senha' : 'Ocultar senha'}
-                      // Showing the password is no reason to open the keyboard.
-                      forceTextInputFocus={false}
-                      style={styles.eye}
-                    />
-                  }
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  spellCheck={false}
-                  autoComplete="current-password"
-                  textContentType="password"
-                  importantForAutofill="yes"
-                  returnKeyType="done"
-                  onSubmitEditing={() => void _login()}
-                  disabled={_busy}
-                  error={fieldErrors.password !== undefined}
-                />
+                <View>
+                  <TextInput
+                    {...fieldLook}
+                    ref={passwordInput}
+                    label="Senha"
+                    accessibilityLabel="Senha"
+                    value={_password}
+                    onChangeText={setPassword}
+                    secureTextEntry={_obscure}
+                    left={<TextInput.Icon icon="lock-outline" {...decorativeAdornment} />}
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    spellCheck={false}
+                    autoComplete="current-password"
+                    textContentType="password"
+                    importantForAutofill="yes"
+                    returnKeyType="done"
+                    onSubmitEditing={() => void _login()}
+                    disabled={_busy}
+                    error={fieldErrors.password !== undefined}
+                    contentStyle={styles.clearOfToggle}
+                  />
+                  <PasswordToggle
+                    hidden={_obscure}
+                    disabled={_busy}
+                    onToggle={() => setObscure((hidden) => !hidden)}
+                  />
+                </View>
                 {fieldErrors.password && (
                   <HelperText type="error">{fieldErrors.password}</HelperText>
                 )}
@@ -219,5 +217,6 @@ const styles = StyleSheet.create({
   group: { gap: 16 },
   footer: { gap: 16 },
   divider: { height: 1, backgroundColor: palette.line },
-  eye: { margin: 0, width: 48, height: 48, borderRadius: 24 },
+  // With the field's own end padding of 16, the room Paper keeps for an icon of its own.
+  clearOfToggle: { marginRight: 40 },
 });

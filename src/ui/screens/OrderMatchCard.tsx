@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { OrderMatch } from '../../models/OrderMatch';
 import { AppText } from '../look/AppText';
+import { countText } from '../look/countText';
 import { localDate } from '../look/localTime';
 import { OutlinedButton } from '../look/OutlinedButton';
 import { palette } from '../look/palette';
@@ -39,7 +40,11 @@ export const OrderMatchCard = memo(function OrderMatchCard({
             { color: match.availableCount > 0 ? palette.forest : palette.muted },
           ]}
         >
-          {`${match.availableCount} disponíveis · ${match.usedCount} utilizados · ${match.ticketCount} no total`}
+          {[
+            countText(match.availableCount, 'disponível', 'disponíveis'),
+            countText(match.usedCount, 'utilizado', 'utilizados'),
+            `${match.ticketCount} no total`,
+          ].join(' · ')}
         </AppText>
         <OutlinedButton label="Abrir pedido" onPress={() => onOpen(match)} />
       </View>

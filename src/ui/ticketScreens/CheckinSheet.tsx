@@ -22,7 +22,12 @@ export const CheckinSheet = memo(function CheckinSheet({
     <View style={styles.column}>
       <Eyebrow text="CONFIRMAR ENTRADA" />
       <AppText variant="headlineLarge">{ticket.label}</AppText>
-      <AppText variant="bodyLarge">{`${ticket.productName}\n${ticket.variation}`}</AppText>
+      {/* Without a variation the line break would leave an empty line under the product. */}
+      <AppText variant="bodyLarge">
+        {ticket.variation === ''
+          ? ticket.productName
+          : `${ticket.productName}\n${ticket.variation}`}
+      </AppText>
       <AppText>
         Após a confirmação, esta unidade ficará utilizada e não permitirá outra entrada.
       </AppText>

@@ -20,12 +20,19 @@ interface Paging {
   _entries: readonly Ticket[];
   _hasMore: boolean;
   _page: number;
+  /** The length of the page that the list was made with, which it draws at once. */
+  firstDrawn: number;
 }
 
 /** The check-ins confirmed with the signed-in staff member's credential, page by page. */
 export function HistoryScreen({ session }: { session: AppSession }) {
   const mountedRef = useMounted();
-  const [paging, setPaging] = useState<Paging>({ _entries: [], _hasMore: false, _page: 1 });
+  const [paging, setPaging] = useState<Paging>({
+    _entries: [],
+    _hasMore: false,
+    _page: 1,
+    firstDrawn: 0,
+  });
   const [_loading, setLoading] = useState(false);
   const [_error, setError] = useState<string | null>(null);
   const [pulling, setPulling] = useState(false);
@@ -49,6 +56,7 @@ export function HistoryScreen({ session }: { session: AppSession }) {
             _entries: reset ? read.entries : [...before._entries, ...read.entries],
             _hasMore: read.hasMore,
             _page: wanted + 1,
+            firstDrawn: before._entries.length === 0 ? read.entries.length : before.firstDrawn,
           }));
         })
         .catch((error: unknown) => {
@@ -72,7 +80,7 @@ export function HistoryScreen({ session }: { session: AppSession }) {
     if (mountedRef.current) setPulling(false);
   }
 
-  const { _entries, _hasMore } = paging;
+  const { _entries, _hasMore, firstDrawn } = paging;
 
   return (
     <SafeScreen>
@@ -81,6 +89,10 @@ export function HistoryScreen({ session }: { session: AppSession }) {
         // grows only through its deferred batches, never through the immediate update that a
         // scroll near its end asks for. Made again with its first page, it starts with a window.
         key={_entries.length === 0 ? 'empty' : 'entries'}
+        // The whole first page in the first drawing. Drawn in batches, the page would first
+        // hold "Carregar anteriores" below its first rows, and the next batch would push it
+        // away from under a finger already on its way: the tap would land on an entry.
+        initialNumToRender={Math.max(firstDrawn, FIRST_ROWS)}
         style={styles.screen}
         contentContainerStyle={styles.list}
         data={_entries}
@@ -129,6 +141,9 @@ export function HistoryScreen({ session }: { session: AppSession }) {
 }
 
 const Gap = listGap(12);
+
+/** The list's own default: a short page is drawn no shorter than a list would draw it. */
+const FIRST_ROWS = 10;
 
 // Entries are never merged: the same unit on two pages is shown twice.
 const entryKey = (_entry: Ticket, index: number) => String(index);

@@ -5,6 +5,7 @@ import { order, unit, unitJson } from '../../../test/fixtures';
 import { atTheDoor, openLookup } from '../../../test/atTheDoor';
 import { deferred } from '../../../test/renderWithSession';
 import { ApiException } from '../../api/ApiException';
+import type { TicketOrder } from '../../models/TicketOrder';
 
 const STALE = ' Atualize a consulta antes de liberar a entrada.';
 
@@ -139,6 +140,33 @@ describe('OrderScreen', () => {
     expect(checkinButton('A1')).toBeEnabled();
   });
 
+  it.each<[string, (late: ReturnType<typeof deferred<TicketOrder>>, before: TicketOrder) => void]>([
+    ['the order as it was', (late, before) => late.resolve(before)],
+    ['a failure', (late) => late.reject(new ApiException('Sem conexão com o site.', 'network'))],
+  ])('ignores %s from a load overtaken by a newer load and a check-in', async (_name, land) => {
+    const { api } = await atTheDoor();
+    const a1 = unitJson({ label: 'A1' });
+    const before = order([a1, unitJson({ label: 'A2' })]);
+    api.resolve.mockResolvedValue(before);
+    await lookUp('TAVU-00057');
+    await screen.findByText('A1');
+
+    // Two returns to the foreground: the first reload is slow, the second ends at once.
+    const late = deferred<TicketOrder>();
+    api.order.mockReturnValueOnce(late.promise).mockResolvedValueOnce(before);
+    await act(async () => leaveAndReturn());
+    await act(async () => leaveAndReturn());
+    api.checkin.mockResolvedValueOnce(unit({ ...a1, status: 'used', can_checkin: false }));
+    await confirmCheckin('A1');
+    expect(screen.getByText('A1: entrada confirmada.')).toBeTruthy();
+
+    await act(async () => land(late, before));
+    expect(screen.queryByRole('button', { name: 'Check-in · A1' })).toBeNull();
+    expect(screen.getByText('Entrada realizada')).toBeTruthy();
+    expect(screen.queryByText('Sem conexão com o site.')).toBeNull();
+    expect(checkinButton('A2')).toBeEnabled();
+  });
+
   it('shows the spinner again when the failed first load is tried again', async () => {
     const { api } = await atTheDoor();
     api.resolve.mockRejectedValueOnce(
@@ -189,6 +217,7 @@ describe('OrderScreen', () => {
     expect(screen.getByText('A1: entrada confirmada.')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Check-in · A1' })).toBeNull();
     expect(screen.getByText('Entrada realizada')).toBeTruthy();
+    expect(screen.getByText('1 disponível')).toBeTruthy();
     expect(checkinButton('A2')).toBeEnabled();
     expect(api.order).toHaveBeenCalledTimes(1);
   });

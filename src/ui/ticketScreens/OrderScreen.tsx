@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { newRequestId } from '../../api/newRequestId';
 import type { Ticket } from '../../models/Ticket';
@@ -16,7 +17,9 @@ import type { StackNavigation } from '../navigation/navigation';
 import { AppText } from '../look/AppText';
 import { BottomSheet } from '../look/BottomSheet';
 import { entryPulse } from '../look/entryPulse';
+import { countText } from '../look/countText';
 import { friendlyError } from '../look/friendlyError';
+import { LatestOnly } from '../look/LatestOnly';
 import { LeaveGuard } from '../look/LeaveGuard';
 import { OutlinedButton } from '../look/OutlinedButton';
 import { palette } from '../look/palette';
@@ -62,6 +65,8 @@ const STALE_WARNING = ' Atualize a consulta antes de liberar a entrada.';
  */
 export function OrderScreen({ session, code, orderId, onNextRead }: OrderScreenProps) {
   const navigation = useNavigation<StackNavigation>();
+  // Pushed screens have no bottom bar: the list's end stays clear of the navigation bar.
+  const insets = useSafeAreaInsets();
   const isFocused = useIsFocused();
   const mountedRef = useMounted();
   // The operations read the flags as they are at that moment, not as a past render saw them.
@@ -78,6 +83,8 @@ export function OrderScreen({ session, code, orderId, onNextRead }: OrderScreenP
     },
     [mountedRef, store],
   );
+  // A load applies its outcome only when no newer load and no check-in started after it.
+  const [latest] = useState(() => new LatestOnly());
   const _requestIds = useRef(new Map<number, string>());
   const _scroll = useRef<FlatList<OrderRow>>(null);
   const offset = useRef(0);
@@ -91,6 +98,7 @@ export function OrderScreen({ session, code, orderId, onNextRead }: OrderScreenP
   const _load = useCallback(async () => {
     if (store.get()._busy) return;
     set({ _loading: true, _error: null });
+    const isLatest = latest.start();
     const shown = store.get()._order;
     const operation =
       shown !== null
@@ -100,10 +108,14 @@ export function OrderScreen({ session, code, orderId, onNextRead }: OrderScreenP
           : () => session.api.resolve(code ?? '');
     await session
       .call(operation)
-      .then((order) => set({ _order: order, _stale: false }))
-      .catch((error: unknown) => set({ _error: friendlyError(error), _stale: true }));
+      .then((order) => {
+        if (isLatest()) set({ _order: order, _stale: false });
+      })
+      .catch((error: unknown) => {
+        if (isLatest()) set({ _error: friendlyError(error), _stale: true });
+      });
     set({ _loading: false });
-  }, [session, code, orderId, set, store]);
+  }, [session, code, orderId, set, store, latest]);
 
   const _checkin = useCallback(
     async (ticket: Ticket) => {
@@ -114,6 +126,9 @@ export function OrderScreen({ session, code, orderId, onNextRead }: OrderScreenP
       if (!mountedRef.current || yes !== true || blocked()) return;
 
       set({ _busy: true, _error: null, _success: null });
+      // No load starts while the check-in runs, so its own outcome always applies; it only
+      // makes every load still on its way an older one.
+      latest.start();
       let requestId = _requestIds.current.get(ticket.id);
       if (requestId === undefined) {
         requestId = newRequestId();
@@ -136,7 +151,7 @@ export function OrderScreen({ session, code, orderId, onNextRead }: OrderScreenP
       set({ _busy: false });
       if (mountedRef.current && _scroll.current) scrollToTop(_scroll.current, offset.current);
     },
-    [askConfirmation, mountedRef, session, set, store],
+    [askConfirmation, mountedRef, session, set, store, latest],
   );
 
   useEffect(() => {
@@ -188,7 +203,9 @@ export function OrderScreen({ session, code, orderId, onNextRead }: OrderScreenP
               {(available) => (
                 <View style={styles.heading}>
                   <AppText variant="titleMedium">Bilhetes da compra</AppText>
-                  <AppText style={styles.small}>{`${available} disponíveis`}</AppText>
+                  <AppText style={styles.small}>
+                    {countText(available, 'disponível', 'disponíveis')}
+                  </AppText>
                 </View>
               )}
             </WithStoreValue>
@@ -264,7 +281,7 @@ export function OrderScreen({ session, code, orderId, onNextRead }: OrderScreenP
           initialNumToRender={10}
           maxToRenderPerBatch={8}
           windowSize={5}
-          contentContainerStyle={styles.list}
+          contentContainerStyle={[styles.list, { paddingBottom: 32 + insets.bottom }]}
           alwaysBounceVertical
           onScroll={onScroll}
           scrollEventThrottle={16}
@@ -283,7 +300,7 @@ export function OrderScreen({ session, code, orderId, onNextRead }: OrderScreenP
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.canvas },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { padding: 20, paddingBottom: 32, flexGrow: 1 },
+  list: { padding: 20, flexGrow: 1 },
   heading: {
     marginTop: 24,
     marginBottom: 4,
