@@ -135,7 +135,14 @@ describe('an open that the browser never answers', () => {
       () => 'saved',
       () => 'refused',
     );
-    await jest.advanceTimersByTimeAsync(10_000);
+    // The clock moves until both are answered: sealing runs on Node's own threads, and its
+    // open is only asked for once that is done, however long it takes on a loaded machine.
+    let answered = false;
+    void Promise.all([reading, writing]).then(() => (answered = true));
+    while (!answered) {
+      await jest.advanceTimersByTimeAsync(1_000);
+      await new Promise((resolve) => setImmediate(resolve));
+    }
     await expect(reading).resolves.toBeNull();
     await expect(writing).resolves.toBe('refused');
   });
