@@ -35,17 +35,17 @@ const LISTS: PulledList[] = [
     open: (page) => lookUp(page, 'Pedido', 'TAVU-00008'),
     before: '2 disponíveis',
     change: (site) => admitElsewhere(site, 'TAVU-00008', 'Ingresso 2'),
-    refreshed: (page) => page.getByText('1 disponíveis').waitFor(),
+    refreshed: (page) => page.getByText('1 disponível', { exact: true }).waitFor(),
     request: 'GET orders/8/tickets',
   },
   {
     name: 'the orders of a CPF',
     open: (page) => lookUp(page, 'CPF', '529.982.247-25'),
-    before: '1 disponíveis · 0 utilizados · 1 no total',
+    before: '1 disponível · 0 utilizados · 1 no total',
     change: (site) => admitElsewhere(site, 'TAVU-00002', 'Ingresso 1'),
     // Its card alone read so; another order's card already reads as it will.
     refreshed: (page) =>
-      page.getByText('1 disponíveis · 0 utilizados · 1 no total').waitFor({ state: 'detached' }),
+      page.getByText('1 disponível · 0 utilizados · 1 no total').waitFor({ state: 'detached' }),
     request: 'POST orders/search',
   },
   {

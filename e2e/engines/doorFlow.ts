@@ -54,7 +54,7 @@ export function doorFlow(site: DoorSite, screenshots?: string): DoorStep[] {
         await door.waitForText('CONFIRMAR ENTRADA');
         await door.clickByRole('button', 'Confirmar check-in');
         await door.waitForText('Ingresso 1: entrada confirmada.');
-        await door.waitForText('1 disponíveis');
+        await door.waitForText('1 disponível');
         await door.waitForNoText('CONFIRMAR ENTRADA');
         await shot(door, 'order');
         await door.clickByRole('button', 'Voltar para nova leitura');
@@ -81,7 +81,7 @@ export function doorFlow(site: DoorSite, screenshots?: string): DoorStep[] {
         await door.fillByLabel('CPF do comprador', '529.982.247-25');
         await door.clickByRole('button', 'Buscar pedidos deste CPF');
         await door.waitForText('Pedidos encontrados');
-        await door.waitForText('1 disponíveis · 2 utilizados · 3 no total');
+        await door.waitForText('1 disponível · 2 utilizados · 3 no total');
         await door.waitForText('Pedido #TAVU-00002');
         await door.waitForNoText('Localizar compra');
         await shot(door, 'cpf');
@@ -102,7 +102,7 @@ export function doorFlow(site: DoorSite, screenshots?: string): DoorStep[] {
         const qr = site.qrOf('TAVU-00001')[0]!;
         await door.pressKeys([...qr, 'Enter'], { pace: 4 });
         await door.waitForText('Mariana Albuquerque');
-        await door.waitForText('1 disponíveis');
+        await door.waitForText('1 disponível');
         await door.clickByRole('button', 'Voltar para nova leitura');
         await door.waitForText('Tudo pronto');
       },
