@@ -5,26 +5,15 @@ import type { DoorDriver, Viewport } from './engines/DoorDriver';
 import { PlaywrightDoor } from './engines/PlaywrightDoor';
 import { PuppeteerDoor } from './engines/PuppeteerDoor';
 import { SeleniumDoor } from './engines/SeleniumDoor';
-import { launchBrowser, PASSWORD, startDemo } from './harness';
+import { PASSWORD, startDemo } from './harness';
 
 const PHONE: Viewport = { width: 412, height: 900 };
 
 // The folder the build is served under, as it was built with WEB_BASE; the site's root else.
 const APP_PATH = process.env.WEB_BASE ?? '/';
 
-async function openChromium(viewport: Viewport): Promise<DoorDriver> {
-  const browser = await launchBrowser();
-  const door = await PlaywrightDoor.open(browser, viewport);
-  return Object.assign(Object.create(door) as DoorDriver, {
-    close: async () => {
-      await door.close();
-      await browser.close();
-    },
-  });
-}
-
 const ENGINES: [string, (viewport: Viewport) => Promise<DoorDriver>][] = [
-  ['Chromium', openChromium],
+  ['Chromium', (viewport) => PlaywrightDoor.open(viewport)],
   ['WebKitGTK', (viewport) => SeleniumDoor.open(viewport)],
   ['Firefox', (viewport) => PuppeteerDoor.open(viewport)],
 ];

@@ -2,6 +2,7 @@ import * as fs from 'node:fs';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { launchBrowser } from '../harness';
 import type { DoorDriver, Role, Viewport } from './DoorDriver';
 import { asExpression, KEY_BURST } from './pageScripts';
 
@@ -10,13 +11,21 @@ export class PlaywrightDoor implements DoorDriver {
   readonly engine = 'Chromium';
 
   private constructor(
+    private readonly browser: Browser,
     private readonly context: BrowserContext,
     readonly page: Page,
   ) {}
 
-  static async open(browser: Browser, viewport: Viewport): Promise<PlaywrightDoor> {
-    const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport });
-    return new PlaywrightDoor(context, await context.newPage());
+  /** A Chromium of its own (Debian's, as every browser test runs it), closed with the door. */
+  static async open(viewport: Viewport): Promise<PlaywrightDoor> {
+    const browser = await launchBrowser();
+    try {
+      const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport });
+      return new PlaywrightDoor(browser, context, await context.newPage());
+    } catch (error) {
+      await browser.close();
+      throw error;
+    }
   }
 
   async goTo(url: string): Promise<void> {
@@ -57,5 +66,6 @@ export class PlaywrightDoor implements DoorDriver {
 
   async close(): Promise<void> {
     await this.context.close();
+    await this.browser.close();
   }
 }
