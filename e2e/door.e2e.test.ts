@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { RunningSite } from '../demo-site/site';
-import { openApp, PASSWORD, signIn, siteCall, withDemo } from './harness';
+import { admitElsewhere, openApp, signIn, withDemo } from './harness';
 
 const demo = withDemo();
 
@@ -106,17 +105,3 @@ describe('the door by hand', () => {
     expect(await page.getByLabel('Endereço do site').inputValue()).toBe(demo.site.url);
   });
 });
-
-/** Another staff member admits a unit, straight through the site. */
-async function admitElsewhere(site: RunningSite, orderNumber: string, label: string) {
-  const call = (method: string, route: string, body: unknown, token?: string) =>
-    siteCall(site, method, route, body, token);
-  const { token } = await call('POST', 'auth/login', {
-    username: 'portaria',
-    password: PASSWORD,
-    device: 'e2e',
-  });
-  const order = await call('POST', 'qr/resolve', { code: orderNumber }, token);
-  const unit = order.tickets.find((t: { label: string }) => t.label === label);
-  await call('POST', `tickets/${unit.id}/checkin`, { request_id: 'f'.repeat(32) }, token);
-}

@@ -1,3 +1,4 @@
+import * as crypto from 'node:crypto';
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
@@ -161,4 +162,20 @@ export async function touchDrag(
   for (let step = 1; step <= 8; step++) await touch('touchMove', from.y + (distance * step) / 8);
   await touch('touchEnd', from.y + distance);
   await cdp.detach();
+}
+
+/** Another staff member admits a unit, straight through the site. */
+export async function admitElsewhere(site: RunningSite, orderNumber: string, label: string) {
+  const call = (method: string, route: string, body: unknown, token?: string) =>
+    siteCall(site, method, route, body, token);
+  const { token } = await call('POST', 'auth/login', {
+    username: 'portaria',
+    password: PASSWORD,
+    device: 'e2e',
+  });
+  const order = await call('POST', 'qr/resolve', { code: orderNumber }, token);
+  const unit = order.tickets.find((t: { label: string }) => t.label === label);
+  // A request id of its own: the site takes a repeated one as the same check-in sent again.
+  const requestId = crypto.randomBytes(16).toString('hex');
+  await call('POST', `tickets/${unit.id}/checkin`, { request_id: requestId }, token);
 }

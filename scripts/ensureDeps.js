@@ -34,16 +34,40 @@ function ensurePackages() {
   fs.writeFileSync(stampFile, wanted + '\n');
 }
 
-function ensureChromium() {
-  const found = ['/usr/bin/chromium', '/usr/bin/chromium-browser'].some((p) => fs.existsSync(p));
-  if (found || process.env.CHROMIUM_PATH) return;
+const onPath = (command) =>
+  (process.env.PATH ?? '')
+    .split(path.delimiter)
+    .some((dir) => fs.existsSync(path.join(dir, command)));
+
+/** What each browser engine needs, how to tell it is there, and its Debian packages. */
+const BROWSERS = [
+  {
+    name: 'Chromium',
+    present: () =>
+      !!process.env.CHROMIUM_PATH ||
+      ['/usr/bin/chromium', '/usr/bin/chromium-browser'].some((p) => fs.existsSync(p)),
+    packages: ['chromium'],
+  },
+  {
+    name: 'WebKitGTK (WebKitWebDriver and MiniBrowser, under Xvfb)',
+    present: () => onPath('WebKitWebDriver') && onPath('Xvfb'),
+    packages: ['webkit2gtk-driver', 'xvfb'],
+  },
+  { name: 'Firefox ESR', present: () => onPath('firefox-esr'), packages: ['firefox-esr'] },
+];
+
+function ensureBrowsers() {
+  const missing = BROWSERS.filter((browser) => !browser.present());
+  if (missing.length === 0) return;
+  const packages = missing.flatMap((browser) => browser.packages).join(' ');
   if (process.getuid?.() !== 0) {
-    console.error('Chromium is missing: install it with `sudo apt-get install -y chromium`.');
+    for (const browser of missing) console.error(`${browser.name} is missing.`);
+    console.error(`Install it with \`sudo apt-get install -y ${packages}\`.`);
     process.exit(1);
   }
-  console.log('Installing Chromium from Debian (apt-get)…');
-  run('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium');
+  console.log(`Installing ${missing.map((b) => b.name).join(', ')} from Debian (apt-get)…`);
+  run(`apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${packages}`);
 }
 
 ensurePackages();
-if (process.argv.includes('--browser')) ensureChromium();
+if (process.argv.includes('--browser')) ensureBrowsers();

@@ -1,5 +1,18 @@
 import 'fake-indexeddb/auto';
 
+import { webcrypto } from 'node:crypto';
+
+import { IDBFactory } from 'fake-indexeddb';
+
+import {
+  json,
+  type LocalServer,
+  localCertificate,
+  startServer,
+  trustInGlobalFetch,
+} from '../../test/localServer';
+import { WordPressApi } from '../api/WordPressApi';
+import { AppSession } from './AppSession';
 import { SecureSessionStore } from './SecureSessionStore.web';
 
 describe('the saved session of the web build', () => {
@@ -15,5 +28,122 @@ describe('the saved session of the web build', () => {
     expect(await store.read()).toBe('{"site":"https://a","token":"t"}');
     await store.clear();
     expect(await store.read()).toBeNull();
+  });
+});
+
+/** Puts `value` in place of a global for one case; gives back the undoing. */
+function replaceGlobal(name: 'indexedDB' | 'crypto', value: unknown): () => void {
+  const before = Object.getOwnPropertyDescriptor(globalThis, name)!;
+  Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+  return () => Object.defineProperty(globalThis, name, before);
+}
+
+/** A database of the app's name at a later version than the store's, so that opening fails. */
+async function newerDatabase(): Promise<IDBFactory> {
+  const factory = new IDBFactory();
+  await new Promise<void>((resolve, reject) => {
+    const request = factory.open('tavu-bilheteria', 2);
+    request.onsuccess = () => {
+      request.result.close();
+      resolve();
+    };
+    request.onerror = () => reject(request.error);
+  });
+  return factory;
+}
+
+// The ways a browser refuses to keep anything: private modes and storage settings take
+// IndexedDB away or make it fail, and an http page has no crypto.subtle.
+const REFUSALS: [string, () => Promise<() => void>][] = [
+  ['no IndexedDB at all', async () => replaceGlobal('indexedDB', undefined)],
+  [
+    'an open that throws (Firefox with cookies blocked)',
+    async () =>
+      replaceGlobal('indexedDB', {
+        open: () => {
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        },
+      }),
+  ],
+  ['an open that fails', async () => replaceGlobal('indexedDB', await newerDatabase())],
+  [
+    'no crypto.subtle (a page over http)',
+    async () =>
+      replaceGlobal('crypto', { getRandomValues: (a: Uint8Array) => webcrypto.getRandomValues(a) }),
+  ],
+];
+
+describe.each(REFUSALS)('where the browser refuses storage: %s', (_way, refuse) => {
+  let server: LocalServer;
+  let untrust: () => void;
+  let restoreGlobal: () => void;
+  const cert = localCertificate();
+  beforeAll(async () => {
+    server = await startServer(cert);
+    untrust = trustInGlobalFetch(cert.cert);
+    server.handle((req, res) => {
+      if (req.path.endsWith('/auth/login')) {
+        return json(res, 200, { token: 'tok-1', user: { id: 4, name: 'Portaria' } });
+      }
+      return json(res, 200, {});
+    });
+  });
+  beforeEach(async () => {
+    server.requests.length = 0;
+    restoreGlobal = await refuse();
+  });
+  afterEach(() => restoreGlobal());
+  afterAll(async () => {
+    untrust();
+    await server.close();
+  });
+
+  it('starts signed out without a notice, and a sign-in ends the new token and says why', async () => {
+    const api = new WordPressApi({ timeout: 2_000 });
+    const session = new AppSession(api, new SecureSessionStore());
+    await session.restore();
+    expect([session.restoring, session.staff, session.notice]).toEqual([false, null, null]);
+
+    const error = await session.login(server.url, 'portaria', 'good').catch((e: unknown) => e);
+    expect(error).toMatchObject({
+      message: 'Não foi possível guardar a sessão com segurança neste aparelho.',
+    });
+    expect(server.requests.map((r) => r.path.split('/').slice(-2).join('/'))).toEqual([
+      'auth/login',
+      'auth/logout',
+    ]);
+    expect([api.token, session.staff]).toEqual([null, null]);
+  });
+});
+
+describe('an open that the browser never answers', () => {
+  let restoreGlobal: () => void;
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    // A request whose success and error never come.
+    restoreGlobal = replaceGlobal('indexedDB', { open: () => ({}) });
+  });
+  afterEach(() => {
+    restoreGlobal();
+    jest.useRealTimers();
+  });
+
+  it('is taken as storage refused after a while, so that neither the start nor a sign-in waits for good', async () => {
+    const store = new SecureSessionStore();
+    const reading = store.read();
+    const writing = store.write('{"site":"https://a","token":"t"}').then(
+      () => 'saved',
+      () => 'refused',
+    );
+    // The clock moves until both are answered: sealing runs on Node's own threads, and its
+    // open is only asked for once that is done, however long it takes on a loaded machine.
+    let answered = false;
+    void Promise.all([reading, writing]).then(() => (answered = true));
+    while (!answered) {
+      await jest.advanceTimersByTimeAsync(1_000);
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    await expect(reading).resolves.toBeNull();
+    await expect(writing).resolves.toBe('refused');
   });
 });

@@ -17,10 +17,44 @@ function promised<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
+/**
+ * The browser keeps nothing for this page: IndexedDB is missing (storage turned off), its open
+ * throws (Firefox with cookies blocked, some private modes), fails, or is never answered.
+ */
+class StorageRefused extends Error {}
+
+// Some WebKit releases have left an open unanswered, neither success nor error, until the page
+// was loaded again: the start would wait on its spinner, and a sign-in on its button, for good.
+// An open takes milliseconds; one not answered in this time is taken as refused.
+const OPEN_LIMIT_MS = 5_000;
+
 function openDatabase(): Promise<IDBDatabase> {
-  const request = indexedDB.open(DATABASE, 1);
-  request.onupgradeneeded = () => request.result.createObjectStore(TABLE);
-  return promised(request);
+  return new Promise((resolve, reject) => {
+    let request: IDBOpenDBRequest;
+    try {
+      request = indexedDB.open(DATABASE, 1);
+    } catch (error) {
+      reject(new StorageRefused(String(error)));
+      return;
+    }
+    let late = false;
+    const limit = setTimeout(() => {
+      late = true;
+      reject(new StorageRefused('no answer'));
+    }, OPEN_LIMIT_MS);
+    request.onupgradeneeded = () => request.result.createObjectStore(TABLE);
+    request.onsuccess = () => {
+      clearTimeout(limit);
+      if (late) request.result.close();
+      else resolve(request.result);
+    };
+    request.onerror = (event) => {
+      clearTimeout(limit);
+      // Handled here: not also reported by the browser as a failure nobody caught.
+      event.preventDefault();
+      reject(new StorageRefused(String(request.error)));
+    };
+  });
 }
 
 async function withTable<T>(
@@ -84,8 +118,17 @@ function sessionKey(): Promise<CryptoKey> {
 
 /** The saved session of the web build, sealed with AES-GCM (WebCrypto) in IndexedDB. */
 export class SecureSessionStore implements SessionStore {
+  /**
+   * Where the browser keeps nothing, nothing was saved: the start goes to the sign-in without a
+   * notice, and it is the sign-in's saving that says why no session can be kept.
+   */
   async read(): Promise<string | null> {
-    const sealed = (await withTable('readonly', (t) => t.get(SESSION_ENTRY))) as Sealed | undefined;
+    const sealed = (await withTable('readonly', (t) => t.get(SESSION_ENTRY)).catch(
+      (error: unknown) => {
+        if (error instanceof StorageRefused) return undefined;
+        throw error;
+      },
+    )) as Sealed | undefined;
     if (sealed === undefined) return null;
     const key = await sessionKey();
     const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);

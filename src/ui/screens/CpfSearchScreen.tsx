@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { StackNavigation } from '../navigation/navigation';
@@ -16,6 +16,7 @@ import { Notice } from '../look/Notice';
 import { OutlinedButton } from '../look/OutlinedButton';
 import { palette } from '../look/palette';
 import { ProgressLine } from '../look/ProgressLine';
+import { PullToRefresh } from '../look/PullToRefresh';
 import { ScreenHeading } from '../look/ScreenHeading';
 import { useMounted } from '../look/useMounted';
 import { OrderMatchCard } from './OrderMatchCard';
@@ -96,7 +97,7 @@ export function CpfSearchScreen({
       renderItem={({ item }) => <OrderMatchCard match={item} onOpen={onOpen} />}
       ItemSeparatorComponent={Gap}
       alwaysBounceVertical
-      refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void onPull()} />}
+      refreshControl={<PullToRefresh refreshing={pulling} onRefresh={() => void onPull()} />}
       ListHeaderComponent={
         <View style={styles.header}>
           <ScreenHeading

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
 import type { Ticket } from '../../models/Ticket';
@@ -10,6 +10,7 @@ import { listGap } from '../look/ListGap';
 import { Notice } from '../look/Notice';
 import { OutlinedButton } from '../look/OutlinedButton';
 import { palette } from '../look/palette';
+import { PullToRefresh } from '../look/PullToRefresh';
 import { SafeScreen } from '../look/SafeScreen';
 import { ScreenHeading } from '../look/ScreenHeading';
 import { useMounted } from '../look/useMounted';
@@ -101,7 +102,7 @@ export function HistoryScreen({ session }: { session: AppSession }) {
         // A few screens around the visible ones: a long history need not keep hundreds mounted.
         windowSize={7}
         alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void onPull()} />}
+        refreshControl={<PullToRefresh refreshing={pulling} onRefresh={() => void onPull()} />}
         ListHeaderComponent={
           <View style={styles.header}>
             <ScreenHeading

@@ -4,7 +4,6 @@ import {
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  RefreshControl,
   StyleSheet,
   View,
 } from 'react-native';
@@ -24,6 +23,7 @@ import { LatestOnly } from '../look/LatestOnly';
 import { LeaveGuard } from '../look/LeaveGuard';
 import { OutlinedButton } from '../look/OutlinedButton';
 import { palette } from '../look/palette';
+import { PullToRefresh } from '../look/PullToRefresh';
 import { RefreshButton } from '../look/RefreshButton';
 import { scrollToTop } from '../look/scrollToTop';
 import { useMounted } from '../look/useMounted';
@@ -251,7 +251,7 @@ export function OrderScreen({ session, code, orderId, onNextRead }: OrderScreenP
     offset.current = e.nativeEvent.contentOffset.y;
   }, []);
   const refreshControl = useMemo(
-    () => <RefreshControl refreshing={pulling} onRefresh={() => void onPull()} />,
+    () => <PullToRefresh refreshing={pulling} onRefresh={() => void onPull()} />,
     [pulling, onPull],
   );
 

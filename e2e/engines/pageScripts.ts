@@ -1,0 +1,82 @@
+// Page-side halves of the drivers that answer through a plain remote control (Selenium,
+// Puppeteer). They are strings, not functions: Babel would rewrite a function with helpers
+// that the page does not have, and each engine takes a script text the same way.
+
+/**
+ * The element of a role (or the field of a label) with that exact accessible name, among the
+ * ones drawn; the last one, which is the one on top (a sheet, or the newest screen of the
+ * stack, comes later in the document than what it covers). `arguments[0]` is
+ * `{ role?, label?, name }`.
+ */
+export const FIND_ELEMENT = `
+  const { role, label, name } = arguments[0];
+  const shown = (el) =>
+    el.getClientRects().length > 0 &&
+    getComputedStyle(el).visibility !== 'hidden' &&
+    el.closest('[aria-hidden="true"]') === null;
+  // A name from the text inside, less what is hidden from assistive technology (an icon's
+  // glyph), as a screen reader reads it.
+  const spoken = (el) =>
+    [...el.childNodes]
+      .map((node) =>
+        node.nodeType === Node.TEXT_NODE
+          ? node.textContent
+          : node.nodeType === Node.ELEMENT_NODE && node.getAttribute('aria-hidden') !== 'true'
+            ? spoken(node)
+            : '',
+      )
+      .join('');
+  const nameOf = (el) => (el.getAttribute('aria-label') ?? spoken(el)).trim();
+  const candidates = label !== undefined
+    ? document.querySelectorAll('input, textarea')
+    : document.querySelectorAll('[role="' + role + '"]');
+  const found = [...candidates].filter((el) => shown(el) && nameOf(el) === (label ?? name));
+  return found.length > 0 ? found[found.length - 1] : null;
+`;
+
+/** Whether the drawn text of the page holds `arguments[0]`: `{ text }` or `{ pattern, flags }`. */
+export const HAS_TEXT = `
+  const { text, pattern, flags } = arguments[0];
+  const shown = document.body.innerText;
+  return pattern !== undefined ? new RegExp(pattern, flags).test(shown) : shown.includes(text);
+`;
+
+/**
+ * Key events dispatched to whatever has the focus, one every `pace` ms timed inside the page
+ * (a busy wait: a timer would let the page's own work in between); `arguments[0]` is
+ * `{ keys, pace }`.
+ */
+export const KEY_BURST = `
+  const { keys, pace } = arguments[0];
+  const send = (key) =>
+    (document.activeElement ?? document.body).dispatchEvent(
+      new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }),
+    );
+  const wait = (ms) => {
+    for (const until = performance.now() + ms; performance.now() < until; );
+  };
+  for (const key of keys) {
+    wait(pace);
+    send(key);
+  }
+`;
+
+/** A script body above as one expression with its argument, for engines that take those. */
+export function asExpression(body: string, argument: unknown): string {
+  return `(function () {${body}}).call(null, ${JSON.stringify(argument)})`;
+}
+
+/**
+ * Where `arguments[0]` is drawn, as text, after scrolling it into view when it is not: a click
+ * waits until two reads apart agree, as Playwright's own clicks do, so that it never lands
+ * where a sliding sheet or a list scrolling to its top put the target a moment before.
+ */
+export const PLACE = `
+  const el = arguments[0];
+  let box = el.getBoundingClientRect();
+  if (box.top < 0 || box.bottom > innerHeight) {
+    el.scrollIntoView({ block: 'center' });
+    box = el.getBoundingClientRect();
+  }
+  return [box.x, box.y, box.width, box.height].map(Math.round).join(' ');
+`;
