@@ -11,19 +11,34 @@ import { localCertificate } from '../test/localServer';
 
 export const PASSWORD = 'senha-e2e';
 
-/** A fresh demo site with its own in-memory event, the fault control on. */
+/** The folder of the organiser's site that the published build is tried under. */
+export const BASE_PATH = '/portaria/';
+/** The build made for BASE_PATH (WEB_BASE) by the browser tests' set-up, beside dist/. */
+export const BASE_DIST = path.join(__dirname, '..', 'dist-portaria');
+
+/**
+ * A fresh demo site with its own in-memory event, the fault control on, serving the build
+ * made at the root (dist/) unless told another one and its folder. The app opens at
+ * `site.appUrl`.
+ */
 export async function startDemo(
   prepare: (db: DemoDatabase) => void = () => undefined,
+  build: { distDir: string; basePath: string } = {
+    distDir: path.join(__dirname, '..', 'dist'),
+    basePath: '/',
+  },
 ): Promise<RunningSite> {
   const db = openDatabase(':memory:');
   seed(db, PASSWORD);
   prepare(db);
-  return startSite({
-    db,
-    tls: localCertificate(),
-    distDir: path.join(__dirname, '..', 'dist'),
-    faults: true,
-  });
+  return startSite({ db, tls: localCertificate(), faults: true, ...build });
+}
+
+/** A fresh demo site serving the build made for BASE_PATH under that folder, at `appUrl`. */
+export function startBaseDemo(
+  prepare: (db: DemoDatabase) => void = () => undefined,
+): Promise<RunningSite> {
+  return startDemo(prepare, { distDir: BASE_DIST, basePath: BASE_PATH });
 }
 
 function chromiumPath(): string {
@@ -43,6 +58,9 @@ export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // The demo site's certificate is self-signed. A context's ignoreHTTPSErrors covers the
+      // page, but Chromium refuses a service worker's script on a certificate error without it.
+      '--ignore-certificate-errors',
       ...extraArgs,
     ],
   });
@@ -73,7 +91,7 @@ export async function openApp(
     if (!KNOWN_NOISE.some((n) => n.test(m.text()))) problems.push(`${m.type()}: ${m.text()}`);
   });
   page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
-  await page.goto(`${site.url}/`);
+  await page.goto(site.appUrl);
   return { page, problems };
 }
 
