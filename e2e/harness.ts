@@ -2,7 +2,7 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { type DemoDatabase, openDatabase } from '../demo-site/database';
 import { seed } from '../demo-site/seed';
@@ -48,22 +48,46 @@ function chromiumPath(): string {
   return found;
 }
 
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // The demo site's certificate is self-signed. A context's ignoreHTTPSErrors covers the
+  // page, but Chromium refuses a service worker's script on a certificate error without it.
+  '--ignore-certificate-errors',
+];
+
 export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      // The demo site's certificate is self-signed. A context's ignoreHTTPSErrors covers the
-      // page, but Chromium refuses a service worker's script on a certificate error without it.
-      '--ignore-certificate-errors',
-      ...extraArgs,
-    ],
+    args: [...CHROMIUM_ARGS, ...extraArgs],
   });
+}
+
+/**
+ * A browser with a profile of its own on disk, as a staff member's phone has: Chromium offers
+ * to install a web app only outside its private (incognito-like) contexts.
+ */
+export function launchProfile(viewport = { width: 412, height: 900 }): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(tempDir(), {
+    executablePath: chromiumPath(),
+    args: CHROMIUM_ARGS,
+    ignoreHTTPSErrors: true,
+    viewport,
+  });
+}
+
+/** Collects what a page wrote to its console or threw, besides known noise. */
+export function watchProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (m) => {
+    if (!KNOWN_NOISE.some((n) => n.test(m.text()))) problems.push(`${m.type()}: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
+  return problems;
 }
 
 export interface AppPage {
@@ -86,11 +110,7 @@ export async function openApp(
 ): Promise<AppPage> {
   const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport });
   const page = await context.newPage();
-  const problems: string[] = [];
-  page.on('console', (m) => {
-    if (!KNOWN_NOISE.some((n) => n.test(m.text()))) problems.push(`${m.type()}: ${m.text()}`);
-  });
-  page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
+  const problems = watchProblems(page);
   await page.goto(site.appUrl);
   return { page, problems };
 }

@@ -111,8 +111,8 @@ export async function writeServiceWorker(out: string, base: string): Promise<voi
     navigateFallbackAllowlist: [new RegExp(`^${escaped}/`)],
     navigateFallbackDenylist: [/\/wp-json(\/|$)/, /[?&]rest_route=/, /^\/demo\//],
     cleanupOutdatedCaches: true,
-    // A new build waits: the page that runs keeps its own files to the end. The next start
-    // hands over to it (registerWorker.web.ts).
+    // A new build waits until no window of the app is open: the page that runs keeps its own
+    // files to the end (the decoder's chunk and WebAssembly are fetched late, on first use).
     skipWaiting: false,
     clientsClaim: true,
     inlineWorkboxRuntime: true,

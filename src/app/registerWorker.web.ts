@@ -4,8 +4,8 @@
  *
  * A new build is fetched in the background while an older one runs, and waits: the page that
  * runs keeps the files it started with, so nothing changes under a staff member at the door.
- * At the next start, before anyone can act, the waiting build takes over and the page loads
- * again from it.
+ * Once no window of the app is open any more, the new build takes over, and the next start
+ * runs it.
  */
 export function registerWorker(): void {
   if (__DEV__ || !('serviceWorker' in navigator)) return;
@@ -13,14 +13,6 @@ export function registerWorker(): void {
   const register = () => {
     navigator.serviceWorker
       .register(`${base}/sw.js`, { scope: `${base}/` })
-      .then((registration) => {
-        const waiting = registration.waiting;
-        if (waiting === null || navigator.serviceWorker.controller === null) return;
-        navigator.serviceWorker.addEventListener('controllerchange', () => location.reload(), {
-          once: true,
-        });
-        waiting.postMessage({ type: 'SKIP_WAITING' });
-      })
       // Without a worker the app works as before, from the network.
       .catch(() => undefined);
   };
