@@ -78,6 +78,16 @@ describe('the door by hand', () => {
     expect(await card.count()).toBe(0);
   });
 
+  it("draws the top bar's title in the font of the screen's other texts", async () => {
+    const { page } = await openApp(demo.browser, demo.site);
+    await signIn(page, demo.site);
+    await openOrder(page, 'TAVU-00001');
+    const font = (text: string) =>
+      page.getByText(text, { exact: true }).evaluate((e) => getComputedStyle(e).fontFamily);
+    expect(await font('Conferir bilhetes')).toBe(await font('Bilhetes da compra'));
+    expect(await font('Conferir bilhetes')).toBe(await font('COMPRADOR'));
+  });
+
   it('lists my check-ins in "Histórico"', async () => {
     const { page } = await openApp(demo.browser, demo.site);
     await signIn(page, demo.site);
