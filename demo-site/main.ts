@@ -9,8 +9,11 @@ const here = __dirname;
 const dataDir = path.join(here, '.data');
 const argv = process.argv.slice(2);
 const args = new Set(argv);
-// --base /portaria/ serves a build made with WEB_BASE=/portaria/ under that folder.
-const basePath = argv.includes('--base') ? argv[argv.indexOf('--base') + 1] : undefined;
+// --base /portaria/ serves a build made with WEB_BASE=/portaria/ under that folder; without
+// it, the folder the build was made for (so `WEB_BASE=/portaria/ npm run demo` just works).
+const basePath = argv.includes('--base')
+  ? argv[argv.indexOf('--base') + 1]
+  : process.env.WEB_BASE || undefined;
 const password = process.env.DEMO_PASSWORD ?? 'tavu-demo';
 const port = Number(process.env.DEMO_PORT ?? 8443);
 
