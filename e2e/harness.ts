@@ -101,6 +101,8 @@ export interface AppPage {
 const KNOWN_NOISE = [
   /useNativeDriver/,
   /^Failed to load resource: (the server responded with a status of|net::ERR_)/,
+  // Playwright's own line where a context keeps the service worker out (openApp).
+  /^Service Worker registration blocked by Playwright$/,
 ];
 
 export async function openApp(
@@ -108,7 +110,14 @@ export async function openApp(
   site: RunningSite,
   viewport = { width: 412, height: 900 },
 ): Promise<AppPage> {
-  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport });
+  // The door's flows as they ran before the build had a service worker: its background
+  // download of the whole build would load a shared machine during every test. The worker has
+  // tests of its own (publishedApp.e2e.test.ts).
+  const context = await browser.newContext({
+    ignoreHTTPSErrors: true,
+    viewport,
+    serviceWorkers: 'block',
+  });
   const page = await context.newPage();
   const problems = watchProblems(page);
   await page.goto(site.appUrl);
