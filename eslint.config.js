@@ -4,7 +4,15 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'demo-site/.data/*', 'android/*', 'ios/*'],
+    ignores: [
+      'dist/*',
+      'dist-portaria/*',
+      'node_modules/*',
+      '.expo/*',
+      'demo-site/.data/*',
+      'android/*',
+      'ios/*',
+    ],
   },
   {
     files: ['scripts/**/*.js', '*.config.js', 'demo-site/**/*.{js,ts}'],

@@ -5,7 +5,7 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { addHistory, addLargeOrder } from '../demo-site/seed';
 import type { RunningSite } from '../demo-site/site';
@@ -253,6 +253,56 @@ async function coldStarts(site: RunningSite) {
   rows.push({ metric: 'cold start with a saved session → home screen', values: home, unit: 'ms' });
 }
 
+/**
+ * The published build's start beside itself with its service worker warm: each run a fresh
+ * browser profile opens the app once without a worker (every file from the site), then, with
+ * the worker installed, closes the app and opens it again (every file from the worker).
+ */
+async function workerStarts(site: RunningSite) {
+  const browser = await launchBrowser();
+  const viewport = { width: 412, height: 900 };
+  const loginShown = async (context: BrowserContext) => {
+    const page = await context.newPage();
+    await page.goto(site.appUrl);
+    await page.getByRole('button', { name: 'Entrar na bilheteria' }).waitFor();
+    return { page, at: await page.evaluate(() => performance.now()) };
+  };
+  const without: number[] = [];
+  const warm: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const bare = await browser.newContext({
+      ignoreHTTPSErrors: true,
+      viewport,
+      serviceWorkers: 'block',
+    });
+    without.push((await loginShown(bare)).at);
+    await bare.close();
+
+    const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport });
+    const { page } = await loginShown(context);
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    await page.close();
+    const again = await loginShown(context);
+    if (!(await again.page.evaluate(() => navigator.serviceWorker.controller !== null))) {
+      throw new Error('the second start was not served by the service worker');
+    }
+    warm.push(again.at);
+    await context.close();
+  }
+  await browser.close();
+  rows.push({
+    metric: 'published build, first start without a service worker → login screen',
+    values: without,
+    unit: 'ms',
+  });
+  rows.push({
+    metric: 'published build, start with its service worker warm → login screen',
+    values: warm,
+    unit: 'ms',
+  });
+}
+
 async function history(page: Page) {
   await page.getByRole('tab', { name: 'Histórico' }).click();
   await page.getByText('Histórico de entradas').waitFor();
@@ -389,10 +439,11 @@ function contrast() {
 async function main() {
   execSync('node scripts/ensureDeps.js --browser', { cwd: root, stdio: 'inherit' });
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    execSync('npx expo export --platform web', {
+    // As published: with its manifest, policy and service worker.
+    execSync('npx tsx scripts/buildWeb.ts', {
       cwd: root,
       stdio: 'ignore',
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      env: { ...process.env, WEB_BASE: '' },
     });
   }
   const orders = new Map<number, string[]>();
@@ -423,7 +474,10 @@ async function main() {
     if (measures('admissions')) await admissions(site, page, token, orders, spare);
     await browser.close();
     if (measures('scans')) rows.push(...(await scans(site, token, Math.max(RUNS, 5))));
-    if (measures('start')) await coldStarts(site);
+    if (measures('start')) {
+      await coldStarts(site);
+      await workerStarts(site);
+    }
   } finally {
     await site.close();
   }

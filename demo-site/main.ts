@@ -7,7 +7,13 @@ import { startSite } from './site';
 
 const here = __dirname;
 const dataDir = path.join(here, '.data');
-const args = new Set(process.argv.slice(2));
+const argv = process.argv.slice(2);
+const args = new Set(argv);
+// --base /portaria/ serves a build made with WEB_BASE=/portaria/ under that folder; without
+// it, the folder the build was made for (so `WEB_BASE=/portaria/ npm run demo` just works).
+const basePath = argv.includes('--base')
+  ? argv[argv.indexOf('--base') + 1]
+  : process.env.WEB_BASE || undefined;
 const password = process.env.DEMO_PASSWORD ?? 'tavu-demo';
 const port = Number(process.env.DEMO_PORT ?? 8443);
 
@@ -19,6 +25,7 @@ async function main() {
     db,
     tls,
     distDir: path.join(here, '..', 'dist'),
+    basePath,
     faults: args.has('--faults'),
     port,
     host: process.env.DEMO_HOST ?? '127.0.0.1',
@@ -26,7 +33,7 @@ async function main() {
   const lines = [
     '',
     `TAVU Bilheteria — site de demonstração em ${site.url}`,
-    `  Abra ${site.url}/ no navegador (o certificado é autoassinado: aceite-o uma vez).`,
+    `  Abra ${site.appUrl} no navegador (o certificado é autoassinado: aceite-o uma vez).`,
     `  Endereço do site no app: ${site.url}`,
     `  QR Codes dos pedidos:    ${site.url}/demo/qr`,
     `  Contas (senha: a de DEMO_PASSWORD${process.env.DEMO_PASSWORD ? '' : ', aqui "tavu-demo"'}):`,

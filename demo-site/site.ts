@@ -42,13 +42,19 @@ const MIME: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.wasm': 'application/wasm',
   '.svg': 'image/svg+xml',
+  '.webmanifest': 'application/manifest+json',
 };
+
+// What a new build replaces under the same name: always asked again, never kept.
+const REVALIDATED = new Set(['index.html', 'sw.js', 'manifest.webmanifest']);
 
 export interface SiteOptions {
   db: DemoDatabase;
   tls: { key: string; cert: string };
-  /** The web build of the app, served at "/". */
+  /** The web build of the app, served at "/", or under `basePath`. */
   distDir: string;
+  /** The folder the build was made for (WEB_BASE), such as "/portaria/"; "/" by default. */
+  basePath?: string;
   /** Turns the fault control at "/demo/faults" on; off unless asked for. */
   faults?: boolean;
   port?: number;
@@ -57,6 +63,8 @@ export interface SiteOptions {
 
 export interface RunningSite {
   url: string;
+  /** Where the app opens: the site's address and the base path, with its last slash. */
+  appUrl: string;
   rest: DemoRest;
   faults: Faults;
   /** Every REST request seen, as "METHOD route", for tests that count requests. */
@@ -149,9 +157,25 @@ function decodedPath(pathname: string): string {
   }
 }
 
-function serveStatic(distDir: string, pathname: string, res: http.ServerResponse): void {
+/** "/portaria/" and "/portaria" both as "/portaria/"; "/" when none. */
+function folderOf(basePath = '/'): string {
+  return `/${basePath.replace(/^\/+|\/+$/g, '')}/`.replace(/^\/\/$/, '/');
+}
+
+function serveStatic(
+  distDir: string,
+  folder: string,
+  pathname: string,
+  res: http.ServerResponse,
+): void {
+  // A build made for a folder lives only there, as in a folder of the organiser's site.
+  if (pathname === folder.slice(0, -1) || (pathname === '/' && folder !== '/')) {
+    res.writeHead(302, { Location: folder });
+    return void res.end();
+  }
+  if (!pathname.startsWith(folder)) return sendHtml(res, 404, NOT_FOUND_PAGE);
   const root = path.resolve(distDir);
-  let file = path.resolve(root, `.${decodedPath(pathname)}`);
+  let file = path.resolve(root, `./${decodedPath(pathname.slice(folder.length))}`);
   // Nothing outside the build folder is ever served; unknown paths get the app itself.
   if (
     !file.startsWith(root + path.sep) ||
@@ -168,7 +192,7 @@ function serveStatic(distDir: string, pathname: string, res: http.ServerResponse
   res.writeHead(200, {
     'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream',
     'X-Content-Type-Options': 'nosniff',
-    'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+    'Cache-Control': REVALIDATED.has(path.basename(file)) ? 'no-cache' : 'public, max-age=3600',
   });
   fs.createReadStream(file).pipe(res);
 }
@@ -178,6 +202,7 @@ export async function startSite(options: SiteOptions): Promise<RunningSite> {
   const rest = new DemoRest(options.db);
   const faults = noFaults();
   const log: string[] = [];
+  const folder = folderOf(options.basePath);
 
   /** The site-wide faults of a badly set up site; true when one of them answered. */
   function answeredBySetup(res: http.ServerResponse, url: URL): boolean {
@@ -275,7 +300,7 @@ export async function startSite(options: SiteOptions): Promise<RunningSite> {
       return handleFaults(req, res);
     }
     if (pathname === '/demo/qr') return handleQr(res);
-    return serveStatic(options.distDir, pathname, res);
+    return serveStatic(options.distDir, folder, pathname, res);
   }
 
   /** Every failure of a request is that request's answer, in JSON; none reaches the process. */
@@ -308,6 +333,7 @@ export async function startSite(options: SiteOptions): Promise<RunningSite> {
   const { port } = server.address() as AddressInfo;
   return {
     url: `https://localhost:${port}`,
+    appUrl: `https://localhost:${port}${folder}`,
     rest,
     faults,
     log,

@@ -1,4 +1,10 @@
+import * as fs from 'node:fs';
+
 import type { Page } from 'playwright-core';
+
+// Evaluated rather than added as a script tag: the page's Content-Security-Policy refuses
+// inline scripts, and the remote control's own evaluation is not one.
+const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 export interface AxeFinding {
   id: string;
@@ -9,7 +15,7 @@ export interface AxeFinding {
 
 /** Runs axe-core in the page and returns its serious and critical findings. */
 export async function seriousFindings(page: Page): Promise<AxeFinding[]> {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  await page.evaluate(AXE_SOURCE);
   // Given as text: the test's compiler must not rewrite code that runs in the page.
   return page.evaluate(`(async () => {
     const result = await window.axe.run({ resultTypes: ['violations'] });

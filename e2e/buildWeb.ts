@@ -1,12 +1,20 @@
 import { execSync } from 'node:child_process';
 import * as path from 'node:path';
 
-/** Builds the web app once before the browser tests; E2E_SKIP_BUILD=1 reuses dist/. */
+import { BASE_DIST, BASE_PATH } from './harness';
+
+/**
+ * Builds the web app once before the browser tests, as it is published: at the root into
+ * dist/, and for a folder of the site into its own folder. E2E_SKIP_BUILD=1 reuses both.
+ */
 export default function buildWeb(): void {
   if (process.env.E2E_SKIP_BUILD === '1') return;
-  execSync('npx expo export --platform web', {
-    cwd: path.join(__dirname, '..'),
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-  });
+  const build = (env: Record<string, string>, out: string) =>
+    execSync(`npx tsx scripts/buildWeb.ts --output-dir ${JSON.stringify(out)}`, {
+      cwd: path.join(__dirname, '..'),
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, ...env },
+    });
+  build({ WEB_BASE: '' }, 'dist');
+  build({ WEB_BASE: BASE_PATH }, BASE_DIST);
 }

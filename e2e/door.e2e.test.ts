@@ -77,6 +77,28 @@ describe('the door by hand', () => {
     expect(await card.count()).toBe(0);
   });
 
+  it("draws every text in one font stack: the app's, Paper's and the top bar's", async () => {
+    const { page } = await openApp(demo.browser, demo.site);
+    const font = (text: string) =>
+      page
+        .getByText(text, { exact: true })
+        .first()
+        .evaluate((e) => getComputedStyle(e).fontFamily);
+    await page.getByRole('button', { name: 'Entrar na bilheteria' }).waitFor();
+    const stack = await font('ACESSO DA EQUIPE');
+    // A Paper field's label and a Paper button's label.
+    expect([await font('Endereço do site'), await font('Entrar na bilheteria')]).toEqual([
+      stack,
+      stack,
+    ]);
+    await signIn(page, demo.site);
+    await openOrder(page, 'TAVU-00001');
+    expect([await font('Conferir bilhetes'), await font('Bilhetes da compra')]).toEqual([
+      stack,
+      stack,
+    ]);
+  });
+
   it('lists my check-ins in "Histórico"', async () => {
     const { page } = await openApp(demo.browser, demo.site);
     await signIn(page, demo.site);

@@ -3,7 +3,7 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { type DemoDatabase, openDatabase } from '../demo-site/database';
 import { seed } from '../demo-site/seed';
@@ -12,19 +12,34 @@ import { localCertificate } from '../test/localServer';
 
 export const PASSWORD = 'senha-e2e';
 
-/** A fresh demo site with its own in-memory event, the fault control on. */
+/** The folder of the organiser's site that the published build is tried under. */
+export const BASE_PATH = '/portaria/';
+/** The build made for BASE_PATH (WEB_BASE) by the browser tests' set-up, beside dist/. */
+export const BASE_DIST = path.join(__dirname, '..', 'dist-portaria');
+
+/**
+ * A fresh demo site with its own in-memory event, the fault control on, serving the build
+ * made at the root (dist/) unless told another one and its folder. The app opens at
+ * `site.appUrl`.
+ */
 export async function startDemo(
   prepare: (db: DemoDatabase) => void = () => undefined,
+  build: { distDir: string; basePath: string } = {
+    distDir: path.join(__dirname, '..', 'dist'),
+    basePath: '/',
+  },
 ): Promise<RunningSite> {
   const db = openDatabase(':memory:');
   seed(db, PASSWORD);
   prepare(db);
-  return startSite({
-    db,
-    tls: localCertificate(),
-    distDir: path.join(__dirname, '..', 'dist'),
-    faults: true,
-  });
+  return startSite({ db, tls: localCertificate(), faults: true, ...build });
+}
+
+/** A fresh demo site serving the build made for BASE_PATH under that folder, at `appUrl`. */
+export function startBaseDemo(
+  prepare: (db: DemoDatabase) => void = () => undefined,
+): Promise<RunningSite> {
+  return startDemo(prepare, { distDir: BASE_DIST, basePath: BASE_PATH });
 }
 
 function chromiumPath(): string {
@@ -34,19 +49,46 @@ function chromiumPath(): string {
   return found;
 }
 
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // The demo site's certificate is self-signed. A context's ignoreHTTPSErrors covers the
+  // page, but Chromium refuses a service worker's script on a certificate error without it.
+  '--ignore-certificate-errors',
+];
+
 export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...extraArgs,
-    ],
+    args: [...CHROMIUM_ARGS, ...extraArgs],
   });
+}
+
+/**
+ * A browser with a profile of its own on disk, as a staff member's phone has: Chromium offers
+ * to install a web app only outside its private (incognito-like) contexts.
+ */
+export function launchProfile(viewport = { width: 412, height: 900 }): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(tempDir(), {
+    executablePath: chromiumPath(),
+    args: CHROMIUM_ARGS,
+    ignoreHTTPSErrors: true,
+    viewport,
+  });
+}
+
+/** Collects what a page wrote to its console or threw, besides known noise. */
+export function watchProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (m) => {
+    if (!KNOWN_NOISE.some((n) => n.test(m.text()))) problems.push(`${m.type()}: ${m.text()}`);
+  });
+  page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
+  return problems;
 }
 
 export interface AppPage {
@@ -60,6 +102,8 @@ export interface AppPage {
 const KNOWN_NOISE = [
   /useNativeDriver/,
   /^Failed to load resource: (the server responded with a status of|net::ERR_)/,
+  // Playwright's own line where a context keeps the service worker out (openApp).
+  /^Service Worker registration blocked by Playwright$/,
 ];
 
 export async function openApp(
@@ -67,14 +111,17 @@ export async function openApp(
   site: RunningSite,
   viewport = { width: 412, height: 900 },
 ): Promise<AppPage> {
-  const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport });
-  const page = await context.newPage();
-  const problems: string[] = [];
-  page.on('console', (m) => {
-    if (!KNOWN_NOISE.some((n) => n.test(m.text()))) problems.push(`${m.type()}: ${m.text()}`);
+  // The door's flows as they ran before the build had a service worker: its background
+  // download of the whole build would load a shared machine during every test. The worker has
+  // tests of its own (publishedApp.e2e.test.ts).
+  const context = await browser.newContext({
+    ignoreHTTPSErrors: true,
+    viewport,
+    serviceWorkers: 'block',
   });
-  page.on('pageerror', (e) => problems.push(`pageerror: ${e.message}`));
-  await page.goto(`${site.url}/`);
+  const page = await context.newPage();
+  const problems = watchProblems(page);
+  await page.goto(site.appUrl);
   return { page, problems };
 }
 

@@ -61,11 +61,32 @@ const drawings: { file: string; size: number; background?: string; body: string 
     background: palette.forest,
     body: ticket(palette.lime, palette.forest, 1.12),
   },
+  // The installed web app: the full icon at the sizes browsers ask for, the maskable one with
+  // the ticket inside the middle 80 % that any mask keeps, and Apple's home-screen icon, which
+  // must be opaque (iOS fills transparency with black).
+  ...[192, 512].map((size) => ({
+    file: `web/icon-${size}.png`,
+    size,
+    background: palette.forest,
+    body: ticket(palette.lime, palette.forest, 1),
+  })),
+  {
+    file: 'web/maskable-512.png',
+    size: 512,
+    background: palette.forest,
+    body: ticket(palette.lime, palette.forest, 0.82),
+  },
+  {
+    file: 'web/apple-touch-icon.png',
+    size: 180,
+    background: palette.forest,
+    body: ticket(palette.lime, palette.forest, 1),
+  },
 ];
 
 async function main() {
   const out = path.join(__dirname, '..', 'assets');
-  fs.mkdirSync(out, { recursive: true });
+  fs.mkdirSync(path.join(out, 'web'), { recursive: true });
   const browser = await launchBrowser();
   try {
     for (const d of drawings) {

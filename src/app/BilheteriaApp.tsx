@@ -18,6 +18,7 @@ import { CpfSearchScreen } from '../ui/screens/CpfSearchScreen';
 import { HomeScreen } from '../ui/screens/HomeScreen';
 import { LoginScreen } from '../ui/screens/LoginScreen';
 import { OrderScreen } from '../ui/ticketScreens/OrderScreen';
+import { historyLinking } from '../ui/navigation/historyLinking';
 import { Stack } from '../ui/navigation/navigation';
 import { ScreenScope, setScreenResult } from '../ui/navigation/openScreen';
 
@@ -68,6 +69,7 @@ export function BilheteriaApp({ session }: { session: AppSession }) {
           <NavigationContainer
             key={identity}
             theme={navigationTheme}
+            linking={historyLinking}
             documentTitle={{ formatter: () => TITLE }}
           >
             <Stack.Navigator screenOptions={headerLook}>

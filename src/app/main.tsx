@@ -4,6 +4,7 @@ import { WordPressApi } from '../api/WordPressApi';
 import { AppSession } from '../session/AppSession';
 import { SecureSessionStore } from '../session/SecureSessionStore';
 import { BilheteriaApp } from './BilheteriaApp';
+import { registerWorker } from './registerWorker';
 
 const api = new WordPressApi({ timeout: 15_000 });
 const session = new AppSession(api, new SecureSessionStore());
@@ -12,3 +13,5 @@ registerRootComponent(() => <BilheteriaApp session={session} />);
 
 // Not awaited: the first frame is the spinner, and restore notifies when it ends.
 void session.restore();
+
+registerWorker();

@@ -1,5 +1,6 @@
 import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
+import { appFont } from './appFont';
 import { palette } from './palette';
 import { SCHEME_COLORS } from './schemeColors';
 import { textRoles } from './textRoles';
@@ -16,6 +17,13 @@ function mix(base: string, over: string, amount: number): string {
 function withAlpha(hex: string, alpha: number): string {
   const [r, g, b] = channels(hex);
   return `rgba(${r}, ${g}, ${b}, ${alpha})`;
+}
+
+/** Every variant of the type scale in the app's one font stack (nothing on Android). */
+function withAppFont(fonts: MD3Theme['fonts']): MD3Theme['fonts'] {
+  return Object.fromEntries(
+    Object.entries(fonts).map(([variant, font]) => [variant, { ...font, ...appFont }]),
+  ) as MD3Theme['fonts'];
 }
 
 let built: MD3Theme | undefined;
@@ -79,19 +87,21 @@ export function appTheme(): MD3Theme {
         level5: mix(surface, primary, 0.14),
       },
     },
-    fonts: configureFonts({
-      config: Object.fromEntries(
-        Object.entries(textRoles).map(([name, { style, lineHeight }]) => [
-          name,
-          {
-            fontSize: style.fontSize,
-            fontWeight: style.fontWeight,
-            letterSpacing: style.letterSpacing ?? 0,
-            lineHeight: Math.round((style.fontSize ?? 14) * (lineHeight ?? 1.25)),
-          },
-        ]),
-      ),
-    }),
+    fonts: withAppFont(
+      configureFonts({
+        config: Object.fromEntries(
+          Object.entries(textRoles).map(([name, { style, lineHeight }]) => [
+            name,
+            {
+              fontSize: style.fontSize,
+              fontWeight: style.fontWeight,
+              letterSpacing: style.letterSpacing ?? 0,
+              lineHeight: Math.round((style.fontSize ?? 14) * (lineHeight ?? 1.25)),
+            },
+          ]),
+        ),
+      }),
+    ),
   };
   return built;
 }

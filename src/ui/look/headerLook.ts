@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { appFont } from './appFont';
 import { palette } from './palette';
 
 /** The top bar of stacked screens: canvas, ink, no shadow, title at the left. */
@@ -8,7 +9,7 @@ export const headerLook: NativeStackNavigationOptions = {
   headerTintColor: palette.ink,
   headerShadowVisible: false,
   headerTitleAlign: 'left',
-  headerTitleStyle: { color: palette.ink, fontSize: 18, fontWeight: '700' },
+  headerTitleStyle: { ...appFont, color: palette.ink, fontSize: 18, fontWeight: '700' },
   headerBackButtonDisplayMode: 'minimal',
   contentStyle: { backgroundColor: palette.canvas },
 };

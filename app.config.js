@@ -1,0 +1,9 @@
+// app.json holds the whole configuration. The web build may be published under a folder of the
+// organiser's site: WEB_BASE=/portaria/ makes every asset, route and the service worker's
+// scope relative to it. The Android build never sets it.
+module.exports = ({ config }) => {
+  const base = process.env.WEB_BASE?.trim().replace(/\/+$/, '');
+  if (!base) return config;
+  if (!base.startsWith('/')) throw new Error(`WEB_BASE must start with "/": ${base}`);
+  return { ...config, experiments: { ...config.experiments, baseUrl: base } };
+};
