@@ -48,7 +48,7 @@ describe('the web build served from another origin than the site', () => {
   it('signs in, restores the session and opens an order across origins', async () => {
     // Every call is cross-origin: the browser asks the site first (a preflight) for each
     // request header beyond the simple ones, and the demo allows only what WordPress allows.
-    const { page, problems } = await openApp(demo.browser, { ...demo.site, url: web.url });
+    const { page, problems } = await openApp(demo.browser, { ...demo.site, appUrl: web.url });
     expect(new URL(page.url()).origin).not.toBe(new URL(demo.site.url).origin);
     await signIn(page, demo.site);
     // A refused preflight reads as a lost connection: wait for either, to fail at once.
