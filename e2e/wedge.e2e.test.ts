@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { noFaults } from '../demo-site/faults';
+import { MAX_GAP_MS } from '../src/ui/scanner/KeyBurst';
+import { asExpression, KEY_BURST } from './engines/pageScripts';
 import { openApp, signIn, withDemo } from './harness';
 
 const demo = withDemo();
@@ -10,22 +12,21 @@ afterEach(() => Object.assign(demo.site.faults, noFaults()));
  * What a keyboard-wedge scanner sends: one key every `gap` ms, then Enter, as key events that
  * the page itself dispatches to whatever has the focus. Playwright's own typing goes through
  * the browser's remote control, whose latency under a loaded machine spreads keys further than
- * any scanner does; fast keys are timed here inside the page instead.
+ * any scanner does; fast keys are timed inside the page instead (`KEY_BURST`).
  */
 async function wedgeRead(page: Page, text: string, gap = 4) {
+  const keys = [...text, 'Enter'];
+  if (gap <= MAX_GAP_MS) return page.evaluate(asExpression(KEY_BURST, { keys, pace: gap }));
   // A string, not a function: Babel would rewrite an async function with helpers that the
   // page does not have.
-  await page.evaluate(`(async ({ text, gap }) => {
-    const send = (key) =>
+  await page.evaluate(`(async ({ keys, gap }) => {
+    for (const key of keys) {
+      await new Promise((resolve) => setTimeout(resolve, gap));
       (document.activeElement ?? document.body).dispatchEvent(
         new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }),
       );
-    for (const key of [...text, 'Enter']) {
-      if (gap > 50) await new Promise((resolve) => setTimeout(resolve, gap));
-      else for (const until = performance.now() + gap; performance.now() < until; );
-      send(key);
     }
-  })(${JSON.stringify({ text, gap })})`);
+  })(${JSON.stringify({ keys, gap })})`);
 }
 
 function resolvedCodes(page: Page): string[] {

@@ -2,6 +2,8 @@
 // Puppeteer). They are strings, not functions: Babel would rewrite a function with helpers
 // that the page does not have, and each engine takes a script text the same way.
 
+import { MAX_GAP_MS } from '../../src/ui/scanner/KeyBurst';
+
 /**
  * The element of a role (or the field of a label) with that exact accessible name, among the
  * ones drawn; the last one, which is the one on top (a sheet, or the newest screen of the
@@ -44,21 +46,30 @@ export const HAS_TEXT = `
 /**
  * Key events dispatched to whatever has the focus, one every `pace` ms timed inside the page
  * (a busy wait: a timer would let the page's own work in between); `arguments[0]` is
- * `{ keys, pace }`.
+ * `{ keys, pace }`. The app times a burst by each event's own timeStamp; on a loaded machine
+ * the page's thread can be set aside for longer than a scanner's widest gap, and the app then
+ * rightly takes the keys as typed. A burst meant as a scanner's whose events came out wider
+ * apart than that is sent again, a few times at most.
  */
 export const KEY_BURST = `
   const { keys, pace } = arguments[0];
-  const send = (key) =>
-    (document.activeElement ?? document.body).dispatchEvent(
-      new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }),
-    );
   const wait = (ms) => {
     for (const until = performance.now() + ms; performance.now() < until; );
   };
-  for (const key of keys) {
-    wait(pace);
-    send(key);
-  }
+  const burst = () => {
+    let last = null;
+    let widest = 0;
+    for (const key of keys) {
+      wait(pace);
+      const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+      if (last !== null) widest = Math.max(widest, event.timeStamp - last);
+      last = event.timeStamp;
+      (document.activeElement ?? document.body).dispatchEvent(event);
+    }
+    return widest;
+  };
+  const scanner = pace <= ${MAX_GAP_MS};
+  for (let round = 0; burst() > ${MAX_GAP_MS} && scanner && round < 4; round++);
 `;
 
 /** A script body above as one expression with its argument, for engines that take those. */
