@@ -5,12 +5,12 @@ import type { DoorDriver, Viewport } from './engines/DoorDriver';
 import { PlaywrightDoor } from './engines/PlaywrightDoor';
 import { PuppeteerDoor } from './engines/PuppeteerDoor';
 import { SeleniumDoor } from './engines/SeleniumDoor';
-import { PASSWORD, startDemo } from './harness';
+import { PASSWORD, startBaseDemo } from './harness';
 
 const PHONE: Viewport = { width: 412, height: 900 };
 
-// The folder the build is served under, as it was built with WEB_BASE; the site's root else.
-const APP_PATH = process.env.WEB_BASE ?? '/';
+// Every engine works the door of the build as an organiser publishes it, in a folder of the
+// site (WEB_BASE=/portaria/); the other browser tests run the build at the site's root.
 
 const ENGINES: [string, (viewport: Viewport) => Promise<DoorDriver>][] = [
   ['Chromium', (viewport) => PlaywrightDoor.open(viewport)],
@@ -22,7 +22,7 @@ describe.each(ENGINES)('the door by hand in %s', (_engine, open) => {
   let site: RunningSite;
   let door: DoorDriver;
   beforeAll(async () => {
-    [site, door] = await Promise.all([startDemo(), open(PHONE)]);
+    [site, door] = await Promise.all([startBaseDemo(), open(PHONE)]);
   }, 90_000);
   afterAll(async () => {
     await door?.close();
@@ -32,7 +32,7 @@ describe.each(ENGINES)('the door by hand in %s', (_engine, open) => {
   // Read when the steps run: the site starts after the steps are listed.
   const target: DoorSite = {
     get appUrl() {
-      return new URL(APP_PATH, site.url).href;
+      return site.appUrl;
     },
     get siteAddress() {
       return site.url;
@@ -48,7 +48,7 @@ describe('Firefox keeping nothing for the page (cookies blocked)', () => {
   let door: DoorDriver;
   beforeAll(async () => {
     [site, door] = await Promise.all([
-      startDemo(),
+      startBaseDemo(),
       // Its IndexedDB then throws at every open, as with storage turned off.
       PuppeteerDoor.open(PHONE, { 'network.cookie.cookieBehavior': 2 }),
     ]);
@@ -59,7 +59,7 @@ describe('Firefox keeping nothing for the page (cookies blocked)', () => {
   });
 
   it('starts without a notice, and a sign-in ends saying that no session can be kept', async () => {
-    await door.goTo(new URL(APP_PATH, site.url).href);
+    await door.goTo(site.appUrl);
     await door.waitForText('Usuário ou e-mail');
     await door.waitForNoText('Entre novamente para iniciar seu atendimento.');
     site.log.length = 0;
