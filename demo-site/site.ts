@@ -9,6 +9,7 @@ import type { DemoDatabase } from './database';
 import { type Faults, noFaults, takeFault } from './faults';
 import { qrPage } from './qrPage';
 import { DemoRest, HttpError, noRoute } from './rest';
+import { contentTypeOf } from './contentTypeOf';
 
 const REST_INDEX = '/wp-json/';
 const NAMESPACE = 'tavu-app/v1';
@@ -31,19 +32,6 @@ const NOT_FOUND_PAGE =
 const CHALLENGE_PAGE =
   '<!doctype html><html><head><title>Just a moment...</title></head><body>Checking your browser</body></html>';
 const MAX_BODY_BYTES = 16 * 1024;
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-  '.svg': 'image/svg+xml',
-  '.webmanifest': 'application/manifest+json',
-};
 
 // What a new build replaces under the same name: always asked again, never kept.
 const REVALIDATED = new Set(['index.html', 'sw.js', 'manifest.webmanifest']);
@@ -190,7 +178,7 @@ function serveStatic(
     return;
   }
   res.writeHead(200, {
-    'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream',
+    'Content-Type': contentTypeOf(file),
     'X-Content-Type-Options': 'nosniff',
     'Cache-Control': REVALIDATED.has(path.basename(file)) ? 'no-cache' : 'public, max-age=3600',
   });

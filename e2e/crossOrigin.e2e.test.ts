@@ -3,20 +3,10 @@ import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import * as path from 'node:path';
 
+import { contentTypeOf } from '../demo-site/contentTypeOf';
 import { openApp, signIn, withDemo } from './harness';
 
 const demo = withDemo();
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-};
 
 /** The web build alone, from an origin of its own, as an organiser may host it. */
 async function serveWebBuild(): Promise<{ url: string; close: () => Promise<void> }> {
@@ -27,7 +17,7 @@ async function serveWebBuild(): Promise<{ url: string; close: () => Promise<void
       wanted.startsWith(root + path.sep) && fs.existsSync(wanted) && fs.statSync(wanted).isFile()
         ? wanted
         : path.join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, { 'Content-Type': contentTypeOf(file) });
     fs.createReadStream(file).pipe(res);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
