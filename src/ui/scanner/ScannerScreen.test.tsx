@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { PaperIcon } from '../look/PaperIcon';
 import { leaveAndReturn } from '../../../test/fakeAppState';
 import type { ScannedEvent } from './detectedCode';
 import { firstCode } from './firstCode';
@@ -41,7 +42,7 @@ afterEach(() => jest.restoreAllMocks());
 async function openScanner() {
   const onClose = jest.fn();
   render(
-    <PaperProvider>
+    <PaperProvider settings={{ icon: PaperIcon }}>
       <ScannerScreen onClose={onClose} />
     </PaperProvider>,
   );
