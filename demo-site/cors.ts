@@ -10,9 +10,13 @@ const EXPOSED_HEADERS = 'X-WP-Total, X-WP-TotalPages, Link';
 /**
  * Answers cross-origin calls to the REST interface as WordPress does: every origin is echoed,
  * and a preflight (`OPTIONS`) is answered at once. True when the request got its answer here.
+ * `pathname` is the request's, as the site has already read it.
  */
-export function cors(req: http.IncomingMessage, res: http.ServerResponse): boolean {
-  const pathname = new URL(req.url ?? '/', 'https://localhost').pathname;
+export function cors(
+  req: http.IncomingMessage,
+  res: http.ServerResponse,
+  pathname: string,
+): boolean {
   if (pathname !== '/wp-json' && !pathname.startsWith('/wp-json/')) return false;
   res.setHeader('Access-Control-Expose-Headers', EXPOSED_HEADERS);
   res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);

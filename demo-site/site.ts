@@ -4,12 +4,12 @@ import * as https from 'node:https';
 import type { AddressInfo } from 'node:net';
 import * as path from 'node:path';
 
+import { contentTypeOf } from './contentTypeOf';
 import { cors } from './cors';
 import type { DemoDatabase } from './database';
 import { type Faults, noFaults, takeFault } from './faults';
 import { qrPage } from './qrPage';
 import { DemoRest, HttpError, noRoute } from './rest';
-import { contentTypeOf } from './contentTypeOf';
 
 const REST_INDEX = '/wp-json/';
 const NAMESPACE = 'tavu-app/v1';
@@ -279,8 +279,8 @@ export async function startSite(options: SiteOptions): Promise<RunningSite> {
   /** Whoever answers the address: the plugin, WordPress's index, the demo's pages or the app. */
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     const url = requestUrl(req);
-    if (cors(req, res)) return;
     const { pathname } = url;
+    if (cors(req, res, pathname)) return;
     if (pathname.startsWith(REST_PREFIX)) return handleRest(req, res, url);
     if (pathname === REST_INDEX || pathname === '/wp-json') return handleIndex(req, res, url);
     if (pathname.startsWith(REST_INDEX)) return handleOtherRest(req, res, url);

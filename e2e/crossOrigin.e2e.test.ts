@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import * as path from 'node:path';
 
 import { contentTypeOf } from '../demo-site/contentTypeOf';
-import { openApp, signIn, withDemo } from './harness';
+import { lookUpOrder, openApp, signIn, withDemo } from './harness';
 
 const demo = withDemo();
 
@@ -49,9 +49,7 @@ describe('the web build served from another origin than the site', () => {
 
     await page.reload();
     await page.getByText('Equipe Portaria').waitFor();
-    await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
-    await page.getByLabel('Número completo do pedido').fill('TAVU-00001');
-    await page.getByRole('button', { name: 'Consultar bilhetes' }).click();
+    await lookUpOrder(page, 'TAVU-00001');
     await page.getByText('Mariana Albuquerque').waitFor();
 
     expect(demo.site.log).toEqual(['POST auth/login', 'GET auth/me', 'POST qr/resolve']);

@@ -1,15 +1,6 @@
-import type { Page } from 'playwright-core';
-
-import { admitElsewhere, openApp, signIn, withDemo } from './harness';
+import { admitElsewhere, openApp, openOrder, signIn, withDemo } from './harness';
 
 const demo = withDemo();
-
-async function openOrder(page: Page, number: string) {
-  await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
-  await page.getByLabel('Número completo do pedido').fill(number);
-  await page.getByRole('button', { name: 'Consultar bilhetes' }).click();
-  await page.getByText('Bilhetes da compra').waitFor();
-}
 
 describe('the door by hand', () => {
   it('admits one unit of a typed order with two requests', async () => {

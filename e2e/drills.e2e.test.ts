@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { noFaults } from '../demo-site/faults';
-import { type AppPage, leaveAndReturn, openApp, signIn, withDemo } from './harness';
+import { type AppPage, leaveAndReturn, openApp, openOrder, signIn, withDemo } from './harness';
 
 const demo = withDemo();
 afterEach(() => {
@@ -14,10 +14,7 @@ const STALE = 'Atualize a consulta antes de liberar a entrada.';
 async function atOrder(number: string): Promise<AppPage> {
   const app = await openApp(demo.browser, demo.site);
   await signIn(app.page, demo.site);
-  await app.page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
-  await app.page.getByLabel('Número completo do pedido').fill(number);
-  await app.page.getByRole('button', { name: 'Consultar bilhetes' }).click();
-  await app.page.getByText('Bilhetes da compra').waitFor();
+  await openOrder(app.page, number);
   return app;
 }
 

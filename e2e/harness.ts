@@ -172,6 +172,19 @@ export function withDemo(browserArgs: string[] = []): Demo {
   return demo;
 }
 
+/** Looks an order up by its number, as staff type it into the lookup sheet. */
+export async function lookUpOrder(page: Page, number: string): Promise<void> {
+  await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
+  await page.getByLabel('Número completo do pedido').fill(number);
+  await page.getByRole('button', { name: 'Consultar bilhetes' }).click();
+}
+
+/** Looks an order up by its number and waits for its units. */
+export async function openOrder(page: Page, number: string): Promise<void> {
+  await lookUpOrder(page, number);
+  await page.getByText('Bilhetes da compra').waitFor();
+}
+
 /** A call straight to the site's REST interface, as another device of the staff would make it. */
 export async function siteCall(
   site: RunningSite,

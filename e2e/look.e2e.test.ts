@@ -1,15 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
-import { openApp, signIn, withDemo } from './harness';
+import { openApp, openOrder, signIn, withDemo } from './harness';
 
 const demo = withDemo();
-
-async function openOrder(page: Page, number: string) {
-  await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
-  await page.getByLabel('Número completo do pedido').fill(number);
-  await page.getByRole('button', { name: 'Consultar bilhetes' }).click();
-  await page.getByText('Bilhetes da compra').waitFor();
-}
 
 /** How many lines the browser drew for an element, by its height and its line height. */
 function drawnLines(element: Locator): Promise<number> {

@@ -1,7 +1,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import type { BrowserContext, Page, Response } from 'playwright-core';
+import type { BrowserContext, Response } from 'playwright-core';
 
 import type { RunningSite } from '../demo-site/site';
 import { writeServiceWorker } from '../scripts/finishWebBuild';
@@ -9,6 +9,7 @@ import {
   BASE_DIST,
   BASE_PATH,
   launchProfile,
+  lookUpOrder,
   signIn,
   startBaseDemo,
   startDemo,
@@ -47,12 +48,6 @@ async function openInstalled(context: BrowserContext, at: RunningSite) {
   return { page, problems, worker };
 }
 
-async function openOrder(page: Page, number: string) {
-  await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
-  await page.getByLabel('Número completo do pedido').fill(number);
-  await page.getByRole('button', { name: 'Consultar bilhetes' }).click();
-}
-
 describe('the web app published in a folder of the site', () => {
   it('installs: Chromium takes its manifest and worker; it signs in and checks a unit in', async () => {
     const { page, problems, worker } = await openInstalled(profile, site);
@@ -76,7 +71,7 @@ describe('the web app published in a folder of the site', () => {
 
     await signIn(page, site);
     await page.getByText('Tudo pronto').waitFor();
-    await openOrder(page, 'TAVU-00001');
+    await lookUpOrder(page, 'TAVU-00001');
     await page.getByRole('button', { name: 'Check-in · Ingresso 1' }).click();
     await page.getByRole('button', { name: 'Confirmar check-in' }).click();
     await page.getByText('Ingresso 1: entrada confirmada.').waitFor();
@@ -101,7 +96,7 @@ describe('the web app published in a folder of the site', () => {
     await page.getByText('Tudo pronto').waitFor();
     // The order read online, by its number and then again by its id (a GET, which a cache in
     // the worker could keep), so that a cache would have both replies.
-    await openOrder(page, 'TAVU-00003');
+    await lookUpOrder(page, 'TAVU-00003');
     await page.getByText('Bilhetes da compra').waitFor();
     const byId = (r: Response) => r.request().method() === 'GET' && r.url().endsWith('/tickets');
     await Promise.all([
@@ -114,7 +109,7 @@ describe('the web app published in a folder of the site', () => {
       await page.getByRole('button', { name: 'Atualizar consulta' }).first().click();
       await page.getByText(NO_CONNECTION).first().waitFor();
       await page.goBack();
-      await openOrder(page, 'TAVU-00003');
+      await lookUpOrder(page, 'TAVU-00003');
       await page.getByText(NO_CONNECTION).first().waitFor();
 
       // A fresh start without the network: the worker serves the app itself, and the
