@@ -12,7 +12,12 @@ module.exports = {
     {
       displayName: 'core',
       testEnvironment: 'node',
-      roots: ['<rootDir>/src/api', '<rootDir>/src/models', '<rootDir>/src/session'],
+      roots: [
+        '<rootDir>/src/api',
+        '<rootDir>/src/models',
+        '<rootDir>/src/session',
+        '<rootDir>/src/text',
+      ],
       testMatch: ['**/*.test.ts'],
       testPathIgnorePatterns: ['\\.native\\.test\\.ts$'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },

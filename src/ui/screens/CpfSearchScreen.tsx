@@ -9,7 +9,7 @@ import { formatCpf } from '../../models/formatCpf';
 import type { OrderMatch } from '../../models/OrderMatch';
 import type { AppSession } from '../../session/AppSession';
 import { EmptyPanel } from '../look/EmptyPanel';
-import { friendlyError } from '../look/friendlyError';
+import { friendlyError } from '../../text/friendlyError';
 import { LatestOnly } from '../look/LatestOnly';
 import { listGap } from '../look/ListGap';
 import { Notice } from '../look/Notice';

@@ -10,7 +10,7 @@ import { Brand } from '../look/Brand';
 import { Eyebrow } from '../look/Eyebrow';
 import { decorativeAdornment, fieldLook } from '../look/fieldLook';
 import { FilledButton } from '../look/FilledButton';
-import { friendlyError } from '../look/friendlyError';
+import { friendlyError } from '../../text/friendlyError';
 import { Notice } from '../look/Notice';
 import { OutlinedButton } from '../look/OutlinedButton';
 import { palette } from '../look/palette';

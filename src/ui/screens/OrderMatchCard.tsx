@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { OrderMatch } from '../../models/OrderMatch';
 import { AppText } from '../look/AppText';
 import { countText } from '../look/countText';
-import { localDate } from '../look/localTime';
+import { localDate } from '../../text/localTime';
 import { OutlinedButton } from '../look/OutlinedButton';
 import { palette } from '../look/palette';
 import { Panel } from '../look/Panel';

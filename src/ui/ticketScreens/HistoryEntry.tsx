@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Ticket } from '../../models/Ticket';
 import { AppText } from '../look/AppText';
-import { localTime } from '../look/localTime';
+import { localTime } from '../../text/localTime';
 import { palette } from '../look/palette';
 import { Panel } from '../look/Panel';
 import { Icon } from '../look/Icon';

@@ -5,7 +5,7 @@ import { ActivityIndicator, Button } from 'react-native-paper';
 import type { Ticket } from '../../models/Ticket';
 import type { AppSession } from '../../session/AppSession';
 import { EmptyPanel } from '../look/EmptyPanel';
-import { friendlyError } from '../look/friendlyError';
+import { friendlyError } from '../../text/friendlyError';
 import { listGap } from '../look/ListGap';
 import { Notice } from '../look/Notice';
 import { OutlinedButton } from '../look/OutlinedButton';

@@ -18,7 +18,7 @@ import { AppText } from '../look/AppText';
 import { BottomSheet } from '../look/BottomSheet';
 import { entryPulse } from '../look/entryPulse';
 import { countText } from '../look/countText';
-import { friendlyError } from '../look/friendlyError';
+import { friendlyError } from '../../text/friendlyError';
 import { LatestOnly } from '../look/LatestOnly';
 import { LeaveGuard } from '../look/LeaveGuard';
 import { OutlinedButton } from '../look/OutlinedButton';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Ticket } from '../../models/Ticket';
 import { AppText } from '../look/AppText';
 import { FilledButton } from '../look/FilledButton';
-import { localTime } from '../look/localTime';
+import { localTime } from '../../text/localTime';
 import { palette } from '../look/palette';
 import { Icon } from '../look/Icon';
 import { useStoreValue } from '../look/useStoreValue';

@@ -1,4 +1,4 @@
-import { ApiException } from '../../api/ApiException';
+import { ApiException } from '../api/ApiException';
 
 const LEADING_EXCEPTION = 'Exception: ';
 

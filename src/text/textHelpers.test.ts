@@ -1,4 +1,4 @@
-import { ApiException } from '../../api/ApiException';
+import { ApiException } from '../api/ApiException';
 import { friendlyError } from './friendlyError';
 import { localDate, localTime } from './localTime';
 
