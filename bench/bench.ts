@@ -10,7 +10,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { addHistory, addLargeOrder } from '../demo-site/seed';
 import type { RunningSite } from '../demo-site/site';
 import { launchBrowser, openApp, PASSWORD, signIn, siteCall, startDemo } from '../e2e/harness';
-import { palette } from '../src/ui/look/palette';
+import { palette } from '../src/ui/theme/palette';
 import type { Row } from './Row';
 import { scans } from './scans';
 import { sizesByPackage } from './sourceMapSizes';

@@ -3,7 +3,7 @@ import * as path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
-import { palette } from '../src/ui/look/palette';
+import { palette } from '../src/ui/theme/palette';
 
 /**
  * The page may run scripts and WebAssembly of its own origin only, and talk to HTTPS sites

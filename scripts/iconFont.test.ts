@@ -1,8 +1,8 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import glyphs from '../src/ui/look/iconGlyphs.json';
-import { ICON_NAMES } from '../src/ui/look/iconNames';
+import glyphs from '../src/ui/theme/iconGlyphs.json';
+import { ICON_NAMES } from '../src/ui/theme/iconNames';
 import { sourceFiles } from '../test/sourceFiles';
 import { FONT_FILE, iconCodes, makeIconFont } from './iconFont';
 

@@ -4,7 +4,7 @@ import * as path from 'node:path';
 import { Font, type TTF } from 'fonteditor-core';
 import subsetFont from 'subset-font';
 
-import { ICON_NAMES } from '../src/ui/look/iconNames';
+import { ICON_NAMES } from '../src/ui/theme/iconNames';
 import { type Outline, OWN_GLYPHS, type OwnGlyph } from './ownGlyphs';
 
 const root = path.join(__dirname, '..');
@@ -14,7 +14,7 @@ const vendor = path.join(
 );
 
 export const FONT_FILE = path.join(root, 'assets/fonts/TavuIcons.ttf');
-export const GLYPHS_FILE = path.join(root, 'src/ui/look/iconGlyphs.json');
+export const GLYPHS_FILE = path.join(root, 'src/ui/theme/iconGlyphs.json');
 
 /** Every icon that the font can hold: Material Community Icons' and the app's own. */
 export function iconCodes(): Record<string, number> {

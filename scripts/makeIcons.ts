@@ -6,7 +6,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 
 import { launchBrowser } from '../e2e/harness';
-import { palette } from '../src/ui/look/palette';
+import { palette } from '../src/ui/theme/palette';
 
 /**
  * A ticket with two notches, a perforation and a check mark, drawn in a 1024 square at `scale`

@@ -5,18 +5,18 @@ import * as path from 'node:path';
 // memoisation; it skips a component silently (a `try … finally`, conditions inside a `try`),
 // which would only show as a slower door.
 const DOOR_PATH = [
-  'look/FilledButton.tsx',
-  'look/LeaveGuard.tsx',
-  'look/WithStoreValue.tsx',
-  'screens/DoorView.tsx',
-  'screens/HomeScreen.tsx',
-  'screens/ManualLookup.tsx',
-  'ticketScreens/BuyerPanel.tsx',
-  'ticketScreens/CheckinSheet.tsx',
-  'ticketScreens/HistoryScreen.tsx',
-  'ticketScreens/OrderNotices.tsx',
-  'ticketScreens/OrderScreen.tsx',
-  'ticketScreens/TicketRow.tsx',
+  'components/FilledButton.tsx',
+  'components/LeaveGuard.tsx',
+  'components/WithStoreValue.tsx',
+  'door/DoorView.tsx',
+  'door/HomeScreen.tsx',
+  'door/ManualLookup.tsx',
+  'order/BuyerPanel.tsx',
+  'order/CheckinSheet.tsx',
+  'history/HistoryView.tsx',
+  'order/OrderNotices.tsx',
+  'order/OrderScreen.tsx',
+  'order/TicketRow.tsx',
 ];
 
 interface CompilerEvent {

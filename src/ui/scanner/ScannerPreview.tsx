@@ -2,8 +2,8 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AppText } from '../look/AppText';
-import { palette } from '../look/palette';
+import { AppText } from '../components/AppText';
+import { palette } from '../theme/palette';
 import { CameraFeed } from './CameraFeed';
 import type { ScannerController } from './ScannerController';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { PaperIcon } from '../look/PaperIcon';
+import { PaperIcon } from '../components/PaperIcon';
 import { leaveAndReturn } from '../../../test/fakeAppState';
 import type { ScannedEvent } from './detectedCode';
 import { firstCode } from './firstCode';

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, Tooltip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText } from '../look/AppText';
-import { Notice } from '../look/Notice';
-import { palette } from '../look/palette';
-import { useAppStateChange } from '../look/useAppStateChange';
-import { useMounted } from '../look/useMounted';
+import { AppText } from '../components/AppText';
+import { Notice } from '../components/Notice';
+import { palette } from '../theme/palette';
+import { useAppStateChange } from '../hooks/useAppStateChange';
+import { useMounted } from '../hooks/useMounted';
 import { firstCode } from './firstCode';
 import { type DetectedCode, ScannerController } from './ScannerController';
 import { ScannerPreview } from './ScannerPreview';

@@ -1,0 +1,82 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AppSession } from '../../session/AppSession';
+import { AppText } from '../components/AppText';
+import { APP_VERSION } from './appVersion';
+import { Eyebrow } from '../components/Eyebrow';
+import { Notice } from '../components/Notice';
+import { OutlinedButton } from '../components/OutlinedButton';
+import { palette } from '../theme/palette';
+import { Panel } from '../components/Panel';
+import { useMounted } from '../hooks/useMounted';
+import { Icon } from '../components/Icon';
+import { SafeScreen } from '../components/SafeScreen';
+
+/** Who is signed in, to which site; signs out. */
+export function AccountView({ session }: { session: AppSession }) {
+  const [_busy, setBusy] = useState(false);
+  const mountedRef = useMounted();
+
+  async function signOut() {
+    if (_busy) return;
+    setBusy(true);
+    await session.signOut();
+    if (mountedRef.current) setBusy(false);
+  }
+
+  return (
+    <SafeScreen>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <View style={styles.heading}>
+          <Eyebrow text="MINHA CONTA" />
+          <AppText variant="headlineMedium" accessibilityRole="header">
+            Seu acesso
+          </AppText>
+        </View>
+        <Panel>
+          <View style={styles.panel}>
+            <View style={styles.avatar}>
+              <Icon name="account-outline" size={30} color={palette.forest} />
+            </View>
+            <AppText variant="titleLarge">{session.staff?.name ?? ''}</AppText>
+            <AppText style={styles.authorised}>Funcionário autorizado</AppText>
+            <View style={styles.divider} />
+            <Eyebrow text="SITE CONECTADO" />
+            <AppText style={styles.small}>{session.site}</AppText>
+          </View>
+        </Panel>
+        <Notice text="O aplicativo precisa de internet para confirmar cada entrada. A aprovação de acesso é verificada pelo site em todas as operações." />
+        <OutlinedButton
+          icon="logout"
+          label={_busy ? 'Encerrando sessão…' : 'Sair da bilheteria'}
+          onPress={() => void signOut()}
+          disabled={_busy}
+        />
+        <AppText style={[styles.small, styles.version]}>
+          {`TAVU Bilheteria · versão ${APP_VERSION}`}
+        </AppText>
+      </ScrollView>
+    </SafeScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.canvas },
+  content: { padding: 24, gap: 20 },
+  heading: { gap: 8 },
+  panel: { alignItems: 'flex-start', gap: 8 },
+  avatar: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: palette.mint,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 6,
+  },
+  authorised: { color: palette.forest },
+  divider: { alignSelf: 'stretch', height: 1, backgroundColor: palette.line, marginVertical: 8 },
+  small: { fontSize: 12 },
+  version: { textAlign: 'center' },
+});

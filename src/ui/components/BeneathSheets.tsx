@@ -1,0 +1,33 @@
+import { type ReactNode, useState } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { hiddenBeneath } from './hiddenBeneath';
+import { ShownSheets } from '../hooks/ShownSheets';
+import { useStoreValue } from '../hooks/useStoreValue';
+import { ValueStore } from '../hooks/ValueStore';
+
+const anyShown = (count: number) => count > 0;
+
+/**
+ * The frame around every screen, top bars included: while a sheet is shown, what it holds is out
+ * of a screen reader's reach, and in a browser out of the Tab order and of clicks as well.
+ */
+export function BeneathSheets({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const [shown] = useState(() => new ValueStore(0));
+  const covered = useStoreValue(shown, anyShown);
+  return (
+    <ShownSheets.Provider value={shown}>
+      {/* Never flattened away on Android: the screens must not be moved to another native
+          parent each time a sheet comes and goes. */}
+      <View style={style} collapsable={false} {...(covered ? hiddenBeneath : null)}>
+        {children}
+      </View>
+    </ShownSheets.Provider>
+  );
+}

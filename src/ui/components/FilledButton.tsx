@@ -1,0 +1,80 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appTheme } from '../theme/appTheme';
+import { Icon, type IconName } from './Icon';
+import { palette } from '../theme/palette';
+
+interface Props {
+  label: string;
+  onPress: () => void;
+  icon?: string;
+  /** Shows a small white spinner in place of the label and ignores presses. */
+  busy?: boolean;
+  disabled?: boolean;
+  /** The door's scan card uses lime with ink; everything else the forest default. */
+  color?: string;
+  textColor?: string;
+}
+
+/**
+ * The app's main action: forest, white label, radius 14, at least 56 high, full width. Drawn
+ * with a plain Pressable (native ripple on Android) rather than Paper's Button: an order shows
+ * one per unit, and all of them redraw when a check-in starts and ends.
+ */
+export function FilledButton({
+  label,
+  onPress,
+  icon,
+  busy = false,
+  disabled = false,
+  color = palette.forest,
+  textColor = palette.white,
+}: Props) {
+  const { surfaceDisabled, onSurfaceDisabled } = appTheme().colors;
+  const background = disabled ? surfaceDisabled : color;
+  const foreground = disabled ? onSurfaceDisabled : textColor;
+  return (
+    <Pressable
+      onPress={busy || disabled ? undefined : onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy, disabled: disabled || busy }}
+      android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', foreground: true }}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: background, opacity: pressed && !disabled ? 0.88 : 1 },
+      ]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={textColor} />
+      ) : (
+        <View style={styles.row}>
+          {icon !== undefined && <Icon name={icon as IconName} size={18} color={foreground} />}
+          {/* A long unit label wraps: its end is usually the number that tells units apart. */}
+          <Text style={[styles.label, { color: foreground }]}>{label}</Text>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    minHeight: 56,
+    borderRadius: 14,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8, flexShrink: 1 },
+  label: {
+    flexShrink: 1,
+    fontSize: 15,
+    fontWeight: '700',
+    letterSpacing: 0.1,
+    textAlign: 'center',
+  },
+});

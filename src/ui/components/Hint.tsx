@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from './AppText';
+import { Icon, type IconName } from './Icon';
+import { palette } from '../theme/palette';
+
+/** A small muted note led by an icon in muted, which only decorates it. */
+export function Hint({ icon, iconSize, text }: { icon: IconName; iconSize: number; text: string }) {
+  return (
+    <View style={styles.hint}>
+      <Icon name={icon} size={iconSize} color={palette.muted} />
+      <AppText style={styles.text}>{text}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hint: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
+  text: { flex: 1, fontSize: 12 },
+});

@@ -1,0 +1,46 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+import glyphs from '../theme/iconGlyphs.json';
+import type { IconName } from '../theme/iconNames';
+
+export type { IconName };
+
+// Material Community Icons cut down to the glyphs the app draws: 4 KB instead of 1.3 MB.
+const MaterialCommunityIcons = createIconSet(
+  glyphs as Record<IconName, number>,
+  'tavu-icons',
+  require('../../../assets/fonts/TavuIcons.ttf'),
+);
+
+interface Props {
+  name: IconName;
+  size: number;
+  color: string;
+  /** What the icon says on its own; without one it is decoration, hidden from screen readers. */
+  label?: string;
+}
+
+/** A Material icon: labelled when it carries meaning, hidden when it only decorates. */
+export function Icon({ name, size, color, label }: Props) {
+  if (label !== undefined) {
+    return (
+      <MaterialCommunityIcons
+        name={name}
+        size={size}
+        color={color}
+        role="img"
+        accessibilityLabel={label}
+      />
+    );
+  }
+  return (
+    <MaterialCommunityIcons
+      name={name}
+      size={size}
+      color={color}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    />
+  );
+}

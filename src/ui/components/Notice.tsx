@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from './AppText';
+import { palette } from '../theme/palette';
+import { Icon } from './Icon';
+
+interface Props {
+  text: string;
+  success?: boolean;
+}
+
+/** A coloured message box, announced by screen readers whenever it appears or changes. */
+export function Notice({ text, success = false }: Props) {
+  return (
+    <View
+      style={[styles.box, { backgroundColor: success ? palette.sage : palette.cream }]}
+      accessibilityLiveRegion="polite"
+      aria-live="polite"
+      role="status"
+    >
+      <Icon
+        name={success ? 'check-circle-outline' : 'information-outline'}
+        size={21}
+        color={success ? palette.forest : palette.ochre}
+      />
+      <AppText style={styles.text}>{text}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    borderRadius: 14,
+    padding: 16,
+    gap: 10,
+  },
+  // The rest, the line height included, from bodyMedium.
+  text: { flex: 1, color: palette.ink, fontSize: 13 },
+});

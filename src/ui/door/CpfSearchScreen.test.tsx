@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { atTheDoor, openLookup } from '../../../test/atTheDoor';
+import { match, order, unitJson } from '../../../test/fixtures';
+import { deferred } from '../../../test/renderWithSession';
+import { ApiException } from '../../api/ApiException';
+import type { OrderMatch } from '../../models/OrderMatch';
+import { palette } from '../theme/palette';
+import { OrderMatchCard } from './OrderMatchCard';
+
+async function searchCpf(typed = '529.982.247-25') {
+  await openLookup();
+  fireEvent.press(screen.getByText('CPF'));
+  fireEvent.changeText(screen.getByLabelText('CPF do comprador'), typed);
+  await act(async () => fireEvent.press(screen.getByText('Buscar pedidos deste CPF')));
+}
+
+describe('CpfSearchScreen', () => {
+  it('shows each order found with its date, products and coloured counts', async () => {
+    const { api } = await atTheDoor();
+    api.searchCpf.mockResolvedValue([
+      match({ order_number: 'TAVU-00001', products: ['A', 'B', 'C', 'D'] }),
+      match({
+        order_id: 2,
+        order_number: 'TAVU-00002',
+        buyer: {},
+        created_at: null,
+        products: [],
+        available_count: 0,
+      }),
+    ]);
+    await searchCpf();
+    expect(screen.getByText('CPF 529.982.247-25')).toBeTruthy();
+    expect(screen.getByText('Pedido #TAVU-00001')).toBeTruthy();
+    expect(screen.getByText('01/10/2026')).toBeTruthy();
+    expect(screen.getAllByText(/\/2026$/)).toHaveLength(1);
+    const products = screen.getByText('A\nB\nC\nD');
+    expect(products.props.numberOfLines).toBe(3);
+    expect(screen.getByText('Nome não informado')).toBeTruthy();
+    const [some, none] = screen.getAllByText(/ no total$/);
+    expect(some?.props.children).toBe('1 disponível · 2 utilizados · 3 no total');
+    expect(some).toHaveStyle({ color: palette.forest });
+    expect(none).toHaveStyle({ color: palette.muted });
+  });
+
+  it.each([
+    [1, 1, 1, '1 disponível · 1 utilizado · 1 no total'],
+    [0, 2, 2, '0 disponíveis · 2 utilizados · 2 no total'],
+    [2, 0, 2, '2 disponíveis · 0 utilizados · 2 no total'],
+  ])(
+    'counts %p available and %p used in agreement with each number',
+    (available, used, total, line) => {
+      render(
+        <PaperProvider>
+          <OrderMatchCard
+            match={match({ available_count: available, used_count: used, ticket_count: total })}
+            onOpen={jest.fn()}
+          />
+        </PaperProvider>,
+      );
+      expect(screen.getByText(line)).toBeTruthy();
+    },
+  );
+
+  it('shows the empty panel for no orders, and the warning instead on a failure', async () => {
+    const { api } = await atTheDoor();
+    api.searchCpf.mockResolvedValueOnce([]);
+    await searchCpf();
+    expect(screen.getByText('Nenhum pedido com ingresso foi encontrado.')).toBeTruthy();
+
+    api.searchCpf.mockRejectedValueOnce(
+      new ApiException(
+        'Sem conexão com o site. Confira sua internet e tente novamente.',
+        'network',
+      ),
+    );
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(
+      screen.getByText('Sem conexão com o site. Confira sua internet e tente novamente.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Nenhum pedido com ingresso foi encontrado.')).toBeNull();
+    expect(screen.getByText('Tentar novamente')).toBeTruthy();
+  });
+
+  it.each<[string, (late: ReturnType<typeof deferred<OrderMatch[]>>) => void]>([
+    ['an older list', (late) => late.resolve([match({ order_number: 'TAVU-00001' })])],
+    ['a failure', (late) => late.reject(new ApiException('Falhou.'))],
+  ])('ignores %s from a load overtaken by a newer one', async (_name, land) => {
+    const { api } = await atTheDoor();
+    const late = deferred<OrderMatch[]>();
+    api.searchCpf
+      .mockReturnValueOnce(late.promise)
+      .mockResolvedValueOnce([match({ order_number: 'TAVU-00002' })]);
+    await searchCpf();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.getByText('Pedido #TAVU-00002')).toBeTruthy();
+
+    await act(async () => land(late));
+    expect(screen.getByText('Pedido #TAVU-00002')).toBeTruthy();
+    expect(screen.queryByText('Pedido #TAVU-00001')).toBeNull();
+    expect(screen.queryByText('Falhou.')).toBeNull();
+  });
+
+  it('keeps earlier cards after a failure, and fetches again after an opened order closes', async () => {
+    const { api } = await atTheDoor();
+    api.searchCpf.mockResolvedValueOnce([match({ order_id: 91 })]);
+    await searchCpf();
+
+    api.order.mockResolvedValue(order([unitJson({ label: 'A1' })], { order_id: 91 }));
+    const again = deferred<OrderMatch[]>();
+    api.searchCpf.mockReturnValueOnce(again.promise);
+    await act(async () => fireEvent.press(screen.getByText('Abrir pedido')));
+    expect(api.order).toHaveBeenCalledWith(91);
+    expect(api.resolve).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(await screen.findByText('Voltar para nova leitura')));
+    expect(api.searchCpf).toHaveBeenCalledTimes(2);
+    await act(async () => again.reject(new ApiException('Falhou.')));
+    expect(screen.getByText('Falhou.')).toBeTruthy();
+    expect(screen.getByText('Pedido #TAVU-00057')).toBeTruthy();
+  });
+});

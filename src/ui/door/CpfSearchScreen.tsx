@@ -1,0 +1,131 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { StackNavigation } from '../navigation/navigation';
+import { openScreen } from '../navigation/openScreen';
+import { formatCpf } from '../../models/formatCpf';
+import type { OrderMatch } from '../../models/OrderMatch';
+import type { AppSession } from '../../session/AppSession';
+import { EmptyPanel } from '../components/EmptyPanel';
+import { friendlyError } from '../../text/friendlyError';
+import { LatestOnly } from '../hooks/LatestOnly';
+import { listGap } from '../components/ListGap';
+import { Notice } from '../components/Notice';
+import { OutlinedButton } from '../components/OutlinedButton';
+import { palette } from '../theme/palette';
+import { ProgressLine } from '../components/ProgressLine';
+import { PullToRefresh } from '../components/PullToRefresh';
+import { ScreenHeading } from '../components/ScreenHeading';
+import { useMounted } from '../hooks/useMounted';
+import { OrderMatchCard } from './OrderMatchCard';
+
+/** The orders with tickets of one buyer's CPF; fetched again after every opened order. */
+export function CpfSearchScreen({
+  session,
+  cpf,
+  onNextRead,
+}: {
+  session: AppSession;
+  cpf: string;
+  /** Closes the list with a hardware scanner's read taken on an order opened from it. */
+  onNextRead: (code: string) => void;
+}) {
+  const navigation = useNavigation<StackNavigation>();
+  // Pushed screens have no bottom bar: the list's end stays clear of the navigation bar.
+  const insets = useSafeAreaInsets();
+  const mountedRef = useMounted();
+  const [_matches, setMatches] = useState<readonly OrderMatch[] | null>(null);
+  const [_loading, setLoading] = useState(true);
+  const [_error, setError] = useState<string | null>(null);
+  const [pulling, setPulling] = useState(false);
+  const loading = useRef(true);
+  // A load applies its outcome only when no newer load started after it.
+  const [latest] = useState(() => new LatestOnly());
+
+  const _load = useCallback(async () => {
+    // A load is never refused: one started while another runs simply goes on.
+    if (!loading.current) {
+      loading.current = true;
+      setLoading(true);
+      setError(null);
+    }
+    const isLatest = latest.start();
+    try {
+      const matches = await session.call(() => session.api.searchCpf(cpf));
+      if (mountedRef.current && isLatest()) setMatches(matches);
+    } catch (error) {
+      if (mountedRef.current && isLatest()) setError(friendlyError(error));
+    } finally {
+      loading.current = false;
+      if (mountedRef.current) setLoading(false);
+    }
+  }, [session, cpf, mountedRef, latest]);
+
+  useEffect(() => {
+    // _loading starts true, so this first load sets no state before its request is on its way.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void _load();
+  }, [_load]);
+
+  const _open = useCallback(
+    async (match: OrderMatch) => {
+      const next = await openScreen(navigation, 'Order', { orderId: match.orderId });
+      if (!mountedRef.current) return;
+      if (next !== undefined) onNextRead(next);
+      else await _load();
+    },
+    [navigation, mountedRef, _load, onNextRead],
+  );
+  const onOpen = useCallback((match: OrderMatch) => void _open(match), [_open]);
+
+  async function onPull() {
+    setPulling(true);
+    await _load();
+    if (mountedRef.current) setPulling(false);
+  }
+
+  const empty = !_loading && _error === null && (_matches === null || _matches.length === 0);
+
+  return (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={[styles.list, { paddingBottom: 32 + insets.bottom }]}
+      data={_matches ?? []}
+      keyExtractor={(match) => String(match.orderId)}
+      renderItem={({ item }) => <OrderMatchCard match={item} onOpen={onOpen} />}
+      ItemSeparatorComponent={Gap}
+      alwaysBounceVertical
+      refreshControl={<PullToRefresh refreshing={pulling} onRefresh={() => void onPull()} />}
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <ScreenHeading
+            eyebrow="BUSCA PELO COMPRADOR"
+            title="Pedidos encontrados"
+            text={`CPF ${formatCpf(cpf)}`}
+          />
+          {_loading && <ProgressLine />}
+          {_error !== null && (
+            <View style={styles.block}>
+              <Notice text={_error} />
+              <OutlinedButton label="Tentar novamente" onPress={() => void _load()} />
+            </View>
+          )}
+          {empty && (
+            <EmptyPanel icon="magnify-close" text="Nenhum pedido com ingresso foi encontrado." />
+          )}
+        </View>
+      }
+    />
+  );
+}
+
+const Gap = listGap(14);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.canvas },
+  list: { padding: 20, flexGrow: 1 },
+  header: { gap: 16, marginBottom: 16 },
+  block: { gap: 12 },
+});

@@ -1,0 +1,103 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../components/AppText';
+import { Brand } from '../components/Brand';
+import { Eyebrow } from '../components/Eyebrow';
+import { FilledButton } from '../components/FilledButton';
+import { OutlinedButton } from '../components/OutlinedButton';
+import { palette } from '../theme/palette';
+import { Hint } from '../components/Hint';
+import { Icon } from '../components/Icon';
+import { SafeScreen } from '../components/SafeScreen';
+
+interface Props {
+  staffName: string | null;
+  onScan: () => void;
+  onManual: () => void;
+}
+
+/** "Portaria": where every check of a ticket starts. */
+export function DoorView({ staffName, onScan, onManual }: Props) {
+  return (
+    <SafeScreen>
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <Brand />
+        <View style={styles.captionRow}>
+          <Eyebrow text="PORTARIA" />
+          <View style={styles.pill}>
+            <Icon name="wifi" size={14} color={palette.forest} />
+            <AppText style={styles.pillText}>Modo online</AppText>
+          </View>
+        </View>
+        <AppText variant="headlineLarge" accessibilityRole="header">
+          {'Tudo pronto\npara receber.'}
+        </AppText>
+        <AppText>{`Olá, ${staffName ?? 'equipe'}.\nVamos conferir os próximos ingressos?`}</AppText>
+
+        <View style={styles.card}>
+          <View style={styles.tile}>
+            <Icon name="qrcode-scan" size={40} color={palette.lime} />
+          </View>
+          <AppText style={styles.cardTitle}>Uma leitura. Cada entrada.</AppText>
+          <AppText style={styles.cardText}>
+            {'Aponte a câmera para o QR Code\nque o cliente apresenta.'}
+          </AppText>
+          <FilledButton
+            label="Ler QR Code"
+            icon="qrcode-scan"
+            onPress={onScan}
+            color={palette.lime}
+            textColor={palette.ink}
+          />
+        </View>
+
+        <OutlinedButton icon="magnify" label="Buscar pedido ou CPF" onPress={onManual} />
+
+        <Hint
+          icon="information-outline"
+          iconSize={18}
+          text="Confira nome, CPF e tipo do ingresso. A entrada só é liberada após a confirmação do check-in."
+        />
+      </ScrollView>
+    </SafeScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.canvas },
+  content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24, gap: 18 },
+  captionRow: {
+    marginTop: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: palette.sprout,
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  pillText: { fontSize: 12, fontWeight: '700', color: palette.forest },
+  card: {
+    backgroundColor: palette.ink,
+    borderRadius: 24,
+    padding: 24,
+    alignItems: 'center',
+    gap: 12,
+  },
+  tile: {
+    width: 76,
+    height: 76,
+    borderRadius: 20,
+    backgroundColor: palette.pine,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 4,
+  },
+  cardTitle: { color: palette.white, fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  cardText: { color: palette.fog, textAlign: 'center' },
+});

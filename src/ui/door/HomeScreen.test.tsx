@@ -1,0 +1,166 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { atTheDoor, openLookup } from '../../../test/atTheDoor';
+import { leaveAndReturn } from '../../../test/fakeAppState';
+import { deferred, pressTab } from '../../../test/renderWithSession';
+import { ApiException } from '../../api/ApiException';
+import type { Staff } from '../../api/Staff';
+
+type Node = ReturnType<typeof screen.getByText>;
+
+describe('HomeScreen', () => {
+  it('greets the staff member and switches destinations, one view at a time', async () => {
+    await atTheDoor();
+    expect(
+      screen.getByText('Olá, Equipe Portaria.\nVamos conferir os próximos ingressos?'),
+    ).toBeTruthy();
+    expect(screen.getByText('Modo online')).toBeTruthy();
+    await pressTab('Minha conta');
+    expect(screen.getByText('Seu acesso')).toBeTruthy();
+    expect(screen.queryByText('Tudo pronto\npara receber.')).toBeNull();
+    await pressTab('Portaria');
+    expect(screen.getByText('Tudo pronto\npara receber.')).toBeTruthy();
+    expect(screen.queryByText('Seu acesso')).toBeNull();
+  });
+
+  it('draws every label of the bottom bar in one style, whichever destination is selected', async () => {
+    await atTheDoor();
+    const TITLES = ['Portaria', 'Histórico', 'Minha conta'];
+    // Paper draws each label twice, a selected and an unselected copy, and fades between them.
+    const labelStyles = () => {
+      const labels = screen
+        .getByTestId('bottom-navigation-bar')
+        .findAll((node: Node) => node.type === 'Text' && TITLES.includes(node.props.children));
+      expect(labels).toHaveLength(2 * TITLES.length);
+      return new Set(
+        labels.map((node: Node) => JSON.stringify(StyleSheet.flatten(node.props.style))),
+      );
+    };
+    expect(labelStyles().size).toBe(1);
+    await pressTab('Histórico');
+    expect(labelStyles().size).toBe(1);
+  });
+
+  it('revalidates on return to the foreground, one request at a time, silently', async () => {
+    const { api } = await atTheDoor();
+    const answer = deferred<Staff>();
+    api.me.mockReturnValue(answer.promise);
+    await act(async () => leaveAndReturn());
+    await act(async () => leaveAndReturn());
+    expect(api.me).toHaveBeenCalledTimes(1);
+    await act(async () =>
+      answer.reject(
+        new ApiException(
+          'Sem conexão com o site. Confira sua internet e tente novamente.',
+          'network',
+        ),
+      ),
+    );
+    expect(screen.getByText('Ler QR Code')).toBeTruthy();
+    expect(
+      screen.queryByText('Sem conexão com o site. Confira sua internet e tente novamente.'),
+    ).toBeNull();
+
+    api.me.mockRejectedValue(
+      new ApiException('Seu acesso à bilheteria foi revogado.', 'tavu_access_revoked', 403),
+    );
+    await act(async () => leaveAndReturn());
+    expect(api.me).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Seu acesso à bilheteria foi revogado.')).toBeTruthy();
+    expect(screen.getByText('Entrar na bilheteria')).toBeTruthy();
+  });
+
+  it('opens the CPF list for a CPF and never an order', async () => {
+    const { api } = await atTheDoor();
+    api.searchCpf.mockResolvedValue([]);
+    await openLookup();
+    fireEvent.press(screen.getByText('CPF'));
+    fireEvent.changeText(screen.getByLabelText('CPF do comprador'), '529.982.247-25');
+    await act(async () => fireEvent.press(screen.getByText('Buscar pedidos deste CPF')));
+    expect(api.resolve).not.toHaveBeenCalled();
+    expect(api.order).not.toHaveBeenCalled();
+    expect(api.searchCpf).toHaveBeenCalledWith('52998224725');
+    expect(screen.getByText('Pedidos encontrados')).toBeTruthy();
+  });
+});
+
+describe('ManualLookup', () => {
+  it.each([
+    ['', 'Informe o número completo do pedido.'],
+    ['   ', 'Informe o número completo do pedido.'],
+  ])('refuses the order number %p', async (typed, message) => {
+    await atTheDoor();
+    await openLookup();
+    fireEvent.changeText(screen.getByLabelText('Número completo do pedido'), typed);
+    fireEvent(screen.getByLabelText('Número completo do pedido'), 'submitEditing');
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText('Localizar compra')).toBeTruthy();
+  });
+
+  it.each([
+    ['529.982.247-25', '52998224725'],
+    ['529 982 247 25', '52998224725'],
+    ['529/982/247/25', '52998224725'],
+    ['5299822472', null],
+    ['529982247251', null],
+  ])('reads the CPF %p as %p', async (typed, digits) => {
+    const { api } = await atTheDoor();
+    api.searchCpf.mockResolvedValue([]);
+    await openLookup();
+    fireEvent.press(screen.getByText('CPF'));
+    fireEvent.changeText(screen.getByLabelText('CPF do comprador'), typed);
+    await act(async () => fireEvent.press(screen.getByText('Buscar pedidos deste CPF')));
+    if (digits === null) {
+      expect(screen.getByText('Informe os 11 números do CPF.')).toBeTruthy();
+      expect(api.searchCpf).not.toHaveBeenCalled();
+    } else {
+      expect(api.searchCpf).toHaveBeenCalledWith(digits);
+    }
+  });
+
+  it('drops letters from a CPF as they come in, and a change of kind clears text and message', async () => {
+    await atTheDoor();
+    await openLookup();
+    fireEvent.press(screen.getByText('Pedido'));
+    fireEvent.changeText(screen.getByLabelText('Número completo do pedido'), 'TAVU-1');
+    fireEvent.press(screen.getByText('Pedido'));
+    expect(screen.getByLabelText('Número completo do pedido').props.value).toBe('TAVU-1');
+
+    fireEvent.changeText(screen.getByLabelText('Número completo do pedido'), '');
+    fireEvent.press(screen.getByText('Consultar bilhetes'));
+    expect(screen.getByText('Informe o número completo do pedido.')).toBeTruthy();
+    fireEvent.press(screen.getByText('CPF'));
+    expect(screen.queryByText('Informe o número completo do pedido.')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('CPF do comprador'), '52a9.98b2');
+    expect(screen.getByLabelText('CPF do comprador').props.value).toBe('529.982');
+  });
+});
+
+describe('AccountView', () => {
+  it('shows the staff member and site, and signs out once with a busy label', async () => {
+    const { api } = await atTheDoor();
+    const logout = deferred<void>();
+    api.logout.mockReturnValue(logout.promise);
+    await pressTab('Minha conta');
+    expect(screen.getByText('Equipe Portaria')).toBeTruthy();
+    expect(screen.getByText('https://ingressos.example.com')).toBeTruthy();
+    expect(screen.getByText('TAVU Bilheteria · versão 0.2.0')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Sair da bilheteria'));
+    expect(screen.getByText('Encerrando sessão…')).toBeTruthy();
+    fireEvent.press(screen.getByText('Encerrando sessão…'));
+    expect(api.logout).toHaveBeenCalledTimes(1);
+    await act(async () => logout.reject(new Error('offline')));
+    expect(
+      screen.getByText(
+        'Sessão removida deste aparelho. Sem conexão, a sessão no servidor expira em até 8 horas.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it('shows the version of app.json', () => {
+    const { APP_VERSION } = jest.requireActual('../account/appVersion');
+    expect(APP_VERSION).toBe(jest.requireActual('../../../app.json').expo.version);
+  });
+});

@@ -1,0 +1,137 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BottomNavigation } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { StackNavigation } from '../navigation/navigation';
+import { openScreen } from '../navigation/openScreen';
+import type { AppSession } from '../../session/AppSession';
+import { AppText } from '../components/AppText';
+import { BottomSheet } from '../components/BottomSheet';
+import { palette } from '../theme/palette';
+import { useMounted } from '../hooks/useMounted';
+import { useOnResume } from '../hooks/useOnResume';
+import { useSheet } from '../hooks/useSheet';
+import { WedgeReceiver } from '../scanner/WedgeReceiver';
+import { HistoryView } from '../history/HistoryView';
+import { AccountView } from '../account/AccountView';
+import { DoorView } from './DoorView';
+import {
+  isManualLookupResult,
+  LookupKind,
+  ManualLookup,
+  type ManualLookupResult,
+} from './ManualLookup';
+
+const DESTINATIONS = [
+  { key: 'door', title: 'Portaria', accessibilityLabel: 'Portaria', focusedIcon: 'qrcode-scan' },
+  { key: 'history', title: 'Histórico', accessibilityLabel: 'Histórico', focusedIcon: 'history' },
+  {
+    key: 'account',
+    title: 'Minha conta',
+    accessibilityLabel: 'Minha conta',
+    focusedIcon: 'account-outline',
+  },
+];
+
+// One style for every label, selected or not: the indicator and the icon's colour mark the
+// selection. Paper would colour the labels like the icons.
+const barLabel = ({ route }: { route: { title?: string } }) => (
+  <AppText style={styles.label}>{route.title}</AppText>
+);
+
+/** The signed-in staff member's home: the door, the history and the account. */
+export function HomeScreen({ session }: { session: AppSession }) {
+  const navigation = useNavigation<StackNavigation>();
+  const insets = useSafeAreaInsets();
+  const mountedRef = useMounted();
+  const [_tab, setTab] = useState(0);
+  const _revalidating = useRef(false);
+  const lookup = useSheet<ManualLookupResult>();
+  const isFocused = useIsFocused();
+
+  async function _revalidate() {
+    if (_revalidating.current) return;
+    _revalidating.current = true;
+    // Silent: an invalid session has already been ended by the guard. (No `finally`: the
+    // React Compiler leaves components that hold one unoptimised.)
+    await session.call(() => session.api.me()).catch(() => undefined);
+    _revalidating.current = false;
+  }
+  useOnResume(() => void _revalidate());
+
+  async function _openCode(code: string) {
+    // An order screen closed by a hardware scanner's read hands back its code: the next order.
+    let next: string | undefined = code;
+    while (next !== undefined && mountedRef.current) {
+      next = await openScreen(navigation, 'Order', { code: next });
+    }
+  }
+
+  async function _scan() {
+    const text = await openScreen(navigation, 'Scanner', {});
+    if (mountedRef.current && text) await _openCode(text);
+  }
+
+  async function _manual() {
+    const result = await lookup.open();
+    if (!mountedRef.current || !isManualLookupResult(result)) return;
+    if (result.kind === LookupKind.cpf) {
+      const next = await openScreen(navigation, 'CpfSearch', { cpf: result.value });
+      if (mountedRef.current && next !== undefined) await _openCode(next);
+    } else {
+      await _openCode(result.value);
+    }
+  }
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.body}>
+        {_tab === 0 && (
+          <DoorView
+            staffName={session.staff?.name ?? null}
+            onScan={() => void _scan()}
+            onManual={() => void _manual()}
+          />
+        )}
+        {_tab === 1 && <HistoryView session={session} />}
+        {_tab === 2 && <AccountView session={session} />}
+      </View>
+      {/* A hardware scanner's read opens the order as a camera read does. */}
+      <WedgeReceiver
+        active={_tab === 0 && isFocused && !lookup.visible}
+        onRead={(code) => void _openCode(code)}
+      />
+      <BottomNavigation.Bar
+        navigationState={{ index: _tab, routes: DESTINATIONS }}
+        onTabPress={({ route }) => setTab(DESTINATIONS.findIndex((d) => d.key === route.key))}
+        style={styles.bar}
+        activeIndicatorStyle={styles.indicator}
+        activeColor={palette.ink}
+        inactiveColor={palette.muted}
+        renderLabel={barLabel}
+        safeAreaInsets={{ bottom: insets.bottom }}
+        labeled
+      />
+      <BottomSheet visible={lookup.visible} onDismiss={lookup.dismiss}>
+        <ManualLookup key={lookup.opening} onDone={lookup.close} />
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.canvas },
+  body: { flex: 1 },
+  bar: { backgroundColor: palette.white, elevation: 0 },
+  indicator: { backgroundColor: palette.mint },
+  label: {
+    color: palette.ink,
+    fontSize: 12,
+    fontWeight: '500',
+    letterSpacing: 0.5,
+    lineHeight: 16,
+    textAlign: 'center',
+  },
+});

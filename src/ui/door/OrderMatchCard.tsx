@@ -1,0 +1,62 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { OrderMatch } from '../../models/OrderMatch';
+import { AppText } from '../components/AppText';
+import { countText } from '../../text/countText';
+import { localDate } from '../../text/localTime';
+import { OutlinedButton } from '../components/OutlinedButton';
+import { palette } from '../theme/palette';
+import { Panel } from '../components/Panel';
+
+/** One order found for the CPF, with its counts. */
+export const OrderMatchCard = memo(function OrderMatchCard({
+  match,
+  onOpen,
+}: {
+  match: OrderMatch;
+  onOpen: (match: OrderMatch) => void;
+}) {
+  return (
+    <Panel>
+      <View style={styles.card}>
+        <View style={styles.top}>
+          <AppText variant="titleMedium" style={styles.number}>
+            {`Pedido #${match.orderNumber}`}
+          </AppText>
+          {match.createdAt !== null && (
+            <AppText style={styles.date}>{localDate(match.createdAt)}</AppText>
+          )}
+        </View>
+        <AppText>{match.buyerName || 'Nome não informado'}</AppText>
+        {match.products.length > 0 && (
+          <AppText style={styles.small} numberOfLines={3} ellipsizeMode="tail">
+            {match.products.join('\n')}
+          </AppText>
+        )}
+        <AppText
+          style={[
+            styles.count,
+            { color: match.availableCount > 0 ? palette.forest : palette.muted },
+          ]}
+        >
+          {[
+            countText(match.availableCount, 'disponível', 'disponíveis'),
+            countText(match.usedCount, 'utilizado', 'utilizados'),
+            `${match.ticketCount} no total`,
+          ].join(' · ')}
+        </AppText>
+        <OutlinedButton label="Abrir pedido" onPress={() => onOpen(match)} />
+      </View>
+    </Panel>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { gap: 8 },
+  top: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 8 },
+  number: { flexShrink: 1 },
+  date: { fontSize: 12, color: palette.muted },
+  small: { fontSize: 12, color: palette.muted },
+  count: { fontSize: 12, fontWeight: '700', marginBottom: 4 },
+});

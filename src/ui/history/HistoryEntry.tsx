@@ -1,0 +1,36 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Ticket } from '../../models/Ticket';
+import { AppText } from '../components/AppText';
+import { localTime } from '../../text/localTime';
+import { palette } from '../theme/palette';
+import { Panel } from '../components/Panel';
+import { Icon } from '../components/Icon';
+
+/** One check-in of the staff member's history. */
+export const HistoryEntry = memo(function HistoryEntry({ entry }: { entry: Ticket }) {
+  return (
+    <Panel>
+      <View style={styles.entry}>
+        <View style={styles.row}>
+          <Icon name="check-circle" size={22} color={palette.forest} />
+          <AppText style={styles.label}>{entry.label}</AppText>
+        </View>
+        <AppText variant="titleMedium">{entry.productName}</AppText>
+        {entry.variation !== '' && <AppText>{entry.variation}</AppText>}
+        <AppText style={styles.small}>{`Pedido ${entry.orderNumber ?? entry.orderId}`}</AppText>
+        {entry.checkedAt !== null && (
+          <AppText style={styles.small}>{localTime(entry.checkedAt)}</AppText>
+        )}
+      </View>
+    </Panel>
+  );
+});
+
+const styles = StyleSheet.create({
+  entry: { gap: 4, alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'stretch' },
+  label: { flex: 1, fontWeight: '700', color: palette.forest },
+  small: { fontSize: 12 },
+});

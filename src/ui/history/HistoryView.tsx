@@ -1,0 +1,160 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button } from 'react-native-paper';
+
+import type { Ticket } from '../../models/Ticket';
+import type { AppSession } from '../../session/AppSession';
+import { EmptyPanel } from '../components/EmptyPanel';
+import { friendlyError } from '../../text/friendlyError';
+import { listGap } from '../components/ListGap';
+import { Notice } from '../components/Notice';
+import { OutlinedButton } from '../components/OutlinedButton';
+import { palette } from '../theme/palette';
+import { PullToRefresh } from '../components/PullToRefresh';
+import { SafeScreen } from '../components/SafeScreen';
+import { ScreenHeading } from '../components/ScreenHeading';
+import { useMounted } from '../hooks/useMounted';
+import { HistoryEntry } from './HistoryEntry';
+
+interface Paging {
+  _entries: readonly Ticket[];
+  _hasMore: boolean;
+  _page: number;
+  /** The length of the page that the list was made with, which it draws at once. */
+  firstDrawn: number;
+}
+
+/** The check-ins confirmed with the signed-in staff member's credential, page by page. */
+export function HistoryView({ session }: { session: AppSession }) {
+  const mountedRef = useMounted();
+  const [paging, setPaging] = useState<Paging>({
+    _entries: [],
+    _hasMore: false,
+    _page: 1,
+    firstDrawn: 0,
+  });
+  const [_loading, setLoading] = useState(false);
+  const [_error, setError] = useState<string | null>(null);
+  const [pulling, setPulling] = useState(false);
+  const loading = useRef(false);
+  const page = useRef(1);
+
+  const _load = useCallback(
+    async ({ reset = false }: { reset?: boolean } = {}) => {
+      if (loading.current) return;
+      loading.current = true;
+      setLoading(true);
+      setError(null);
+      const wanted = reset ? 1 : page.current;
+      // then() and catch() rather than try/finally, which the React Compiler leaves unoptimised.
+      await session
+        .call(() => session.api.history(wanted))
+        .then((read) => {
+          if (!mountedRef.current) return;
+          page.current = wanted + 1;
+          setPaging((before) => ({
+            _entries: reset ? read.entries : [...before._entries, ...read.entries],
+            _hasMore: read.hasMore,
+            _page: wanted + 1,
+            firstDrawn: before._entries.length === 0 ? read.entries.length : before.firstDrawn,
+          }));
+        })
+        .catch((error: unknown) => {
+          if (mountedRef.current) setError(friendlyError(error));
+        });
+      loading.current = false;
+      if (mountedRef.current) setLoading(false);
+    },
+    [session, mountedRef],
+  );
+
+  useEffect(() => {
+    void _load({ reset: true });
+  }, [_load]);
+
+  async function onPull() {
+    // A pull while a read runs starts nothing, and its indicator ends at once.
+    if (loading.current) return;
+    setPulling(true);
+    await _load({ reset: true });
+    if (mountedRef.current) setPulling(false);
+  }
+
+  const { _entries, _hasMore, firstDrawn } = paging;
+
+  return (
+    <SafeScreen>
+      <FlatList
+        // A list created empty keeps an empty window while it shows its first rows, and then
+        // grows only through its deferred batches, never through the immediate update that a
+        // scroll near its end asks for. Made again with its first page, it starts with a window.
+        key={_entries.length === 0 ? 'empty' : 'entries'}
+        // The whole first page in the first drawing. Drawn in batches, the page would first
+        // hold "Carregar anteriores" below its first rows, and the next batch would push it
+        // away from under a finger already on its way: the tap would land on an entry.
+        initialNumToRender={Math.max(firstDrawn, FIRST_ROWS)}
+        style={styles.screen}
+        contentContainerStyle={styles.list}
+        data={_entries}
+        keyExtractor={entryKey}
+        renderItem={renderEntry}
+        ItemSeparatorComponent={Gap}
+        // A few screens around the visible ones: a long history need not keep hundreds mounted.
+        windowSize={7}
+        alwaysBounceVertical
+        refreshControl={<PullToRefresh refreshing={pulling} onRefresh={() => void onPull()} />}
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <ScreenHeading
+              eyebrow="SEU ATENDIMENTO"
+              title="Histórico de entradas"
+              text="Check-ins confirmados com a sua credencial."
+            />
+            {_error !== null && (
+              <View>
+                <Notice text={_error} />
+                <Button
+                  mode="text"
+                  onPress={() => void _load({ reset: true })}
+                  style={styles.retry}
+                >
+                  Tentar novamente
+                </Button>
+              </View>
+            )}
+            {_entries.length === 0 && !_loading && _error === null && (
+              <EmptyPanel icon="history" text="Seu primeiro check-in aparece aqui." />
+            )}
+          </View>
+        }
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {_loading && <ActivityIndicator style={styles.spinner} />}
+            {_hasMore && !_loading && (
+              <OutlinedButton label="Carregar anteriores" onPress={() => void _load()} />
+            )}
+          </View>
+        }
+      />
+    </SafeScreen>
+  );
+}
+
+const Gap = listGap(12);
+
+/** The list's own default: a short page is drawn no shorter than a list would draw it. */
+const FIRST_ROWS = 10;
+
+// Entries are never merged: the same unit on two pages is shown twice.
+const entryKey = (_entry: Ticket, index: number) => String(index);
+
+const renderEntry = ({ item }: { item: Ticket }) => <HistoryEntry entry={item} />;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.canvas },
+  list: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24, flexGrow: 1 },
+  header: { gap: 16, marginBottom: 16 },
+  retry: { alignSelf: 'flex-start', marginTop: 4 },
+  footer: { marginTop: 16, gap: 12 },
+  spinner: { alignSelf: 'center' },
+});

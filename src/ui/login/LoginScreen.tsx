@@ -1,0 +1,222 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
+import { HelperText, TextInput } from 'react-native-paper';
+
+import { ApiException } from '../../api/ApiException';
+import type { AppSession } from '../../session/AppSession';
+import { AppText } from '../components/AppText';
+import { AutofillGroup } from '../components/AutofillGroup';
+import { Brand } from '../components/Brand';
+import { Eyebrow } from '../components/Eyebrow';
+import { decorativeAdornment, fieldLook } from '../theme/fieldLook';
+import { FilledButton } from '../components/FilledButton';
+import { friendlyError } from '../../text/friendlyError';
+import { Notice } from '../components/Notice';
+import { OutlinedButton } from '../components/OutlinedButton';
+import { palette } from '../theme/palette';
+import { useMounted } from '../hooks/useMounted';
+import { Hint } from '../components/Hint';
+import { Icon } from '../components/Icon';
+import { SafeScreen } from '../components/SafeScreen';
+import { useKeyboardHeight } from '../hooks/useKeyboardHeight';
+import { PasswordToggle } from './PasswordToggle';
+
+interface FieldErrors {
+  site?: string;
+  user?: string;
+  password?: string;
+}
+
+function validate(site: string, user: string, password: string): FieldErrors {
+  return {
+    ...(site.trim() === '' && { site: 'Informe o site da bilheteria.' }),
+    ...(user.trim() === '' && { user: 'Informe sua credencial.' }),
+    // The password is never trimmed: blanks are a valid password.
+    ...(password === '' && { password: 'Informe sua senha.' }),
+  };
+}
+
+/**
+ * Sign-in. It never leaves by itself: a successful sign-in changes the session and the root
+ * replaces the whole app with the home screen.
+ */
+export function LoginScreen({ session }: { session: AppSession }) {
+  // Drawn edge to edge, Android does not shrink the screen for the keyboard: the form makes
+  // room below itself so that "Entrar na bilheteria" can be scrolled above it.
+  const keyboard = useKeyboardHeight();
+  const [_site, setSite] = useState(session.site);
+  const [_user, setUser] = useState('');
+  const [_password, setPassword] = useState('');
+  const [_busy, setBusy] = useState(false);
+  const [_obscure, setObscure] = useState(true);
+  const [_pending, setPending] = useState(false);
+  const [_error, setError] = useState<string | null>(null);
+  const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
+
+  const busyRef = useRef(false);
+  const mountedRef = useMounted();
+  const userInput = useRef<NativeTextInput>(null);
+  const passwordInput = useRef<NativeTextInput>(null);
+
+  async function _login() {
+    if (busyRef.current) return;
+    const errors = validate(_site, _user, _password);
+    setFieldErrors(errors);
+    if (Object.keys(errors).length > 0) return;
+
+    busyRef.current = true;
+    setBusy(true);
+    setError(null);
+    setPending(false);
+    try {
+      await session.login(_site, _user, _password);
+    } catch (error) {
+      if (mountedRef.current) {
+        setError(friendlyError(error));
+        setPending(error instanceof ApiException && error.code === 'tavu_access_pending');
+      }
+    } finally {
+      busyRef.current = false;
+      if (mountedRef.current) setBusy(false);
+    }
+  }
+
+  function backToForm() {
+    setPending(false);
+    setError(null);
+    setFieldErrors({});
+  }
+
+  const notice = _error ?? session.notice;
+
+  return (
+    <SafeScreen bottom>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={[styles.content, { paddingBottom: 28 + keyboard }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Brand />
+        <View style={styles.heading}>
+          <Eyebrow text="ACESSO DA EQUIPE" />
+          <AppText variant="headlineLarge" accessibilityRole="header">
+            {'O evento começa\nna recepção.'}
+          </AppText>
+          <AppText>Entre com sua credencial para conferir ingressos e receber o público.</AppText>
+        </View>
+
+        {_pending ? (
+          <View style={styles.group}>
+            <Icon name="timer-sand" size={40} color={palette.forest} />
+            <AppText variant="titleLarge">Aguardando aprovação</AppText>
+            <Notice text={_error ?? ''} />
+            <OutlinedButton label="Voltar ao acesso" onPress={backToForm} />
+          </View>
+        ) : (
+          <View style={styles.group}>
+            <AutofillGroup>
+              <View>
+                <TextInput
+                  {...fieldLook}
+                  label="Endereço do site"
+                  accessibilityLabel="Endereço do site"
+                  value={_site}
+                  onChangeText={setSite}
+                  placeholder="https://ingressos.seusite.com.br"
+                  left={<TextInput.Icon icon="web" {...decorativeAdornment} />}
+                  keyboardType="url"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  inputMode="url"
+                  returnKeyType="next"
+                  submitBehavior="submit"
+                  onSubmitEditing={() => userInput.current?.focus()}
+                  disabled={_busy}
+                  error={fieldErrors.site !== undefined}
+                />
+                {fieldErrors.site && <HelperText type="error">{fieldErrors.site}</HelperText>}
+              </View>
+              <View>
+                <TextInput
+                  {...fieldLook}
+                  ref={userInput}
+                  label="Usuário ou e-mail"
+                  accessibilityLabel="Usuário ou e-mail"
+                  value={_user}
+                  onChangeText={setUser}
+                  left={<TextInput.Icon icon="account-outline" {...decorativeAdornment} />}
+                  autoCapitalize="none"
+                  autoComplete="username"
+                  textContentType="username"
+                  importantForAutofill="yes"
+                  returnKeyType="next"
+                  submitBehavior="submit"
+                  onSubmitEditing={() => passwordInput.current?.focus()}
+                  disabled={_busy}
+                  error={fieldErrors.user !== undefined}
+                />
+                {fieldErrors.user && <HelperText type="error">{fieldErrors.user}</HelperText>}
+              </View>
+              <View>
+                <View>
+                  <TextInput
+                    {...fieldLook}
+                    ref={passwordInput}
+                    label="Senha"
+                    accessibilityLabel="Senha"
+                    value={_password}
+                    onChangeText={setPassword}
+                    secureTextEntry={_obscure}
+                    left={<TextInput.Icon icon="lock-outline" {...decorativeAdornment} />}
+                    autoCapitalize="none"
+                    autoCorrect={false}
+                    spellCheck={false}
+                    autoComplete="current-password"
+                    textContentType="password"
+                    importantForAutofill="yes"
+                    returnKeyType="done"
+                    onSubmitEditing={() => void _login()}
+                    disabled={_busy}
+                    error={fieldErrors.password !== undefined}
+                    contentStyle={styles.clearOfToggle}
+                  />
+                  <PasswordToggle
+                    hidden={_obscure}
+                    disabled={_busy}
+                    onToggle={() => setObscure((hidden) => !hidden)}
+                  />
+                </View>
+                {fieldErrors.password && (
+                  <HelperText type="error">{fieldErrors.password}</HelperText>
+                )}
+              </View>
+            </AutofillGroup>
+            {notice !== null && <Notice text={notice} />}
+            <FilledButton label="Entrar na bilheteria" onPress={() => void _login()} busy={_busy} />
+            <Hint
+              icon="shield-check-outline"
+              iconSize={20}
+              text="Acesso individual, aprovado pelo administrador. Para cadastro ou recuperação de senha, procure a administração."
+            />
+          </View>
+        )}
+
+        <View style={styles.footer}>
+          <View style={styles.divider} />
+          <Eyebrow text="VORANTE" />
+        </View>
+      </ScrollView>
+    </SafeScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.canvas },
+  content: { paddingHorizontal: 24, paddingTop: 28, gap: 28 },
+  heading: { gap: 12 },
+  group: { gap: 16 },
+  footer: { gap: 16 },
+  divider: { height: 1, backgroundColor: palette.line },
+  // With the field's own end padding of 16, the room Paper keeps for an icon of its own.
+  clearOfToggle: { marginRight: 40 },
+});

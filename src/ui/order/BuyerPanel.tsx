@@ -1,0 +1,30 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { TicketOrder } from '../../models/TicketOrder';
+import { AppText } from '../components/AppText';
+import { Eyebrow } from '../components/Eyebrow';
+import { palette } from '../theme/palette';
+import { Panel } from '../components/Panel';
+
+/** Who bought the order: number, name and CPF. */
+export const BuyerPanel = memo(function BuyerPanel({ order }: { order: TicketOrder }) {
+  return (
+    <Panel color={palette.mist}>
+      <View style={styles.top}>
+        <Eyebrow text="COMPRADOR" />
+        <AppText style={styles.number} numberOfLines={1} ellipsizeMode="tail">
+          {`#${order.orderNumber}`}
+        </AppText>
+      </View>
+      <AppText style={styles.name}>{order.buyerName || 'Nome não informado'}</AppText>
+      <AppText>{`CPF  ${order.formattedCpf}`}</AppText>
+    </Panel>
+  );
+});
+
+const styles = StyleSheet.create({
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  number: { flexShrink: 1, fontSize: 12, color: palette.muted },
+  name: { marginTop: 10, marginBottom: 4, fontSize: 22, fontWeight: '800', color: palette.ink },
+});

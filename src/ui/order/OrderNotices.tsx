@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Notice } from '../components/Notice';
+import { OutlinedButton } from '../components/OutlinedButton';
+import { ProgressLine } from '../components/ProgressLine';
+import { useStoreValue } from '../hooks/useStoreValue';
+import type { ValueStore } from '../hooks/ValueStore';
+import { isWorking, type OrderState } from './orderState';
+
+/** The top of the order list: the progress bar, then the warning or the success notice. */
+export function OrderNotices({
+  state,
+  onRefresh,
+}: {
+  state: ValueStore<OrderState>;
+  onRefresh: () => void;
+}) {
+  const working = useStoreValue(state, isWorking);
+  const error = useStoreValue(state, (s) => s._error);
+  const success = useStoreValue(state, (s) => s._success);
+  return (
+    <>
+      {working && <ProgressLine style={styles.progress} />}
+      {error !== null && (
+        <View style={styles.block}>
+          <Notice text={error} />
+          <OutlinedButton
+            icon="refresh"
+            label="Atualizar consulta"
+            onPress={onRefresh}
+            disabled={working}
+          />
+        </View>
+      )}
+      {success !== null && (
+        <View style={styles.block}>
+          <Notice text={success} success />
+        </View>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  progress: { marginBottom: 12 },
+  block: { gap: 12, marginBottom: 16 },
+});

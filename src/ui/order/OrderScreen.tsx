@@ -1,0 +1,314 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { newRequestId } from '../../api/newRequestId';
+import type { Ticket } from '../../models/Ticket';
+import type { AppSession } from '../../session/AppSession';
+import type { StackNavigation } from '../navigation/navigation';
+import { AppText } from '../components/AppText';
+import { BottomSheet } from '../components/BottomSheet';
+import { entryPulse } from '../hooks/entryPulse';
+import { countText } from '../../text/countText';
+import { friendlyError } from '../../text/friendlyError';
+import { LatestOnly } from '../hooks/LatestOnly';
+import { LeaveGuard } from '../components/LeaveGuard';
+import { OutlinedButton } from '../components/OutlinedButton';
+import { palette } from '../theme/palette';
+import { PullToRefresh } from '../components/PullToRefresh';
+import { RefreshButton } from '../components/RefreshButton';
+import { scrollToTop } from '../hooks/scrollToTop';
+import { useMounted } from '../hooks/useMounted';
+import { useOnResume } from '../hooks/useOnResume';
+import { useSheet } from '../hooks/useSheet';
+import { useStoreValue } from '../hooks/useStoreValue';
+import { ValueStore } from '../hooks/ValueStore';
+import { WithStoreValue } from '../components/WithStoreValue';
+import { BuyerPanel } from './BuyerPanel';
+import { CheckinSheet } from './CheckinSheet';
+import { OrderNotices } from './OrderNotices';
+import { type OrderRow, orderRows } from './orderRows';
+import {
+  availableCount,
+  checkinLocked,
+  INITIAL_ORDER_STATE,
+  isBusy,
+  isWorking,
+  type OrderState,
+  shownOrder,
+} from './orderState';
+import { WedgeReceiver } from '../scanner/WedgeReceiver';
+import { TicketGroupHeader } from './TicketGroupHeader';
+import { TicketRow } from './TicketRow';
+
+export type OrderScreenProps = {
+  session: AppSession;
+  /** Closes the screen with a hardware scanner's read, taken while it is idle. */
+  onNextRead: (code: string) => void;
+} & ({ code: string; orderId?: undefined } | { orderId: number; code?: undefined });
+
+const rowKey = (row: OrderRow) => row.key;
+
+const STALE_WARNING = ' Atualize a consulta antes de liberar a entrada.';
+
+/**
+ * One order at the door: the buyer and every unit, each admitted on its own. After any failed
+ * load or check-in no unit can be admitted until a load succeeds again.
+ */
+export function OrderScreen({ session, code, orderId, onNextRead }: OrderScreenProps) {
+  const navigation = useNavigation<StackNavigation>();
+  // Pushed screens have no bottom bar: the list's end stays clear of the navigation bar.
+  const insets = useSafeAreaInsets();
+  const isFocused = useIsFocused();
+  const mountedRef = useMounted();
+  // The operations read the flags as they are at that moment, not as a past render saw them.
+  // The controls watch the flags themselves: starting a check-in redraws the buttons and the
+  // progress bar, not every row of the order.
+  const [store] = useState(() => new ValueStore<OrderState>(INITIAL_ORDER_STATE));
+  const set = useCallback(
+    (change: Partial<OrderState>) => {
+      if (!mountedRef.current) return;
+      const now = store.get();
+      const next = { ...now, ...change };
+      if (next._order !== now._order) next.rows = orderRows(next._order, now.rows);
+      store.set(next);
+    },
+    [mountedRef, store],
+  );
+  // A load applies its outcome only when no newer load and no check-in started after it.
+  const [latest] = useState(() => new LatestOnly());
+  const _requestIds = useRef(new Map<number, string>());
+  const _scroll = useRef<FlatList<OrderRow>>(null);
+  const offset = useRef(0);
+  const [pulling, setPulling] = useState(false);
+  const confirm = useSheet<boolean>();
+  const askConfirmation = confirm.open;
+  const [confirming, setConfirming] = useState<Ticket | null>(null);
+
+  // The operations chain their outcome with then() and catch() rather than try/catch/finally:
+  // the React Compiler leaves a component whose try blocks hold conditions unoptimised.
+  const _load = useCallback(async () => {
+    if (store.get()._busy) return;
+    set({ _loading: true, _error: null });
+    const isLatest = latest.start();
+    const shown = store.get()._order;
+    const operation =
+      shown !== null
+        ? () => session.api.order(shown.orderId)
+        : orderId !== undefined
+          ? () => session.api.order(orderId)
+          : () => session.api.resolve(code ?? '');
+    await session
+      .call(operation)
+      .then((order) => {
+        if (isLatest()) set({ _order: order, _stale: false });
+      })
+      .catch((error: unknown) => {
+        if (isLatest()) set({ _error: friendlyError(error), _stale: true });
+      });
+    set({ _loading: false });
+  }, [session, code, orderId, set, store, latest]);
+
+  const _checkin = useCallback(
+    async (ticket: Ticket) => {
+      const blocked = () => checkinLocked(store.get());
+      if (blocked() || !ticket.canCheckIn) return;
+      setConfirming(ticket);
+      const yes = await askConfirmation();
+      if (!mountedRef.current || yes !== true || blocked()) return;
+
+      set({ _busy: true, _error: null, _success: null });
+      // No load starts while the check-in runs, so its own outcome always applies; it only
+      // makes every load still on its way an older one.
+      latest.start();
+      let requestId = _requestIds.current.get(ticket.id);
+      if (requestId === undefined) {
+        requestId = newRequestId();
+        _requestIds.current.set(ticket.id, requestId);
+      }
+      const id = requestId;
+      await session
+        .call(() => session.api.checkin(ticket.id, id))
+        .then((answer) => {
+          const shown = store.get()._order;
+          set({
+            _order: shown === null ? null : shown.replacing(answer),
+            _success: `${ticket.label}: entrada confirmada.`,
+          });
+          if (mountedRef.current) entryPulse();
+        })
+        .catch((error: unknown) =>
+          set({ _error: friendlyError(error) + STALE_WARNING, _stale: true }),
+        );
+      set({ _busy: false });
+      if (mountedRef.current && _scroll.current) scrollToTop(_scroll.current, offset.current);
+    },
+    [askConfirmation, mountedRef, session, set, store, latest],
+  );
+
+  useEffect(() => {
+    void _load();
+  }, [_load]);
+
+  useOnResume(() => {
+    if (!store.get()._busy) void _load();
+  });
+
+  const rows = useStoreValue(store, (s) => s.rows);
+  const firstLoad = useStoreValue(store, (s) => s._loading && s._order === null);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <WithStoreValue store={store} pick={isWorking}>
+          {(working) => <RefreshButton onPress={() => void _load()} disabled={working} />}
+        </WithStoreValue>
+      ),
+    });
+  }, [navigation, _load, store]);
+
+  const notices = useMemo(
+    () => <OrderNotices state={store} onRefresh={() => void _load()} />,
+    [store, _load],
+  );
+
+  const onPull = useCallback(async () => {
+    setPulling(true);
+    await _load();
+    if (mountedRef.current) setPulling(false);
+  }, [_load, mountedRef]);
+
+  const onCheckin = useCallback((ticket: Ticket) => void _checkin(ticket), [_checkin]);
+
+  const renderRow = useCallback(
+    ({ item }: { item: OrderRow }) => {
+      switch (item.kind) {
+        case 'buyer':
+          return (
+            <WithStoreValue store={store} pick={shownOrder}>
+              {(order) => order && <BuyerPanel order={order} />}
+            </WithStoreValue>
+          );
+        case 'heading':
+          return (
+            <WithStoreValue store={store} pick={availableCount}>
+              {(available) => (
+                <View style={styles.heading}>
+                  <AppText variant="titleMedium">Bilhetes da compra</AppText>
+                  <AppText style={styles.small}>
+                    {countText(available, 'disponível', 'disponíveis')}
+                  </AppText>
+                </View>
+              )}
+            </WithStoreValue>
+          );
+        case 'hint':
+          return (
+            <AppText style={styles.small}>
+              Confirme apenas as unidades que vão entrar agora.
+            </AppText>
+          );
+        case 'group':
+          return <TicketGroupHeader productName={item.productName} variation={item.variation} />;
+        case 'ticket':
+          return (
+            <TicketRow
+              ticketId={item.ticketId}
+              last={item.last}
+              state={store}
+              onCheckin={onCheckin}
+            />
+          );
+        case 'back':
+          return (
+            <View style={styles.back}>
+              <WithStoreValue store={store} pick={isBusy}>
+                {(busy) => (
+                  <OutlinedButton
+                    icon="qrcode-scan"
+                    label="Voltar para nova leitura"
+                    onPress={() => navigation.goBack()}
+                    disabled={busy}
+                  />
+                )}
+              </WithStoreValue>
+            </View>
+          );
+      }
+    },
+    [store, onCheckin, navigation],
+  );
+
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = e.nativeEvent.contentOffset.y;
+  }, []);
+  const refreshControl = useMemo(
+    () => <PullToRefresh refreshing={pulling} onRefresh={() => void onPull()} />,
+    [pulling, onPull],
+  );
+
+  return (
+    <View style={styles.screen}>
+      {/* While a check-in is on its way the screen cannot be left. */}
+      <LeaveGuard store={store} pick={isBusy} />
+      {/* Idle, a hardware scanner's read leaves for the door, which opens the new code. */}
+      <WithStoreValue store={store} pick={isWorking}>
+        {(working) => (
+          <WedgeReceiver active={!working && isFocused && !confirm.visible} onRead={onNextRead} />
+        )}
+      </WithStoreValue>
+      {firstLoad ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator />
+        </View>
+      ) : (
+        <FlatList
+          ref={_scroll}
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
+          ListHeaderComponent={notices}
+          // Few screens of rows around the visible ones: a 300-unit order need not keep hundreds
+          // of rows mounted while the staff member looks at ten.
+          initialNumToRender={10}
+          maxToRenderPerBatch={8}
+          windowSize={5}
+          contentContainerStyle={[styles.list, { paddingBottom: 32 + insets.bottom }]}
+          alwaysBounceVertical
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          refreshControl={refreshControl}
+        />
+      )}
+      <BottomSheet visible={confirm.visible} onDismiss={confirm.dismiss} maxHeightRatio={0.85}>
+        {confirming !== null && (
+          <CheckinSheet key={confirm.opening} ticket={confirming} onAnswer={confirm.close} />
+        )}
+      </BottomSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.canvas },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { padding: 20, flexGrow: 1 },
+  heading: {
+    marginTop: 24,
+    marginBottom: 4,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    columnGap: 10,
+  },
+  small: { fontSize: 12 },
+  back: { marginTop: 24 },
+});

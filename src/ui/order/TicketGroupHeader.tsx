@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../components/AppText';
+import { palette } from '../theme/palette';
+import { Icon } from '../components/Icon';
+
+/** The top of a purchased item's panel: product and variation. */
+export const TicketGroupHeader = memo(function TicketGroupHeader({
+  productName,
+  variation,
+}: {
+  productName: string;
+  variation: string;
+}) {
+  return (
+    <View style={styles.header}>
+      <Icon name="ticket-confirmation-outline" size={22} color={palette.forest} />
+      <View style={styles.titles}>
+        <AppText variant="titleMedium">{productName}</AppText>
+        {variation !== '' && <AppText style={styles.variation}>{variation}</AppText>}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: {
+    marginTop: 16,
+    flexDirection: 'row',
+    gap: 12,
+    alignItems: 'flex-start',
+    backgroundColor: palette.white,
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: palette.line,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    paddingHorizontal: 22,
+    paddingTop: 22,
+    paddingBottom: 14,
+  },
+  titles: { flex: 1, gap: 2 },
+  variation: { fontWeight: '700', color: palette.forest },
+});

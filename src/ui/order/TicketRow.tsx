@@ -1,0 +1,97 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Ticket } from '../../models/Ticket';
+import { AppText } from '../components/AppText';
+import { FilledButton } from '../components/FilledButton';
+import { localTime } from '../../text/localTime';
+import { palette } from '../theme/palette';
+import { Icon } from '../components/Icon';
+import { useStoreValue } from '../hooks/useStoreValue';
+import type { ValueStore } from '../hooks/ValueStore';
+import { WithStoreValue } from '../components/WithStoreValue';
+import { checkinLocked, type OrderState } from './orderState';
+
+interface Props {
+  ticketId: number;
+  /** The group's last unit closes its panel. */
+  last: boolean;
+  /** The screen's state: the row reads its unit there, and the button its lock. */
+  state: ValueStore<OrderState>;
+  onCheckin: (ticket: Ticket) => void;
+}
+
+function statusIcon(ticket: Ticket): {
+  name: 'circle-outline' | 'check-circle' | 'cancel';
+  color: string;
+} {
+  if (ticket.canCheckIn) return { name: 'circle-outline', color: palette.muted };
+  if (ticket.status === 'used') return { name: 'check-circle', color: palette.forest };
+  return { name: 'cancel', color: palette.forest };
+}
+
+/** One unit of a ticket group: its name, status, check-in record and check-in button. */
+export const TicketRow = memo(function TicketRow({ ticketId, last, state, onCheckin }: Props) {
+  const ticket = useStoreValue(state, (s) => s._order?.ticket(ticketId) ?? null);
+  if (ticket === null) return null;
+  const icon = statusIcon(ticket);
+  return (
+    <View style={[styles.row, last && styles.last]}>
+      <View style={styles.divider} />
+      <View style={styles.top}>
+        <AppText style={styles.label}>{ticket.label}</AppText>
+        {/* The status is written out below; the icon repeats it for the eye only. */}
+        <Icon name={icon.name} size={22} color={icon.color} />
+      </View>
+      <AppText
+        style={[styles.small, { color: ticket.canCheckIn ? palette.forest : palette.muted }]}
+      >
+        {ticket.statusLabel}
+      </AppText>
+      {ticket.checkedAt !== null && (
+        <AppText style={styles.small}>
+          {`${localTime(ticket.checkedAt)} · ${ticket.checkedBy ?? 'Bilheteria'}`}
+        </AppText>
+      )}
+      {ticket.origin === 'legacy' && ticket.status === 'used' && (
+        <AppText style={styles.small}>Registro importado da bilheteria do site.</AppText>
+      )}
+      {ticket.canCheckIn && (
+        <View style={styles.button}>
+          <WithStoreValue store={state} pick={checkinLocked}>
+            {(locked) => (
+              <FilledButton
+                label={`Check-in · ${ticket.label}`}
+                onPress={() => onCheckin(ticket)}
+                disabled={locked}
+              />
+            )}
+          </WithStoreValue>
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: palette.white,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: palette.line,
+    paddingHorizontal: 22,
+    paddingBottom: 14,
+    gap: 4,
+  },
+  last: {
+    borderBottomWidth: 1,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    paddingBottom: 22,
+  },
+  divider: { height: 1, backgroundColor: palette.line, marginBottom: 12 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  label: { flexShrink: 1, fontWeight: '700', color: palette.ink },
+  small: { fontSize: 12 },
+  button: { marginTop: 10 },
+});

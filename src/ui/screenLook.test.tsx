@@ -1,0 +1,234 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FakeApi } from '../../test/FakeApi';
+import { match, order, unit, unitJson } from '../../test/fixtures';
+import { MemoryStore } from '../../test/MemoryStore';
+import { atTheDoor, openLookup } from '../../test/atTheDoor';
+import { HistoryPage } from '../models/HistoryPage';
+import { AppSession } from '../session/AppSession';
+import { AccountView } from './account/AccountView';
+import { DoorView } from './door/DoorView';
+import { LoginScreen } from './login/LoginScreen';
+import { OrderMatchCard } from './door/OrderMatchCard';
+import { HistoryEntry } from './history/HistoryEntry';
+import { HistoryView } from './history/HistoryView';
+import { TicketRow } from './order/TicketRow';
+import { INITIAL_ORDER_STATE, type OrderState } from './order/orderState';
+import { BuyerPanel } from './order/BuyerPanel';
+import { CheckinSheet } from './order/CheckinSheet';
+import { AppText } from './components/AppText';
+import { FilledButton } from './components/FilledButton';
+import { Notice } from './components/Notice';
+import { ValueStore } from './hooks/ValueStore';
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
+
+const style = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
+
+/** The nearest view around `node` whose style holds `key` at `value`, if any. */
+function ancestorWith(node: ReactTestInstance, key: string, value: number) {
+  for (let at: ReactTestInstance | null = node; at !== null; at = at.parent) {
+    if (typeof at.type === 'string' && style(at)[key as 'paddingTop'] === value) return at;
+  }
+  return null;
+}
+
+function session() {
+  return new AppSession(new FakeApi(), new MemoryStore());
+}
+
+const inPaper = (view: React.ReactElement) => render(<PaperProvider>{view}</PaperProvider>);
+
+describe('clear of the system bars', () => {
+  const insets = jest.mocked(useSafeAreaInsets);
+  const measured = insets.getMockImplementation();
+  beforeEach(() => insets.mockImplementation(() => ({ top: 40, bottom: 30, left: 0, right: 0 })));
+  afterEach(() => insets.mockImplementation(measured));
+  it.each<[string, () => React.ReactElement, string, boolean]>([
+    ['the login screen', () => <LoginScreen session={session()} />, 'ACESSO DA EQUIPE', true],
+    ['the account view', () => <AccountView session={session()} />, 'MINHA CONTA', false],
+    [
+      'the door view',
+      () => <DoorView staffName="Ana" onScan={jest.fn()} onManual={jest.fn()} />,
+      'PORTARIA',
+      false,
+    ],
+    [
+      'the history',
+      () => {
+        const s = session();
+        jest.mocked(s.api as FakeApi).history.mockResolvedValue(new HistoryPage([], false));
+        return <HistoryView session={s} />;
+      },
+      'SEU ATENDIMENTO',
+      false,
+    ],
+  ])(
+    'frames %s below the status bar, not only its scrolling content',
+    async (_n, view, text, bottom) => {
+      inPaper(view());
+      await act(async () => undefined);
+      const caption = screen.getByText(text);
+      expect(ancestorWith(caption, 'paddingTop', 40)).not.toBeNull();
+      if (bottom) expect(ancestorWith(caption, 'paddingBottom', 30)).not.toBeNull();
+    },
+  );
+
+  it('ends the lists of the pushed screens above the navigation bar', async () => {
+    // The screen on top of the stack is the last list mounted.
+    const listEnd = () =>
+      StyleSheet.flatten(screen.UNSAFE_getAllByType(FlatList).at(-1)!.props.contentContainerStyle)
+        .paddingBottom;
+    const { api } = await atTheDoor();
+    api.searchCpf.mockResolvedValue([match()]);
+    api.order.mockResolvedValue(order([unitJson({ label: 'Ingresso 1' })]));
+    await openLookup();
+    fireEvent.press(screen.getByText('CPF'));
+    fireEvent.changeText(screen.getByLabelText('CPF do comprador'), '529.982.247-25');
+    await act(async () => fireEvent.press(screen.getByText('Buscar pedidos deste CPF')));
+    await screen.findByText('Pedidos encontrados');
+    expect(listEnd()).toBe(32 + 30);
+    await act(async () => fireEvent.press(screen.getByText('Abrir pedido')));
+    await screen.findByText('Bilhetes da compra');
+    expect(listEnd()).toBe(32 + 30);
+  });
+});
+
+it('lets the sign-in button scroll above the on-screen keyboard', async () => {
+  const listeners: Record<string, (e: { endCoordinates: { height: number } }) => void> = {};
+  jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+    listeners[event] = listener as never;
+    return { remove: jest.fn() } as never;
+  });
+  inPaper(<LoginScreen session={session()} />);
+  await act(async () => listeners.keyboardDidShow!({ endCoordinates: { height: 300 } }));
+  const content = StyleSheet.flatten(
+    screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle,
+  );
+  expect(content.paddingBottom).toBe(28 + 300);
+  jest.restoreAllMocks();
+});
+
+describe('text where no style is named is bodyMedium', () => {
+  const store = new ValueStore<OrderState>({
+    ...INITIAL_ORDER_STATE,
+    _order: order([unitJson({ id: 7, label: 'Ingresso 7' })]),
+  });
+  it.each<[string, () => React.ReactElement, string]>([
+    [
+      'the greeting',
+      () => <DoorView staffName="Ana" onScan={jest.fn()} onManual={jest.fn()} />,
+      'Olá, Ana.\nVamos conferir os próximos ingressos?',
+    ],
+    ['a CPF card buyer', () => <OrderMatchCard match={match()} onOpen={jest.fn()} />, 'Ana Souza'],
+    [
+      'a history entry label',
+      () => <HistoryEntry entry={unit({ label: 'Ingresso 9', status: 'used' })} />,
+      'Ingresso 9',
+    ],
+    [
+      'a unit row label',
+      () => <TicketRow ticketId={7} last state={store} onCheckin={jest.fn()} />,
+      'Ingresso 7',
+    ],
+  ])('in %s', (_n, view, text) => {
+    inPaper(view());
+    expect(style(screen.getByText(text)).fontSize).toBe(14);
+  });
+});
+
+describe('line heights are worked out from the final size of a text', () => {
+  const long = 'Maria Eduarda Albuquerque de Souza Pacheco';
+  it.each<[string, () => React.ReactElement, string, number, number | undefined]>([
+    [
+      "the buyer's name, 22 in bodyMedium's ratio",
+      () => <BuyerPanel order={order([], { buyer: { name: long, cpf: '' } })} />,
+      long,
+      22,
+      32,
+    ],
+    ['the order number, 12', () => <BuyerPanel order={order([])} />, '#TAVU-00057', 12, 17],
+    ['a notice, 13', () => <Notice text="Sem conexão." />, 'Sem conexão.', 13, 19],
+    [
+      'plain body text',
+      () => <DoorView staffName="Ana" onScan={jest.fn()} onManual={jest.fn()} />,
+      'Olá, Ana.\nVamos conferir os próximos ingressos?',
+      14,
+      20,
+    ],
+    [
+      "the sheet's product, bodyLarge",
+      () => <CheckinSheet ticket={unit({ label: 'Ingresso 4' })} onAnswer={jest.fn()} />,
+      'Pista\nInteira',
+      16,
+      24,
+    ],
+    [
+      "the sheet's headline",
+      () => <CheckinSheet ticket={unit({ label: 'Ingresso 4' })} onAnswer={jest.fn()} />,
+      'Ingresso 4',
+      38,
+      41,
+    ],
+    [
+      'a title, which keeps the platform line height',
+      () => <OrderMatchCard match={match()} onOpen={jest.fn()} />,
+      'Pedido #TAVU-00057',
+      17,
+      undefined,
+    ],
+    [
+      "a caller's own line height in pixels",
+      () => <AppText style={{ fontSize: 12, lineHeight: 30 }}>Trinta</AppText>,
+      'Trinta',
+      12,
+      30,
+    ],
+  ])('in %s', (_n, view, text, fontSize, lineHeight) => {
+    inPaper(view());
+    const drawn = style(screen.getByText(text));
+    expect([drawn.fontSize, drawn.lineHeight]).toEqual([fontSize, lineHeight]);
+  });
+});
+
+it('wraps a long label of a filled button instead of cutting it', () => {
+  const label = 'Check-in · Ingresso Camarote Open Bar Meia-entrada número 128';
+  inPaper(<FilledButton label={label} onPress={jest.fn()} />);
+  expect(screen.getByText(label).props.numberOfLines).toBeUndefined();
+});
+
+it('draws no rule above the bottom bar', async () => {
+  await atTheDoor();
+  const bar = style(screen.getByTestId('bottom-navigation-bar'));
+  expect(bar.borderTopWidth ?? 0).toBe(0);
+});
+
+describe('text fields', () => {
+  const outline = (label: string) => {
+    const field = screen.getByLabelText(label);
+    let at: ReactTestInstance | null = field;
+    while (at !== null && at.findAllByProps({ testID: 'text-input-outline' }).length === 0) {
+      at = at.parent;
+    }
+    return style(at!.findAllByProps({ testID: 'text-input-outline' })[0]!);
+  };
+
+  it("keep Paper's 2-pixel outline when focused, 1 at rest", () => {
+    inPaper(<LoginScreen session={session()} />);
+    expect(outline('Endereço do site').borderWidth).toBe(1);
+    fireEvent(screen.getByLabelText('Endereço do site'), 'focus');
+    expect(outline('Endereço do site').borderWidth).toBe(2);
+  });
+
+  it('show the password without focusing its field, and ask no suggestions off but for it', () => {
+    inPaper(<LoginScreen session={session()} />);
+    fireEvent.press(screen.getByLabelText('Mostrar senha'));
+    expect(screen.getByLabelText('Ocultar senha')).toBeTruthy();
+    expect(outline('Senha').borderWidth).toBe(1);
+    expect(screen.getByLabelText('Usuário ou e-mail').props.autoCorrect).not.toBe(false);
+    expect(screen.getByLabelText('Senha').props.autoCorrect).toBe(false);
+  });
+});
