@@ -16,6 +16,7 @@ module.exports = {
         '<rootDir>/src/api',
         '<rootDir>/src/models',
         '<rootDir>/src/session',
+        '<rootDir>/src/store',
         '<rootDir>/src/text',
       ],
       testMatch: ['**/*.test.ts'],

@@ -3,6 +3,7 @@ import { normalizeSite } from '../api/normalizeSite';
 import type { Staff } from '../api/Staff';
 import type { BilheteriaApi } from '../api/WordPressApi';
 import { isJsonObject, readText } from '../models/json';
+import { Store } from '../store/Store';
 import type { SessionStore } from './SessionStore';
 
 const SIGN_IN_AGAIN = 'Entre novamente para iniciar seu atendimento.';
@@ -12,21 +13,31 @@ const OFFLINE_SIGN_OUT =
 const NOT_CLEARED =
   'Não foi possível apagar a sessão salva. Solicite ao administrador a revogação do acesso.';
 
-type Listener = () => void;
+/** What the views draw of the session, as it stood at its last notification. */
+export interface SessionSnapshot {
+  /** The saved session is being signed in again at start-up. */
+  readonly restoring: boolean;
+  readonly staff: Staff | null;
+  readonly site: string;
+  /** What the login screen must say: why the last session ended, or failed to come back. */
+  readonly notice: string | null;
+}
 
 /**
  * Who is signed in, to which site, and what the login screen must say. The only writer of the
  * client's `site` and `token`; every server call of a signed-in screen goes through `call`.
+ *
+ * The fields change as each operation goes; the views read the snapshot, which is made anew
+ * only when the session notifies, so a step that tells nobody (the address of a sign-in that
+ * failed) redraws nothing.
  */
 export class AppSession {
   staff: Staff | null = null;
   restoring = true;
   notice: string | null = null;
   site = '';
-  /** Grows with every notification; a snapshot for useSyncExternalStore. */
-  version = 0;
 
-  private readonly listeners = new Set<Listener>();
+  private readonly snapshots = new Store<SessionSnapshot>(this.snapshot());
   /**
    * The number of the session now current, none from the moment one begins to end until the
    * next one has begun. The token cannot tell: a sign-in keeps it empty until the store has
@@ -40,15 +51,8 @@ export class AppSession {
     readonly store: SessionStore,
   ) {}
 
-  /** Registers a listener; returns the function that removes it. */
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  readonly getVersion = (): number => this.version;
+  readonly subscribe = this.snapshots.subscribe;
+  readonly getSnapshot = this.snapshots.getState;
 
   /** Signs the saved staff member in again at start-up. Never fails. */
   async restore(): Promise<void> {
@@ -73,7 +77,7 @@ export class AppSession {
     this.notify();
   }
 
-  async login(site: string, login: string, password: string): Promise<void> {
+  readonly login = async (site: string, login: string, password: string): Promise<void> => {
     const normalized = normalizeSite(site);
     this.current = null;
     this.site = normalized;
@@ -99,16 +103,16 @@ export class AppSession {
     this.notice = null;
     this.begin();
     this.notify();
-  }
+  };
 
   /**
    * Runs a server operation; when the server says the session is no longer valid, the staff
    * member is signed out here, once for the whole app, and the failure still reaches the caller.
    */
-  async call<T>(operation: () => Promise<T>): Promise<T> {
+  readonly call = async <T>(operation: (api: BilheteriaApi) => Promise<T>): Promise<T> => {
     const sessionAtStart = this.current;
     try {
-      return await operation();
+      return await operation(this.api);
     } catch (error) {
       if (!(error instanceof ApiException) || !error.invalidSession) throw error;
       // Only a call of the session still current may end it: a late refusal of an old token
@@ -127,10 +131,10 @@ export class AppSession {
       this.notify();
       throw error;
     }
-  }
+  };
 
   /** Ends the session here and, when it can, on the server. Never fails. */
-  async signOut(): Promise<void> {
+  readonly signOut = async (): Promise<void> => {
     this.current = null;
     let message: string | null = null;
     try {
@@ -147,15 +151,19 @@ export class AppSession {
     this.staff = null;
     this.notice = message;
     this.notify();
-  }
+  };
 
   private begin(): void {
     this.sessions += 1;
     this.current = this.sessions;
   }
 
+  private snapshot(): SessionSnapshot {
+    const { restoring, staff, site, notice } = this;
+    return { restoring, staff, site, notice };
+  }
+
   private notify(): void {
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.snapshots.setState(this.snapshot());
   }
 }

@@ -46,10 +46,12 @@ describe.each<[string, (folder: string) => boolean]>([
   ['ui/hooks', (f) => f === 'app' || SCREENS.includes(f) || f === 'ui/components'],
   ['ui/components', (f) => f === 'app' || SCREENS.includes(f)],
   ['ui/navigation', (f) => f === 'app' || SCREENS.includes(f)],
+  ['ui/session', (f) => f === 'app' || SCREENS.includes(f) || f === 'ui/components'],
   ['session', (f) => ['app', 'text'].includes(f) || f.startsWith('ui')],
   ['text', (f) => ['app', 'session'].includes(f) || f.startsWith('ui')],
   ['api', (f) => ['app', 'session', 'text'].includes(f) || f.startsWith('ui')],
   ['models', (f) => ['app', 'session', 'text', 'api'].includes(f) || f.startsWith('ui')],
+  ['store', (f) => f !== 'store'],
 ])('src/%s', (layer, forbidden) => {
   it('imports only what lies below it', () => {
     expect(wrongImports(sourceFiles(path.join(SRC, layer), /\.tsx?$/), SRC, forbidden)).toEqual([]);

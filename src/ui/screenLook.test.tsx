@@ -23,6 +23,7 @@ import { AppText } from './components/AppText';
 import { FilledButton } from './components/FilledButton';
 import { Notice } from './components/Notice';
 import { ValueStore } from './hooks/ValueStore';
+import { SessionContext } from './session/SessionContext';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
@@ -40,16 +41,21 @@ function session() {
   return new AppSession(new FakeApi(), new MemoryStore());
 }
 
-const inPaper = (view: React.ReactElement) => render(<PaperProvider>{view}</PaperProvider>);
+const inPaper = (view: React.ReactElement, signedIn = session()) =>
+  render(
+    <SessionContext value={signedIn}>
+      <PaperProvider>{view}</PaperProvider>
+    </SessionContext>,
+  );
 
 describe('clear of the system bars', () => {
   const insets = jest.mocked(useSafeAreaInsets);
   const measured = insets.getMockImplementation();
   beforeEach(() => insets.mockImplementation(() => ({ top: 40, bottom: 30, left: 0, right: 0 })));
   afterEach(() => insets.mockImplementation(measured));
-  it.each<[string, () => React.ReactElement, string, boolean]>([
-    ['the login screen', () => <LoginScreen session={session()} />, 'ACESSO DA EQUIPE', true],
-    ['the account view', () => <AccountView session={session()} />, 'MINHA CONTA', false],
+  it.each<[string, (s: AppSession) => React.ReactElement, string, boolean]>([
+    ['the login screen', () => <LoginScreen />, 'ACESSO DA EQUIPE', true],
+    ['the account view', () => <AccountView />, 'MINHA CONTA', false],
     [
       'the door view',
       () => <DoorView staffName="Ana" onScan={jest.fn()} onManual={jest.fn()} />,
@@ -58,10 +64,9 @@ describe('clear of the system bars', () => {
     ],
     [
       'the history',
-      () => {
-        const s = session();
+      (s) => {
         jest.mocked(s.api as FakeApi).history.mockResolvedValue(new HistoryPage([], false));
-        return <HistoryView session={s} />;
+        return <HistoryView />;
       },
       'SEU ATENDIMENTO',
       false,
@@ -69,7 +74,8 @@ describe('clear of the system bars', () => {
   ])(
     'frames %s below the status bar, not only its scrolling content',
     async (_n, view, text, bottom) => {
-      inPaper(view());
+      const s = session();
+      inPaper(view(s), s);
       await act(async () => undefined);
       const caption = screen.getByText(text);
       expect(ancestorWith(caption, 'paddingTop', 40)).not.toBeNull();
@@ -103,7 +109,7 @@ it('lets the sign-in button scroll above the on-screen keyboard', async () => {
     listeners[event] = listener as never;
     return { remove: jest.fn() } as never;
   });
-  inPaper(<LoginScreen session={session()} />);
+  inPaper(<LoginScreen />);
   await act(async () => listeners.keyboardDidShow!({ endCoordinates: { height: 300 } }));
   const content = StyleSheet.flatten(
     screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle,
@@ -217,14 +223,14 @@ describe('text fields', () => {
   };
 
   it("keep Paper's 2-pixel outline when focused, 1 at rest", () => {
-    inPaper(<LoginScreen session={session()} />);
+    inPaper(<LoginScreen />);
     expect(outline('Endereço do site').borderWidth).toBe(1);
     fireEvent(screen.getByLabelText('Endereço do site'), 'focus');
     expect(outline('Endereço do site').borderWidth).toBe(2);
   });
 
   it('show the password without focusing its field, and ask no suggestions off but for it', () => {
-    inPaper(<LoginScreen session={session()} />);
+    inPaper(<LoginScreen />);
     fireEvent.press(screen.getByLabelText('Mostrar senha'));
     expect(screen.getByLabelText('Ocultar senha')).toBeTruthy();
     expect(outline('Senha').borderWidth).toBe(1);

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppSession } from '../../session/AppSession';
 import { AppText } from '../components/AppText';
 import { APP_VERSION } from './appVersion';
 import { Eyebrow } from '../components/Eyebrow';
@@ -12,9 +11,13 @@ import { Panel } from '../components/Panel';
 import { useMounted } from '../hooks/useMounted';
 import { Icon } from '../components/Icon';
 import { SafeScreen } from '../components/SafeScreen';
+import { useSession } from '../session/useSession';
+import { useSessionActions } from '../session/useSessionActions';
 
 /** Who is signed in, to which site; signs out. */
-export function AccountView({ session }: { session: AppSession }) {
+export function AccountView() {
+  const { staff, site } = useSession();
+  const session = useSessionActions();
   const [_busy, setBusy] = useState(false);
   const mountedRef = useMounted();
 
@@ -39,11 +42,11 @@ export function AccountView({ session }: { session: AppSession }) {
             <View style={styles.avatar}>
               <Icon name="account-outline" size={30} color={palette.forest} />
             </View>
-            <AppText variant="titleLarge">{session.staff?.name ?? ''}</AppText>
+            <AppText variant="titleLarge">{staff?.name ?? ''}</AppText>
             <AppText style={styles.authorised}>Funcionário autorizado</AppText>
             <View style={styles.divider} />
             <Eyebrow text="SITE CONECTADO" />
-            <AppText style={styles.small}>{session.site}</AppText>
+            <AppText style={styles.small}>{site}</AppText>
           </View>
         </Panel>
         <Notice text="O aplicativo precisa de internet para confirmar cada entrada. A aprovação de acesso é verificada pelo site em todas as operações." />

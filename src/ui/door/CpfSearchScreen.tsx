@@ -7,7 +7,6 @@ import type { StackNavigation } from '../navigation/navigation';
 import { openScreen } from '../navigation/openScreen';
 import { formatCpf } from '../../models/formatCpf';
 import type { OrderMatch } from '../../models/OrderMatch';
-import type { AppSession } from '../../session/AppSession';
 import { EmptyPanel } from '../components/EmptyPanel';
 import { friendlyError } from '../../text/friendlyError';
 import { LatestOnly } from '../hooks/LatestOnly';
@@ -19,19 +18,19 @@ import { ProgressLine } from '../components/ProgressLine';
 import { PullToRefresh } from '../components/PullToRefresh';
 import { ScreenHeading } from '../components/ScreenHeading';
 import { useMounted } from '../hooks/useMounted';
+import { useSessionActions } from '../session/useSessionActions';
 import { OrderMatchCard } from './OrderMatchCard';
 
 /** The orders with tickets of one buyer's CPF; fetched again after every opened order. */
 export function CpfSearchScreen({
-  session,
   cpf,
   onNextRead,
 }: {
-  session: AppSession;
   cpf: string;
   /** Closes the list with a hardware scanner's read taken on an order opened from it. */
   onNextRead: (code: string) => void;
 }) {
+  const { call } = useSessionActions();
   const navigation = useNavigation<StackNavigation>();
   // Pushed screens have no bottom bar: the list's end stays clear of the navigation bar.
   const insets = useSafeAreaInsets();
@@ -53,7 +52,7 @@ export function CpfSearchScreen({
     }
     const isLatest = latest.start();
     try {
-      const matches = await session.call(() => session.api.searchCpf(cpf));
+      const matches = await call((api) => api.searchCpf(cpf));
       if (mountedRef.current && isLatest()) setMatches(matches);
     } catch (error) {
       if (mountedRef.current && isLatest()) setError(friendlyError(error));
@@ -61,7 +60,7 @@ export function CpfSearchScreen({
       loading.current = false;
       if (mountedRef.current) setLoading(false);
     }
-  }, [session, cpf, mountedRef, latest]);
+  }, [call, cpf, mountedRef, latest]);
 
   useEffect(() => {
     // _loading starts true, so this first load sets no state before its request is on its way.

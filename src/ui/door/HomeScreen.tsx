@@ -6,13 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { StackNavigation } from '../navigation/navigation';
 import { openScreen } from '../navigation/openScreen';
-import type { AppSession } from '../../session/AppSession';
 import { AppText } from '../components/AppText';
 import { BottomSheet } from '../components/BottomSheet';
 import { palette } from '../theme/palette';
 import { useMounted } from '../hooks/useMounted';
 import { useOnResume } from '../hooks/useOnResume';
 import { useSheet } from '../hooks/useSheet';
+import { useSession } from '../session/useSession';
+import { useSessionActions } from '../session/useSessionActions';
 import { WedgeReceiver } from '../scanner/WedgeReceiver';
 import { HistoryView } from '../history/HistoryView';
 import { AccountView } from '../account/AccountView';
@@ -42,7 +43,9 @@ const barLabel = ({ route }: { route: { title?: string } }) => (
 );
 
 /** The signed-in staff member's home: the door, the history and the account. */
-export function HomeScreen({ session }: { session: AppSession }) {
+export function HomeScreen() {
+  const { staff } = useSession();
+  const { call } = useSessionActions();
   const navigation = useNavigation<StackNavigation>();
   const insets = useSafeAreaInsets();
   const mountedRef = useMounted();
@@ -56,7 +59,7 @@ export function HomeScreen({ session }: { session: AppSession }) {
     _revalidating.current = true;
     // Silent: an invalid session has already been ended by the guard. (No `finally`: the
     // React Compiler leaves components that hold one unoptimised.)
-    await session.call(() => session.api.me()).catch(() => undefined);
+    await call((api) => api.me()).catch(() => undefined);
     _revalidating.current = false;
   }
   useOnResume(() => void _revalidate());
@@ -90,13 +93,13 @@ export function HomeScreen({ session }: { session: AppSession }) {
       <View style={styles.body}>
         {_tab === 0 && (
           <DoorView
-            staffName={session.staff?.name ?? null}
+            staffName={staff?.name ?? null}
             onScan={() => void _scan()}
             onManual={() => void _manual()}
           />
         )}
-        {_tab === 1 && <HistoryView session={session} />}
-        {_tab === 2 && <AccountView session={session} />}
+        {_tab === 1 && <HistoryView />}
+        {_tab === 2 && <AccountView />}
       </View>
       {/* A hardware scanner's read opens the order as a camera read does. */}
       <WedgeReceiver

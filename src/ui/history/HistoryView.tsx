@@ -3,7 +3,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
 import type { Ticket } from '../../models/Ticket';
-import type { AppSession } from '../../session/AppSession';
 import { EmptyPanel } from '../components/EmptyPanel';
 import { friendlyError } from '../../text/friendlyError';
 import { listGap } from '../components/ListGap';
@@ -15,6 +14,7 @@ import { SafeScreen } from '../components/SafeScreen';
 import { ScreenHeading } from '../components/ScreenHeading';
 import { useMounted } from '../hooks/useMounted';
 import { HistoryEntry } from './HistoryEntry';
+import { useSessionActions } from '../session/useSessionActions';
 
 interface Paging {
   _entries: readonly Ticket[];
@@ -25,7 +25,8 @@ interface Paging {
 }
 
 /** The check-ins confirmed with the signed-in staff member's credential, page by page. */
-export function HistoryView({ session }: { session: AppSession }) {
+export function HistoryView() {
+  const { call } = useSessionActions();
   const mountedRef = useMounted();
   const [paging, setPaging] = useState<Paging>({
     _entries: [],
@@ -47,8 +48,7 @@ export function HistoryView({ session }: { session: AppSession }) {
       setError(null);
       const wanted = reset ? 1 : page.current;
       // then() and catch() rather than try/finally, which the React Compiler leaves unoptimised.
-      await session
-        .call(() => session.api.history(wanted))
+      await call((api) => api.history(wanted))
         .then((read) => {
           if (!mountedRef.current) return;
           page.current = wanted + 1;
@@ -65,7 +65,7 @@ export function HistoryView({ session }: { session: AppSession }) {
       loading.current = false;
       if (mountedRef.current) setLoading(false);
     },
-    [session, mountedRef],
+    [call, mountedRef],
   );
 
   useEffect(() => {

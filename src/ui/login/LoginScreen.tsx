@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, type TextInput as NativeTextInput, View } from 
 import { HelperText, TextInput } from 'react-native-paper';
 
 import { ApiException } from '../../api/ApiException';
-import type { AppSession } from '../../session/AppSession';
 import { AppText } from '../components/AppText';
 import { AutofillGroup } from '../components/AutofillGroup';
 import { Brand } from '../components/Brand';
@@ -20,6 +19,8 @@ import { Icon } from '../components/Icon';
 import { SafeScreen } from '../components/SafeScreen';
 import { useKeyboardHeight } from '../hooks/useKeyboardHeight';
 import { PasswordToggle } from './PasswordToggle';
+import { useSession } from '../session/useSession';
+import { useSessionActions } from '../session/useSessionActions';
 
 interface FieldErrors {
   site?: string;
@@ -40,11 +41,13 @@ function validate(site: string, user: string, password: string): FieldErrors {
  * Sign-in. It never leaves by itself: a successful sign-in changes the session and the root
  * replaces the whole app with the home screen.
  */
-export function LoginScreen({ session }: { session: AppSession }) {
+export function LoginScreen() {
+  const { site, notice: sessionNotice } = useSession();
+  const { login } = useSessionActions();
   // Drawn edge to edge, Android does not shrink the screen for the keyboard: the form makes
   // room below itself so that "Entrar na bilheteria" can be scrolled above it.
   const keyboard = useKeyboardHeight();
-  const [_site, setSite] = useState(session.site);
+  const [_site, setSite] = useState(site);
   const [_user, setUser] = useState('');
   const [_password, setPassword] = useState('');
   const [_busy, setBusy] = useState(false);
@@ -69,7 +72,7 @@ export function LoginScreen({ session }: { session: AppSession }) {
     setError(null);
     setPending(false);
     try {
-      await session.login(_site, _user, _password);
+      await login(_site, _user, _password);
     } catch (error) {
       if (mountedRef.current) {
         setError(friendlyError(error));
@@ -87,7 +90,7 @@ export function LoginScreen({ session }: { session: AppSession }) {
     setFieldErrors({});
   }
 
-  const notice = _error ?? session.notice;
+  const notice = _error ?? sessionNotice;
 
   return (
     <SafeScreen bottom>

@@ -1,17 +1,21 @@
 import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
+  type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
 /**
- * Every stacked screen and its params. `ticket` ties an opened screen to the caller that waits
- * for it (see openScreen); the session is handed to screens by the root, not through params.
+ * Every stacked screen and its params. The first three are the first screen the session
+ * chooses, one at a time. `resultKey` ties an opened screen to the caller that waits for it
+ * (see openScreen); the session reaches screens through its context, not through params.
  */
 export type RootStackParamList = {
-  Start: undefined;
-  Order: { ticket: string; code?: string; orderId?: number };
-  Scanner: { ticket: string };
-  CpfSearch: { ticket: string; cpf: string };
+  Restoring: undefined;
+  Login: undefined;
+  Home: undefined;
+  Order: { resultKey: string; code?: string; orderId?: number };
+  Scanner: { resultKey: string };
+  CpfSearch: { resultKey: string; cpf: string };
 };
 
 /**
@@ -25,5 +29,11 @@ export interface ScreenResults {
 }
 
 export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;
+
+/** What the stack hands a screen registered with `component`. */
+export type StackScreenProps<N extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  N
+>;
 
 export const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,5 +1,3 @@
-import { type ReactNode, useEffect } from 'react';
-
 import type { RootStackParamList, ScreenResults, StackNavigation } from './navigation';
 
 type Waited = keyof ScreenResults;
@@ -9,7 +7,8 @@ interface Pending {
   result: unknown;
 }
 
-const pending = new Map<string, Pending>();
+/** The callers waiting for an opened screen, by the `resultKey` of its params. */
+export const pendingResults = new Map<string, Pending>();
 let opened = 0;
 
 /**
@@ -19,35 +18,19 @@ let opened = 0;
 export function openScreen<N extends Waited>(
   navigation: StackNavigation,
   name: N,
-  params: Omit<RootStackParamList[N], 'ticket'>,
+  params: Omit<RootStackParamList[N], 'resultKey'>,
 ): Promise<ScreenResults[N] | undefined> {
   opened += 1;
-  const ticket = `${name}-${opened}`;
+  const resultKey = `${name}-${opened}`;
   return new Promise((resolve) => {
-    pending.set(ticket, { resolve: resolve as (result: unknown) => void, result: undefined });
-    // The ticket completes the params that the caller gave; TypeScript cannot follow the spread.
+    pendingResults.set(resultKey, {
+      resolve: resolve as (result: unknown) => void,
+      result: undefined,
+    });
+    // The key completes the params that the caller gave; TypeScript cannot follow the spread.
     (navigation.push as (screen: N, params: RootStackParamList[N]) => void)(name, {
       ...params,
-      ticket,
+      resultKey,
     } as RootStackParamList[N]);
   });
-}
-
-/** Records what the screen of `ticket` hands back; it reaches the caller when the screen goes. */
-export function setScreenResult<N extends Waited>(ticket: string, result: ScreenResults[N]): void {
-  const entry = pending.get(ticket);
-  if (entry) entry.result = result;
-}
-
-/** Wraps an opened screen: its unmounting, however it happens, settles the caller's wait. */
-export function ScreenScope({ ticket, children }: { ticket: string; children: ReactNode }) {
-  useEffect(
-    () => () => {
-      const entry = pending.get(ticket);
-      pending.delete(ticket);
-      entry?.resolve(entry.result);
-    },
-    [ticket],
-  );
-  return children;
 }

@@ -11,8 +11,8 @@ import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { newRequestId } from '../../api/newRequestId';
+import type { BilheteriaApi } from '../../api/WordPressApi';
 import type { Ticket } from '../../models/Ticket';
-import type { AppSession } from '../../session/AppSession';
 import type { StackNavigation } from '../navigation/navigation';
 import { AppText } from '../components/AppText';
 import { BottomSheet } from '../components/BottomSheet';
@@ -32,6 +32,7 @@ import { useSheet } from '../hooks/useSheet';
 import { useStoreValue } from '../hooks/useStoreValue';
 import { ValueStore } from '../hooks/ValueStore';
 import { WithStoreValue } from '../components/WithStoreValue';
+import { useSessionActions } from '../session/useSessionActions';
 import { BuyerPanel } from './BuyerPanel';
 import { CheckinSheet } from './CheckinSheet';
 import { OrderNotices } from './OrderNotices';
@@ -50,7 +51,6 @@ import { TicketGroupHeader } from './TicketGroupHeader';
 import { TicketRow } from './TicketRow';
 
 export type OrderScreenProps = {
-  session: AppSession;
   /** Closes the screen with a hardware scanner's read, taken while it is idle. */
   onNextRead: (code: string) => void;
 } & ({ code: string; orderId?: undefined } | { orderId: number; code?: undefined });
@@ -63,7 +63,8 @@ const STALE_WARNING = ' Atualize a consulta antes de liberar a entrada.';
  * One order at the door: the buyer and every unit, each admitted on its own. After any failed
  * load or check-in no unit can be admitted until a load succeeds again.
  */
-export function OrderScreen({ session, code, orderId, onNextRead }: OrderScreenProps) {
+export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
+  const { call } = useSessionActions();
   const navigation = useNavigation<StackNavigation>();
   // Pushed screens have no bottom bar: the list's end stays clear of the navigation bar.
   const insets = useSafeAreaInsets();
@@ -102,12 +103,11 @@ export function OrderScreen({ session, code, orderId, onNextRead }: OrderScreenP
     const shown = store.get()._order;
     const operation =
       shown !== null
-        ? () => session.api.order(shown.orderId)
+        ? (api: BilheteriaApi) => api.order(shown.orderId)
         : orderId !== undefined
-          ? () => session.api.order(orderId)
-          : () => session.api.resolve(code ?? '');
-    await session
-      .call(operation)
+          ? (api: BilheteriaApi) => api.order(orderId)
+          : (api: BilheteriaApi) => api.resolve(code ?? '');
+    await call(operation)
       .then((order) => {
         if (isLatest()) set({ _order: order, _stale: false });
       })
@@ -115,7 +115,7 @@ export function OrderScreen({ session, code, orderId, onNextRead }: OrderScreenP
         if (isLatest()) set({ _error: friendlyError(error), _stale: true });
       });
     set({ _loading: false });
-  }, [session, code, orderId, set, store, latest]);
+  }, [call, code, orderId, set, store, latest]);
 
   const _checkin = useCallback(
     async (ticket: Ticket) => {
@@ -135,8 +135,7 @@ export function OrderScreen({ session, code, orderId, onNextRead }: OrderScreenP
         _requestIds.current.set(ticket.id, requestId);
       }
       const id = requestId;
-      await session
-        .call(() => session.api.checkin(ticket.id, id))
+      await call((api) => api.checkin(ticket.id, id))
         .then((answer) => {
           const shown = store.get()._order;
           set({
@@ -151,7 +150,7 @@ export function OrderScreen({ session, code, orderId, onNextRead }: OrderScreenP
       set({ _busy: false });
       if (mountedRef.current && _scroll.current) scrollToTop(_scroll.current, offset.current);
     },
-    [askConfirmation, mountedRef, session, set, store, latest],
+    [askConfirmation, mountedRef, call, set, store, latest],
   );
 
   useEffect(() => {

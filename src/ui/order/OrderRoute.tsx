@@ -1,0 +1,13 @@
+import type { StackScreenProps } from '../navigation/navigation';
+import { useScreenResult } from '../navigation/useScreenResult';
+import { OrderScreen } from './OrderScreen';
+
+/** The order screen as the stack opens it: by an order's id or by a read code. */
+export function OrderRoute({ route: { params } }: StackScreenProps<'Order'>) {
+  const close = useScreenResult<'Order'>(params.resultKey);
+  return params.orderId !== undefined ? (
+    <OrderScreen orderId={params.orderId} onNextRead={close} />
+  ) : (
+    <OrderScreen code={params.code ?? ''} onNextRead={close} />
+  );
+}
