@@ -54,6 +54,22 @@ module.exports = {
     {
       ...expoAndroid,
       displayName: 'ui',
+      // The views as the build ships them: through the React Compiler, whose memoisation can
+      // keep a stale read that the plain transform would redraw.
+      transform: {
+        ...expoAndroid.transform,
+        '\\.[jt]sx?$': [
+          'babel-jest',
+          {
+            caller: {
+              name: 'metro',
+              bundler: 'metro',
+              platform: 'android',
+              supportsReactCompiler: true,
+            },
+          },
+        ],
+      },
       roots: ['<rootDir>/src/app', '<rootDir>/src/ui'],
       testMatch: ['**/*.test.tsx', '**/*.test.ts'],
       setupFiles: [...(expoAndroid.setupFiles ?? []), '<rootDir>/test/setupUi.ts'],

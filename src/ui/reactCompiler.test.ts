@@ -60,6 +60,12 @@ describe('the React Compiler', () => {
     expect(app.expo.experiments?.reactCompiler).toBe(true);
   });
 
+  it('also builds the views these tests draw', () => {
+    // A component the compiler memoised opens with its cache; one it skipped does not.
+    const { HomeScreen } = require('./door/HomeScreen') as { HomeScreen: () => unknown };
+    expect(String(HomeScreen)).toMatch(/\.c\)\(\d+\)/);
+  });
+
   it.each(DOOR_PATH)('optimises %s', (file) => {
     const events = compile(file);
     const failures = events
