@@ -22,7 +22,7 @@ import { CheckinSheet } from './order/CheckinSheet';
 import { AppText } from './components/AppText';
 import { FilledButton } from './components/FilledButton';
 import { Notice } from './components/Notice';
-import { ValueStore } from './hooks/ValueStore';
+import { Store } from '../store/Store';
 import { SessionContext } from './session/SessionContext';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
@@ -119,7 +119,7 @@ it('lets the sign-in button scroll above the on-screen keyboard', async () => {
 });
 
 describe('text where no style is named is bodyMedium', () => {
-  const store = new ValueStore<OrderState>({
+  const store = new Store<OrderState>({
     ...INITIAL_ORDER_STATE,
     _order: order([unitJson({ id: 7, label: 'Ingresso 7' })]),
   });
@@ -137,7 +137,7 @@ describe('text where no style is named is bodyMedium', () => {
     ],
     [
       'a unit row label',
-      () => <TicketRow ticketId={7} last state={store} onCheckin={jest.fn()} />,
+      () => <TicketRow ticketId={7} last store={store} onCheckin={jest.fn()} />,
       'Ingresso 7',
     ],
   ])('in %s', (_n, view, text) => {

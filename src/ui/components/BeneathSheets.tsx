@@ -4,7 +4,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { hiddenBeneath } from './hiddenBeneath';
 import { ShownSheets } from '../hooks/ShownSheets';
 import { useStoreValue } from '../hooks/useStoreValue';
-import { ValueStore } from '../hooks/ValueStore';
+import { Store } from '../../store/Store';
 
 const anyShown = (count: number) => count > 0;
 
@@ -19,7 +19,7 @@ export function BeneathSheets({
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  const [shown] = useState(() => new ValueStore(0));
+  const [shown] = useState(() => new Store(0));
   const covered = useStoreValue(shown, anyShown);
   return (
     <ShownSheets.Provider value={shown}>

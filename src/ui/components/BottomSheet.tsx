@@ -18,7 +18,7 @@ import { palette } from '../theme/palette';
 import { ShownSheets } from '../hooks/ShownSheets';
 import { useEscapeKey } from '../hooks/useEscapeKey';
 import { useKeyboardHeight } from '../hooks/useKeyboardHeight';
-import { ValueStore } from '../hooks/ValueStore';
+import { Store } from '../../store/Store';
 
 interface Props {
   visible: boolean;
@@ -49,7 +49,7 @@ export function BottomSheet({ visible, onDismiss, maxHeightRatio = 1, children }
   const keyboard = useKeyboardHeight();
   const [drag] = useState(() => new Animated.Value(0));
   // Whether the content is scrolled to its top; read by the gesture, never drawn.
-  const [atTop] = useState(() => new ValueStore(true));
+  const [atTop] = useState(() => new Store(true));
   // The toolkit hands its backdrop's press event to this callback; the caller gets none.
   const dismiss = useCallback(() => onDismiss(), [onDismiss]);
   useEscapeKey(visible, dismiss);
@@ -58,8 +58,8 @@ export function BottomSheet({ visible, onDismiss, maxHeightRatio = 1, children }
   const shown = useContext(ShownSheets);
   useEffect(() => {
     if (!visible) return;
-    shown.set(shown.get() + 1);
-    return () => shown.set(shown.get() - 1);
+    shown.setState(shown.getState() + 1);
+    return () => shown.setState(shown.getState() - 1);
   }, [visible, shown]);
 
   const pan = useMemo(
@@ -67,7 +67,7 @@ export function BottomSheet({ visible, onDismiss, maxHeightRatio = 1, children }
       PanResponder.create({
         // Taken before the content sees the move, but only while the content is at its top:
         // further down, a downward move scrolls the content back up instead.
-        onMoveShouldSetPanResponderCapture: (_e, g) => atTop.get() && isDragDown(g),
+        onMoveShouldSetPanResponderCapture: (_e, g) => atTop.getState() && isDragDown(g),
         // What the content did not take (the handle, a sheet that does not scroll).
         onMoveShouldSetPanResponder: (_e, g) => isDragDown(g),
         onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
@@ -86,7 +86,7 @@ export function BottomSheet({ visible, onDismiss, maxHeightRatio = 1, children }
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      atTop.set(e.nativeEvent.contentOffset.y <= 0);
+      atTop.setState(e.nativeEvent.contentOffset.y <= 0);
     },
     [atTop],
   );

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { useStoreValue } from '../hooks/useStoreValue';
-import type { ValueStore } from '../hooks/ValueStore';
+import type { Store } from '../../store/Store';
 
 /** Draws `children` with a part of a store, so that only they redraw when that part changes. */
 export function WithStoreValue<T, S>({
@@ -9,7 +9,7 @@ export function WithStoreValue<T, S>({
   pick,
   children,
 }: {
-  store: ValueStore<T>;
+  store: Store<T>;
   pick: (value: T) => S;
   children: (value: S) => ReactNode;
 }) {

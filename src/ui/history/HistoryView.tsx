@@ -19,7 +19,6 @@ import { useSessionActions } from '../session/useSessionActions';
 interface Paging {
   _entries: readonly Ticket[];
   _hasMore: boolean;
-  _page: number;
   /** The length of the page that the list was made with, which it draws at once. */
   firstDrawn: number;
 }
@@ -31,14 +30,14 @@ export function HistoryView() {
   const [paging, setPaging] = useState<Paging>({
     _entries: [],
     _hasMore: false,
-    _page: 1,
     firstDrawn: 0,
   });
   const [_loading, setLoading] = useState(false);
   const [_error, setError] = useState<string | null>(null);
   const [pulling, setPulling] = useState(false);
   const loading = useRef(false);
-  const page = useRef(1);
+  /** The next page to read. */
+  const _page = useRef(1);
 
   const _load = useCallback(
     async ({ reset = false }: { reset?: boolean } = {}) => {
@@ -46,16 +45,15 @@ export function HistoryView() {
       loading.current = true;
       setLoading(true);
       setError(null);
-      const wanted = reset ? 1 : page.current;
+      const wanted = reset ? 1 : _page.current;
       // then() and catch() rather than try/finally, which the React Compiler leaves unoptimised.
       await call((api) => api.history(wanted))
         .then((read) => {
           if (!mountedRef.current) return;
-          page.current = wanted + 1;
+          _page.current = wanted + 1;
           setPaging((before) => ({
             _entries: reset ? read.entries : [...before._entries, ...read.entries],
             _hasMore: read.hasMore,
-            _page: wanted + 1,
             firstDrawn: before._entries.length === 0 ? read.entries.length : before.firstDrawn,
           }));
         })

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import { ValueStore } from './ValueStore';
+import { Store } from '../../store/Store';
 
 /**
  * How many sheets are shown, for what lies beneath them. A sheet is drawn in a portal, outside
@@ -8,4 +8,4 @@ import { ValueStore } from './ValueStore';
  * and the frame around the screens (`BeneathSheets`) reads the count. Without that frame a
  * sheet counts into a store that nobody reads.
  */
-export const ShownSheets = createContext(new ValueStore(0));
+export const ShownSheets = createContext(new Store(0));

@@ -1,11 +1,11 @@
 import { useSyncExternalStore } from 'react';
 
-import type { ValueStore } from './ValueStore';
+import type { Store } from '../../store/Store';
 
 /**
  * The part of a store's value that `pick` reads; the caller redraws only when that part changes.
  * `pick` must give the same value for the same state: a flag, or an object held by the store.
  */
-export function useStoreValue<T, S>(store: ValueStore<T>, pick: (value: T) => S): S {
-  return useSyncExternalStore(store.subscribe, () => pick(store.get()));
+export function useStoreValue<T, S>(store: Store<T>, pick: (value: T) => S): S {
+  return useSyncExternalStore(store.subscribe, () => pick(store.getState()));
 }

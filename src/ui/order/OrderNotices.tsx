@@ -4,20 +4,20 @@ import { Notice } from '../components/Notice';
 import { OutlinedButton } from '../components/OutlinedButton';
 import { ProgressLine } from '../components/ProgressLine';
 import { useStoreValue } from '../hooks/useStoreValue';
-import type { ValueStore } from '../hooks/ValueStore';
-import { isWorking, type OrderState } from './orderState';
+import type { Store } from '../../store/Store';
+import { isLoadingOrCheckingIn, type OrderState } from './orderState';
 
 /** The top of the order list: the progress bar, then the warning or the success notice. */
 export function OrderNotices({
-  state,
+  store,
   onRefresh,
 }: {
-  state: ValueStore<OrderState>;
+  store: Store<OrderState>;
   onRefresh: () => void;
 }) {
-  const working = useStoreValue(state, isWorking);
-  const error = useStoreValue(state, (s) => s._error);
-  const success = useStoreValue(state, (s) => s._success);
+  const working = useStoreValue(store, isLoadingOrCheckingIn);
+  const error = useStoreValue(store, (s) => s._error);
+  const success = useStoreValue(store, (s) => s._success);
   return (
     <>
       {working && <ProgressLine style={styles.progress} />}

@@ -30,7 +30,7 @@ import { useMounted } from '../hooks/useMounted';
 import { useOnResume } from '../hooks/useOnResume';
 import { useSheet } from '../hooks/useSheet';
 import { useStoreValue } from '../hooks/useStoreValue';
-import { ValueStore } from '../hooks/ValueStore';
+import { Store } from '../../store/Store';
 import { WithStoreValue } from '../components/WithStoreValue';
 import { useSessionActions } from '../session/useSessionActions';
 import { BuyerPanel } from './BuyerPanel';
@@ -41,8 +41,8 @@ import {
   availableCount,
   checkinLocked,
   INITIAL_ORDER_STATE,
-  isBusy,
-  isWorking,
+  isCheckingIn,
+  isLoadingOrCheckingIn,
   type OrderState,
   shownOrder,
 } from './orderState';
@@ -73,14 +73,14 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
   // The operations read the flags as they are at that moment, not as a past render saw them.
   // The controls watch the flags themselves: starting a check-in redraws the buttons and the
   // progress bar, not every row of the order.
-  const [store] = useState(() => new ValueStore<OrderState>(INITIAL_ORDER_STATE));
+  const [store] = useState(() => new Store<OrderState>(INITIAL_ORDER_STATE));
   const set = useCallback(
     (change: Partial<OrderState>) => {
       if (!mountedRef.current) return;
-      const now = store.get();
+      const now = store.getState();
       const next = { ...now, ...change };
       if (next._order !== now._order) next.rows = orderRows(next._order, now.rows);
-      store.set(next);
+      store.setState(next);
     },
     [mountedRef, store],
   );
@@ -97,10 +97,10 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
   // The operations chain their outcome with then() and catch() rather than try/catch/finally:
   // the React Compiler leaves a component whose try blocks hold conditions unoptimised.
   const _load = useCallback(async () => {
-    if (store.get()._busy) return;
+    if (store.getState()._busy) return;
     set({ _loading: true, _error: null });
     const isLatest = latest.start();
-    const shown = store.get()._order;
+    const shown = store.getState()._order;
     const operation =
       shown !== null
         ? (api: BilheteriaApi) => api.order(shown.orderId)
@@ -119,7 +119,7 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
 
   const _checkin = useCallback(
     async (ticket: Ticket) => {
-      const blocked = () => checkinLocked(store.get());
+      const blocked = () => checkinLocked(store.getState());
       if (blocked() || !ticket.canCheckIn) return;
       setConfirming(ticket);
       const yes = await askConfirmation();
@@ -137,7 +137,7 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
       const id = requestId;
       await call((api) => api.checkin(ticket.id, id))
         .then((answer) => {
-          const shown = store.get()._order;
+          const shown = store.getState()._order;
           set({
             _order: shown === null ? null : shown.replacing(answer),
             _success: `${ticket.label}: entrada confirmada.`,
@@ -158,7 +158,7 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
   }, [_load]);
 
   useOnResume(() => {
-    if (!store.get()._busy) void _load();
+    if (!store.getState()._busy) void _load();
   });
 
   const rows = useStoreValue(store, (s) => s.rows);
@@ -167,7 +167,7 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <WithStoreValue store={store} pick={isWorking}>
+        <WithStoreValue store={store} pick={isLoadingOrCheckingIn}>
           {(working) => <RefreshButton onPress={() => void _load()} disabled={working} />}
         </WithStoreValue>
       ),
@@ -175,7 +175,7 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
   }, [navigation, _load, store]);
 
   const notices = useMemo(
-    () => <OrderNotices state={store} onRefresh={() => void _load()} />,
+    () => <OrderNotices store={store} onRefresh={() => void _load()} />,
     [store, _load],
   );
 
@@ -222,14 +222,14 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
             <TicketRow
               ticketId={item.ticketId}
               last={item.last}
-              state={store}
+              store={store}
               onCheckin={onCheckin}
             />
           );
         case 'back':
           return (
             <View style={styles.back}>
-              <WithStoreValue store={store} pick={isBusy}>
+              <WithStoreValue store={store} pick={isCheckingIn}>
                 {(busy) => (
                   <OutlinedButton
                     icon="qrcode-scan"
@@ -257,9 +257,9 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
   return (
     <View style={styles.screen}>
       {/* While a check-in is on its way the screen cannot be left. */}
-      <LeaveGuard store={store} pick={isBusy} />
+      <LeaveGuard store={store} pick={isCheckingIn} />
       {/* Idle, a hardware scanner's read leaves for the door, which opens the new code. */}
-      <WithStoreValue store={store} pick={isWorking}>
+      <WithStoreValue store={store} pick={isLoadingOrCheckingIn}>
         {(working) => (
           <WedgeReceiver active={!working && isFocused && !confirm.visible} onRead={onNextRead} />
         )}

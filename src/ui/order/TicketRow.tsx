@@ -8,7 +8,7 @@ import { localTime } from '../../text/localTime';
 import { palette } from '../theme/palette';
 import { Icon } from '../components/Icon';
 import { useStoreValue } from '../hooks/useStoreValue';
-import type { ValueStore } from '../hooks/ValueStore';
+import type { Store } from '../../store/Store';
 import { WithStoreValue } from '../components/WithStoreValue';
 import { checkinLocked, type OrderState } from './orderState';
 
@@ -17,7 +17,7 @@ interface Props {
   /** The group's last unit closes its panel. */
   last: boolean;
   /** The screen's state: the row reads its unit there, and the button its lock. */
-  state: ValueStore<OrderState>;
+  store: Store<OrderState>;
   onCheckin: (ticket: Ticket) => void;
 }
 
@@ -31,8 +31,8 @@ function statusIcon(ticket: Ticket): {
 }
 
 /** One unit of a ticket group: its name, status, check-in record and check-in button. */
-export const TicketRow = memo(function TicketRow({ ticketId, last, state, onCheckin }: Props) {
-  const ticket = useStoreValue(state, (s) => s._order?.ticket(ticketId) ?? null);
+export const TicketRow = memo(function TicketRow({ ticketId, last, store, onCheckin }: Props) {
+  const ticket = useStoreValue(store, (s) => s._order?.ticket(ticketId) ?? null);
   if (ticket === null) return null;
   const icon = statusIcon(ticket);
   return (
@@ -58,7 +58,7 @@ export const TicketRow = memo(function TicketRow({ ticketId, last, state, onChec
       )}
       {ticket.canCheckIn && (
         <View style={styles.button}>
-          <WithStoreValue store={state} pick={checkinLocked}>
+          <WithStoreValue store={store} pick={checkinLocked}>
             {(locked) => (
               <FilledButton
                 label={`Check-in · ${ticket.label}`}

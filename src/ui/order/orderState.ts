@@ -23,13 +23,13 @@ export const INITIAL_ORDER_STATE: OrderState = {
   rows: [],
 };
 
-/** A load or a check-in is on its way. */
-export const isWorking = (s: OrderState) => s._loading || s._busy;
+export const isLoadingOrCheckingIn = (s: OrderState) => s._loading || s._busy;
 
 /** No unit may be admitted: something runs, or the shown order is not known to be current. */
 export const checkinLocked = (s: OrderState) => s._busy || s._loading || s._stale;
 
-export const isBusy = (s: OrderState) => s._busy;
+/** A check-in has been sent and its answer has not come back. */
+export const isCheckingIn = (s: OrderState) => s._busy;
 
 export const shownOrder = (s: OrderState) => s._order;
 

@@ -1,3 +1,4 @@
+import { Store } from '../../store/Store';
 import { cameraPermissionGranted } from './cameraPermissionGranted';
 import { requestCameraPermission } from './requestCameraPermission';
 
@@ -32,7 +33,6 @@ export interface DetectedCode {
   readonly rawValue: string | null;
 }
 
-type Listener = () => void;
 type ReportHandler = (codes: readonly DetectedCode[]) => void;
 
 /** Refused starts: the preview is not on screen, a start is under way, or it was released. */
@@ -44,14 +44,13 @@ export class StartRefused extends Error {}
  * (ScannerPreview) shows the camera while `running` and the error view while a failure holds.
  */
 export class ScannerController {
-  private current: ScannerState = {
+  private readonly state = new Store<ScannerState>({
     initialized: false,
     running: false,
     torch: false,
     failure: null,
     starts: 0,
-  };
-  private readonly listeners = new Set<Listener>();
+  });
   private readonly handlers = new Set<ReportHandler>();
   private starting = false;
   private previewShown = false;
@@ -65,18 +64,8 @@ export class ScannerController {
     private readonly permissionGranted: () => Promise<boolean> = cameraPermissionGranted,
   ) {}
 
-  get state(): ScannerState {
-    return this.current;
-  }
-
-  readonly subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
-  readonly getState = (): ScannerState => this.current;
+  readonly subscribe = this.state.subscribe;
+  readonly getState = this.state.getState;
 
   /** The detection reports; returns the function that ends the subscription. */
   onReport(handler: ReportHandler): () => void {
@@ -108,7 +97,7 @@ export class ScannerController {
         initialized: true,
         running: granted,
         failure,
-        starts: this.current.starts + 1,
+        starts: this.getState().starts + 1,
       });
     } finally {
       this.starting = false;
@@ -121,18 +110,17 @@ export class ScannerController {
   }
 
   stop(): void {
-    if (this.current.running || this.current.torch) this.update({ running: false, torch: false });
+    if (this.getState().running || this.getState().torch) this.update({ running: false, torch: false });
   }
 
   toggleTorch(): void {
-    if (this.current.running) this.update({ torch: !this.current.torch });
+    if (this.getState().running) this.update({ torch: !this.getState().torch });
   }
 
   release(): void {
     this.released = true;
     this.handlers.clear();
     this.update({ running: false, torch: false });
-    this.listeners.clear();
   }
 
   // What the preview view tells the controller.
@@ -146,7 +134,7 @@ export class ScannerController {
   }
 
   report(codes: readonly DetectedCode[]): void {
-    if (this.released || !this.current.running) return;
+    if (this.released || !this.getState().running) return;
     const at = this.now();
     if (at - this.lastReport < this.detectionTimeoutMs) return;
     this.lastReport = at;
@@ -154,7 +142,6 @@ export class ScannerController {
   }
 
   private update(change: Partial<ScannerState>): void {
-    this.current = { ...this.current, ...change };
-    for (const listener of [...this.listeners]) listener();
+    this.state.setState((state) => ({ ...state, ...change }));
   }
 }

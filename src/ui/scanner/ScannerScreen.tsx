@@ -56,7 +56,7 @@ export function ScannerScreen({ onClose }: Props) {
   }
 
   useAppStateChange((state) => {
-    const { initialized, failure } = _controller.state;
+    const { initialized, failure } = _controller.getState();
     if (!initialized || failure === 'permissionDenied' || _handled.current) return;
     if (failure === 'permissionBlocked') {
       if (state === 'active') void _startIfAllowed();
