@@ -1,6 +1,8 @@
 import { transformFileSync } from '@babel/core';
 import * as path from 'node:path';
 
+import { HomeScreen } from './door/HomeScreen';
+
 // The views a check-in or an order opening redraws. They count on the React Compiler's
 // memoisation; it skips a component silently (a `try … finally`, conditions inside a `try`),
 // which would only show as a slower door.
@@ -62,7 +64,6 @@ describe('the React Compiler', () => {
 
   it('also builds the views these tests draw', () => {
     // A component the compiler memoised opens with its cache; one it skipped does not.
-    const { HomeScreen } = require('./door/HomeScreen') as { HomeScreen: () => unknown };
     expect(String(HomeScreen)).toMatch(/\.c\)\(\d+\)/);
   });
 
