@@ -36,25 +36,45 @@ function wrongImports(
   );
 }
 
-const SCREENS = ['ui/login', 'ui/door', 'ui/order', 'ui/history', 'ui/account', 'ui/scanner'];
+// The README's layout table, top to bottom: a folder imports only from those below it.
+const LAYERS = [
+  'app',
+  'ui/login',
+  'ui/door',
+  'ui/order',
+  'ui/history',
+  'ui/account',
+  'ui/scanner',
+  'ui/navigation',
+  'ui/components',
+  'ui/hooks',
+  'ui/session',
+  'ui/theme',
+  'session',
+  'text',
+  'api',
+  'models',
+  'store',
+];
 
-// Layers only look down: the entry sits on the views, the views on the session, the texts and
-// the server client, and those know nothing of the views.
-describe.each<[string, (folder: string) => boolean]>([
-  ['ui', (f) => f === 'app'],
-  ['ui/theme', (f) => f === 'app' || (f.startsWith('ui/') && f !== 'ui/theme')],
-  ['ui/hooks', (f) => f === 'app' || SCREENS.includes(f) || f === 'ui/components'],
-  ['ui/components', (f) => f === 'app' || SCREENS.includes(f)],
-  ['ui/navigation', (f) => f === 'app' || SCREENS.includes(f)],
-  ['ui/session', (f) => f === 'app' || SCREENS.includes(f) || f === 'ui/components'],
-  ['session', (f) => ['app', 'text'].includes(f) || f.startsWith('ui')],
-  ['text', (f) => ['app', 'session'].includes(f) || f.startsWith('ui')],
-  ['api', (f) => ['app', 'session', 'text'].includes(f) || f.startsWith('ui')],
-  ['models', (f) => ['app', 'session', 'text', 'api'].includes(f) || f.startsWith('ui')],
-  ['store', (f) => f !== 'store'],
-])('src/%s', (layer, forbidden) => {
-  it('imports only what lies below it', () => {
-    expect(wrongImports(sourceFiles(path.join(SRC, layer), /\.tsx?$/), SRC, forbidden)).toEqual([]);
+describe('src/', () => {
+  it('has a layer for every folder', () => {
+    const folders = fs
+      .readdirSync(SRC, { recursive: true, encoding: 'utf8' })
+      .filter((name) => /\.tsx?$/.test(name))
+      .map((name) => name.split(path.sep))
+      // The files right inside src/ui are its own tests.
+      .filter((parts) => parts.length > (parts[0] === 'ui' ? 2 : 1))
+      .map((parts) => parts.slice(0, parts[0] === 'ui' ? 2 : 1).join('/'));
+    expect([...new Set(folders)].filter((folder) => !LAYERS.includes(folder))).toEqual([]);
+  });
+
+  it.each(LAYERS)('%s imports only what lies below it', (layer) => {
+    const above = (folder: string) => {
+      const at = LAYERS.indexOf(folder);
+      return at !== -1 && at < LAYERS.indexOf(layer);
+    };
+    expect(wrongImports(sourceFiles(path.join(SRC, layer), /\.tsx?$/), SRC, above)).toEqual([]);
   });
 });
 
