@@ -11,7 +11,7 @@ describe('BilheteriaApp', () => {
     const { session } = renderWithSession();
     expect(screen.queryByText('Entrar na bilheteria')).toBeNull();
     await act(() => session.restore());
-    expect(screen.getByText('Entrar na bilheteria')).toBeTruthy();
+    expect(screen.getByText('Entrar na bilheteria')).toBeOnTheScreen();
     expect(screen.getByLabelText('Endereço do site').props.value).toBe('');
   });
 
@@ -19,11 +19,11 @@ describe('BilheteriaApp', () => {
     const { api, session } = renderWithSession({ saved: SAVED });
     api.me.mockResolvedValue(new Staff(5, 'Bruno'));
     await act(() => session.restore());
-    expect(screen.getByText('Olá, Bruno.\nVamos conferir os próximos ingressos?')).toBeTruthy();
+    expect(screen.getByText('Olá, Bruno.\nVamos conferir os próximos ingressos?')).toBeOnTheScreen();
 
     await pressTab('Minha conta');
     await act(async () => fireEvent.press(screen.getByText('Sair da bilheteria')));
-    expect(screen.getByText('Entrar na bilheteria')).toBeTruthy();
+    expect(screen.getByText('Entrar na bilheteria')).toBeOnTheScreen();
     expect(screen.getByLabelText('Endereço do site').props.value).toBe(
       'https://ingressos.example.com',
     );
@@ -36,11 +36,11 @@ describe('BilheteriaApp', () => {
 
     api.login.mockResolvedValue({ token: 't', user: new Staff(5, 'Bruno') });
     await act(() => session.login('https://ingressos.example.com', 'bruno', 'x'));
-    expect(screen.getByText('Ler QR Code')).toBeTruthy();
+    expect(screen.getByText('Ler QR Code')).toBeOnTheScreen();
 
     api.history.mockRejectedValue(new ApiException('Sessão expirada.', '', 401));
     await act(() => session.call(() => api.history(1)).catch(() => undefined));
-    expect(screen.getByText('Sessão expirada.')).toBeTruthy();
+    expect(screen.getByText('Sessão expirada.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Usuário ou e-mail').props.value).toBe('');
   });
 });

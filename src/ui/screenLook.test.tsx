@@ -79,7 +79,7 @@ describe('clear of the system bars', () => {
       await act(async () => undefined);
       const caption = screen.getByText(text);
       expect(ancestorWith(caption, 'paddingTop', 40)).not.toBeNull();
-      if (bottom) expect(ancestorWith(caption, 'paddingBottom', 30)).not.toBeNull();
+      expect(ancestorWith(caption, 'paddingBottom', 30) !== null).toBe(bottom);
     },
   );
 
@@ -232,7 +232,7 @@ describe('text fields', () => {
   it('show the password without focusing its field, and ask no suggestions off but for it', () => {
     inPaper(<LoginScreen />);
     fireEvent.press(screen.getByLabelText('Mostrar senha'));
-    expect(screen.getByLabelText('Ocultar senha')).toBeTruthy();
+    expect(screen.getByLabelText('Ocultar senha')).toBeOnTheScreen();
     expect(outline('Senha').borderWidth).toBe(1);
     expect(screen.getByLabelText('Usuário ou e-mail').props.autoCorrect).not.toBe(false);
     expect(screen.getByLabelText('Senha').props.autoCorrect).toBe(false);

@@ -6,6 +6,7 @@ import { atTheDoor, openLookup } from '../../../test/atTheDoor';
 import { match, order, unitJson } from '../../../test/fixtures';
 import { deferred } from '../../../test/renderWithSession';
 import { ApiException } from '../../api/ApiException';
+import { apiFailures } from '../../api/apiFailures';
 import type { OrderMatch } from '../../models/OrderMatch';
 import { palette } from '../theme/palette';
 import { OrderMatchCard } from './OrderMatchCard';
@@ -32,13 +33,13 @@ describe('CpfSearchScreen', () => {
       }),
     ]);
     await searchCpf();
-    expect(screen.getByText('CPF 529.982.247-25')).toBeTruthy();
-    expect(screen.getByText('Pedido #TAVU-00001')).toBeTruthy();
-    expect(screen.getByText('01/10/2026')).toBeTruthy();
+    expect(screen.getByText('CPF 529.982.247-25')).toBeOnTheScreen();
+    expect(screen.getByText('Pedido #TAVU-00001')).toBeOnTheScreen();
+    expect(screen.getByText('01/10/2026')).toBeOnTheScreen();
     expect(screen.getAllByText(/\/2026$/)).toHaveLength(1);
     const products = screen.getByText('A\nB\nC\nD');
     expect(products.props.numberOfLines).toBe(3);
-    expect(screen.getByText('Nome não informado')).toBeTruthy();
+    expect(screen.getByText('Nome não informado')).toBeOnTheScreen();
     const [some, none] = screen.getAllByText(/ no total$/);
     expect(some?.props.children).toBe('1 disponível · 2 utilizados · 3 no total');
     expect(some).toHaveStyle({ color: palette.forest });
@@ -60,7 +61,7 @@ describe('CpfSearchScreen', () => {
           />
         </PaperProvider>,
       );
-      expect(screen.getByText(line)).toBeTruthy();
+      expect(screen.getByText(line)).toBeOnTheScreen();
     },
   );
 
@@ -68,20 +69,13 @@ describe('CpfSearchScreen', () => {
     const { api } = await atTheDoor();
     api.searchCpf.mockResolvedValueOnce([]);
     await searchCpf();
-    expect(screen.getByText('Nenhum pedido com ingresso foi encontrado.')).toBeTruthy();
+    expect(screen.getByText('Nenhum pedido com ingresso foi encontrado.')).toBeOnTheScreen();
 
-    api.searchCpf.mockRejectedValueOnce(
-      new ApiException(
-        'Sem conexão com o site. Confira sua internet e tente novamente.',
-        'network',
-      ),
-    );
+    api.searchCpf.mockRejectedValueOnce(apiFailures.noConnection);
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(
-      screen.getByText('Sem conexão com o site. Confira sua internet e tente novamente.'),
-    ).toBeTruthy();
+    expect(screen.getByText(apiFailures.noConnection.message)).toBeOnTheScreen();
     expect(screen.queryByText('Nenhum pedido com ingresso foi encontrado.')).toBeNull();
-    expect(screen.getByText('Tentar novamente')).toBeTruthy();
+    expect(screen.getByText('Tentar novamente')).toBeOnTheScreen();
   });
 
   it.each<[string, (late: ReturnType<typeof deferred<OrderMatch[]>>) => void]>([
@@ -95,10 +89,10 @@ describe('CpfSearchScreen', () => {
       .mockResolvedValueOnce([match({ order_number: 'TAVU-00002' })]);
     await searchCpf();
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(screen.getByText('Pedido #TAVU-00002')).toBeTruthy();
+    expect(screen.getByText('Pedido #TAVU-00002')).toBeOnTheScreen();
 
     await act(async () => land(late));
-    expect(screen.getByText('Pedido #TAVU-00002')).toBeTruthy();
+    expect(screen.getByText('Pedido #TAVU-00002')).toBeOnTheScreen();
     expect(screen.queryByText('Pedido #TAVU-00001')).toBeNull();
     expect(screen.queryByText('Falhou.')).toBeNull();
   });
@@ -117,7 +111,7 @@ describe('CpfSearchScreen', () => {
     await act(async () => fireEvent.press(await screen.findByText('Voltar para nova leitura')));
     expect(api.searchCpf).toHaveBeenCalledTimes(2);
     await act(async () => again.reject(new ApiException('Falhou.')));
-    expect(screen.getByText('Falhou.')).toBeTruthy();
-    expect(screen.getByText('Pedido #TAVU-00057')).toBeTruthy();
+    expect(screen.getByText('Falhou.')).toBeOnTheScreen();
+    expect(screen.getByText('Pedido #TAVU-00057')).toBeOnTheScreen();
   });
 });

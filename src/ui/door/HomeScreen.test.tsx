@@ -5,6 +5,7 @@ import { atTheDoor, openLookup } from '../../../test/atTheDoor';
 import { leaveAndReturn } from '../../../test/fakeAppState';
 import { deferred, pressTab } from '../../../test/renderWithSession';
 import { ApiException } from '../../api/ApiException';
+import { apiFailures } from '../../api/apiFailures';
 import type { Staff } from '../../api/Staff';
 
 type Node = ReturnType<typeof screen.getByText>;
@@ -14,13 +15,13 @@ describe('HomeScreen', () => {
     await atTheDoor();
     expect(
       screen.getByText('Olá, Equipe Portaria.\nVamos conferir os próximos ingressos?'),
-    ).toBeTruthy();
-    expect(screen.getByText('Modo online')).toBeTruthy();
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Modo online')).toBeOnTheScreen();
     await pressTab('Minha conta');
-    expect(screen.getByText('Seu acesso')).toBeTruthy();
+    expect(screen.getByText('Seu acesso')).toBeOnTheScreen();
     expect(screen.queryByText('Tudo pronto\npara receber.')).toBeNull();
     await pressTab('Portaria');
-    expect(screen.getByText('Tudo pronto\npara receber.')).toBeTruthy();
+    expect(screen.getByText('Tudo pronto\npara receber.')).toBeOnTheScreen();
     expect(screen.queryByText('Seu acesso')).toBeNull();
   });
 
@@ -49,26 +50,17 @@ describe('HomeScreen', () => {
     await act(async () => leaveAndReturn());
     await act(async () => leaveAndReturn());
     expect(api.me).toHaveBeenCalledTimes(1);
-    await act(async () =>
-      answer.reject(
-        new ApiException(
-          'Sem conexão com o site. Confira sua internet e tente novamente.',
-          'network',
-        ),
-      ),
-    );
-    expect(screen.getByText('Ler QR Code')).toBeTruthy();
-    expect(
-      screen.queryByText('Sem conexão com o site. Confira sua internet e tente novamente.'),
-    ).toBeNull();
+    await act(async () => answer.reject(apiFailures.noConnection));
+    expect(screen.getByText('Ler QR Code')).toBeOnTheScreen();
+    expect(screen.queryByText(apiFailures.noConnection.message)).toBeNull();
 
     api.me.mockRejectedValue(
       new ApiException('Seu acesso à bilheteria foi revogado.', 'tavu_access_revoked', 403),
     );
     await act(async () => leaveAndReturn());
     expect(api.me).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('Seu acesso à bilheteria foi revogado.')).toBeTruthy();
-    expect(screen.getByText('Entrar na bilheteria')).toBeTruthy();
+    expect(screen.getByText('Seu acesso à bilheteria foi revogado.')).toBeOnTheScreen();
+    expect(screen.getByText('Entrar na bilheteria')).toBeOnTheScreen();
   });
 
   it('opens the CPF list for a CPF and never an order', async () => {
@@ -81,7 +73,7 @@ describe('HomeScreen', () => {
     expect(api.resolve).not.toHaveBeenCalled();
     expect(api.order).not.toHaveBeenCalled();
     expect(api.searchCpf).toHaveBeenCalledWith('52998224725');
-    expect(screen.getByText('Pedidos encontrados')).toBeTruthy();
+    expect(screen.getByText('Pedidos encontrados')).toBeOnTheScreen();
   });
 });
 
@@ -94,8 +86,8 @@ describe('ManualLookup', () => {
     await openLookup();
     fireEvent.changeText(screen.getByLabelText('Número completo do pedido'), typed);
     fireEvent(screen.getByLabelText('Número completo do pedido'), 'submitEditing');
-    expect(screen.getByText(message)).toBeTruthy();
-    expect(screen.getByText('Localizar compra')).toBeTruthy();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    expect(screen.getByText('Localizar compra')).toBeOnTheScreen();
   });
 
   it.each([
@@ -111,12 +103,10 @@ describe('ManualLookup', () => {
     fireEvent.press(screen.getByText('CPF'));
     fireEvent.changeText(screen.getByLabelText('CPF do comprador'), typed);
     await act(async () => fireEvent.press(screen.getByText('Buscar pedidos deste CPF')));
-    if (digits === null) {
-      expect(screen.getByText('Informe os 11 números do CPF.')).toBeTruthy();
-      expect(api.searchCpf).not.toHaveBeenCalled();
-    } else {
-      expect(api.searchCpf).toHaveBeenCalledWith(digits);
-    }
+    expect([
+      api.searchCpf.mock.calls,
+      screen.queryByText('Informe os 11 números do CPF.') !== null,
+    ]).toEqual(digits === null ? [[], true] : [[[digits]], false]);
   });
 
   it('drops letters from a CPF as they come in, and a change of kind clears text and message', async () => {
@@ -129,7 +119,7 @@ describe('ManualLookup', () => {
 
     fireEvent.changeText(screen.getByLabelText('Número completo do pedido'), '');
     fireEvent.press(screen.getByText('Consultar bilhetes'));
-    expect(screen.getByText('Informe o número completo do pedido.')).toBeTruthy();
+    expect(screen.getByText('Informe o número completo do pedido.')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('CPF'));
     expect(screen.queryByText('Informe o número completo do pedido.')).toBeNull();
     fireEvent.changeText(screen.getByLabelText('CPF do comprador'), '52a9.98b2');
@@ -143,12 +133,12 @@ describe('AccountView', () => {
     const logout = deferred<void>();
     api.logout.mockReturnValue(logout.promise);
     await pressTab('Minha conta');
-    expect(screen.getByText('Equipe Portaria')).toBeTruthy();
-    expect(screen.getByText('https://ingressos.example.com')).toBeTruthy();
-    expect(screen.getByText('TAVU Bilheteria · versão 0.2.0')).toBeTruthy();
+    expect(screen.getByText('Equipe Portaria')).toBeOnTheScreen();
+    expect(screen.getByText('https://ingressos.example.com')).toBeOnTheScreen();
+    expect(screen.getByText('TAVU Bilheteria · versão 0.2.0')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Sair da bilheteria'));
-    expect(screen.getByText('Encerrando sessão…')).toBeTruthy();
+    expect(screen.getByText('Encerrando sessão…')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Encerrando sessão…'));
     expect(api.logout).toHaveBeenCalledTimes(1);
     await act(async () => logout.reject(new Error('offline')));
@@ -156,7 +146,7 @@ describe('AccountView', () => {
       screen.getByText(
         'Sessão removida deste aparelho. Sem conexão, a sessão no servidor expira em até 8 horas.',
       ),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 
   it('shows the version of app.json', () => {

@@ -24,7 +24,7 @@ describe('HistoryView', () => {
       .mockResolvedValueOnce(page(['A'], false))
       .mockResolvedValueOnce(page(['C'], false));
     await pressTab('Histórico');
-    expect(screen.getByText('A')).toBeTruthy();
+    expect(screen.getByText('A')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Carregar anteriores')));
     expect(screen.getAllByText(/^[ABC]$/).map((t) => t.props.children)).toEqual(['A', 'B']);
     await pull();
@@ -41,7 +41,7 @@ describe('HistoryView', () => {
 
     api.history.mockRejectedValueOnce(new ApiException('A conexão demorou.', 'network'));
     await act(async () => fireEvent.press(screen.getByText('Carregar anteriores')));
-    expect(screen.getByText('A conexão demorou.')).toBeTruthy();
+    expect(screen.getByText('A conexão demorou.')).toBeOnTheScreen();
     expect(screen.getAllByText('A')).toHaveLength(2);
     api.history.mockResolvedValueOnce(page(['B'], false));
     await act(async () => fireEvent.press(screen.getByText('Carregar anteriores')));
@@ -57,7 +57,7 @@ describe('HistoryView', () => {
     expect(api.history).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Seu primeiro check-in aparece aqui.')).toBeNull();
     await act(async () => read.resolve(page([], false)));
-    expect(screen.getByText('Seu primeiro check-in aparece aqui.')).toBeTruthy();
+    expect(screen.getByText('Seu primeiro check-in aparece aqui.')).toBeOnTheScreen();
   });
 
   it('writes an entry without order number or time, and ends the session on revoked access', async () => {
@@ -69,13 +69,13 @@ describe('HistoryView', () => {
       ),
     );
     await pressTab('Histórico');
-    expect(screen.getByText('Pedido 57')).toBeTruthy();
+    expect(screen.getByText('Pedido 57')).toBeOnTheScreen();
 
     api.history.mockRejectedValueOnce(
       new ApiException('Acesso revogado.', 'tavu_access_revoked', 403),
     );
     await pull();
-    expect(screen.getByText('Acesso revogado.')).toBeTruthy();
-    expect(screen.getByText('Entrar na bilheteria')).toBeTruthy();
+    expect(screen.getByText('Acesso revogado.')).toBeOnTheScreen();
+    expect(screen.getByText('Entrar na bilheteria')).toBeOnTheScreen();
   });
 });

@@ -32,7 +32,7 @@ describe('LoginScreen', () => {
       'Informe sua credencial.',
       'Informe sua senha.',
     ]) {
-      expect(screen.getByText(message)).toBeTruthy();
+      expect(screen.getByText(message)).toBeOnTheScreen();
     }
     expect(api.login).not.toHaveBeenCalled();
   });
@@ -45,7 +45,7 @@ describe('LoginScreen', () => {
     expect(api.login).toHaveBeenCalledWith('ana', '   ');
     expect(
       await screen.findByText('Olá, Ana.\nVamos conferir os próximos ingressos?'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 
   it('disables the form with a spinner while signing in, and keeps the texts after a failure', async () => {
@@ -59,7 +59,7 @@ describe('LoginScreen', () => {
     await act(async () =>
       reply.reject(new ApiException('Usuário ou senha incorretos.', 'tavu_bad_login', 403)),
     );
-    expect(screen.getByText('Usuário ou senha incorretos.')).toBeTruthy();
+    expect(screen.getByText('Usuário ou senha incorretos.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Endereço do site').props.value).toBe(SITE);
     expect(screen.getByLabelText('Senha').props.value).toBe('errada');
     expect(api.login).toHaveBeenCalledTimes(1);
@@ -75,7 +75,7 @@ describe('LoginScreen', () => {
     api.login.mockRejectedValue(error);
     fill(SITE, 'ana', 'x');
     await act(async () => submit());
-    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
     expect(screen.queryByText('Aguardando aprovação') !== null).toBe(waiting);
     expect(screen.queryByText('Entrar na bilheteria') === null).toBe(waiting);
   });
@@ -88,7 +88,7 @@ describe('LoginScreen', () => {
     fireEvent.press(screen.getByText('Voltar ao acesso'));
     expect(screen.getByLabelText('Usuário ou e-mail').props.value).toBe('ana');
     expect(screen.queryByText('Aguarde.')).toBeNull();
-    expect(screen.getByText('Entrar na bilheteria')).toBeTruthy();
+    expect(screen.getByText('Entrar na bilheteria')).toBeOnTheScreen();
   });
 
   it("lets its own failure win over the session's notice, which returns at the next attempt", async () => {
@@ -96,20 +96,20 @@ describe('LoginScreen', () => {
       store.text = JSON.stringify({ site: SITE, token: 'old' });
     });
     // The restore above failed (me is not set up): its notice and saved site are shown.
-    expect(screen.getByText('Entre novamente para iniciar seu atendimento.')).toBeTruthy();
+    expect(screen.getByText('Entre novamente para iniciar seu atendimento.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Endereço do site').props.value).toBe(SITE);
     expect(session.notice).not.toBeNull();
 
     api.login.mockRejectedValueOnce(new ApiException('Senha incorreta.'));
     fill(SITE, 'ana', 'x');
     await act(async () => submit());
-    expect(screen.getByText('Senha incorreta.')).toBeTruthy();
+    expect(screen.getByText('Senha incorreta.')).toBeOnTheScreen();
     expect(screen.queryByText('Entre novamente para iniciar seu atendimento.')).toBeNull();
 
     const reply = deferred<never>();
     api.login.mockReturnValueOnce(reply.promise);
     await act(async () => submit());
-    expect(screen.getByText('Entre novamente para iniciar seu atendimento.')).toBeTruthy();
+    expect(screen.getByText('Entre novamente para iniciar seu atendimento.')).toBeOnTheScreen();
     await act(async () => reply.reject(new Error('x')));
   });
 
@@ -122,12 +122,12 @@ describe('LoginScreen', () => {
       const button = screen.getByRole('button', { name });
       expect(screen.queryByText(name)).toBeNull();
       await act(async () => fireEvent(button, 'longPress'));
-      expect(screen.getByText(name)).toBeTruthy();
+      expect(screen.getByText(name)).toBeOnTheScreen();
       // Let go; the tooltip leaves by itself a moment later.
       fireEvent(button, 'pressOut');
       await waitFor(() => expect(screen.queryByText(name)).toBeNull(), { timeout: 5000 });
       fireEvent.press(button);
-      expect(screen.getByRole('button', { name: next })).toBeTruthy();
+      expect(screen.getByRole('button', { name: next })).toBeOnTheScreen();
     }
   });
 

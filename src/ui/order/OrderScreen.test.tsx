@@ -5,6 +5,7 @@ import { order, unit, unitJson } from '../../../test/fixtures';
 import { atTheDoor, openLookup } from '../../../test/atTheDoor';
 import { deferred } from '../../../test/renderWithSession';
 import { ApiException } from '../../api/ApiException';
+import { apiFailures } from '../../api/apiFailures';
 import type { TicketOrder } from '../../models/TicketOrder';
 
 const STALE = ' Atualize a consulta antes de liberar a entrada.';
@@ -53,22 +54,22 @@ describe('OrderScreen', () => {
     await lookUp('  TAVU-00057 ');
 
     expect(api.resolve).toHaveBeenCalledWith('TAVU-00057');
-    expect(await screen.findByText('Bilhetes da compra')).toBeTruthy();
-    expect(screen.getByText('2 disponíveis')).toBeTruthy();
-    expect(screen.getByText('Nome não informado')).toBeTruthy();
-    expect(screen.getByText('CPF  Não informado no pedido')).toBeTruthy();
-    expect(screen.getByText('#TAVU-00057')).toBeTruthy();
+    expect(await screen.findByText('Bilhetes da compra')).toBeOnTheScreen();
+    expect(screen.getByText('2 disponíveis')).toBeOnTheScreen();
+    expect(screen.getByText('Nome não informado')).toBeOnTheScreen();
+    expect(screen.getByText('CPF  Não informado no pedido')).toBeOnTheScreen();
+    expect(screen.getByText('#TAVU-00057')).toBeOnTheScreen();
 
     const texts = screen
       .getAllByText(/^(Pista|Camarote|A1|A2|B1|B2)$/)
       .map((t) => t.props.children);
     expect(texts).toEqual(['Pista', 'A1', 'A2', 'Camarote', 'B1', 'B2']);
-    expect(screen.getByText('05/03 às 09:07 · Bilheteria')).toBeTruthy();
+    expect(screen.getByText('05/03 às 09:07 · Bilheteria')).toBeOnTheScreen();
     expect(screen.getAllByText(/^Check-in · /).map((t) => t.props.children)).toEqual([
       'Check-in · A1',
       'Check-in · B1',
     ]);
-    expect(screen.getByText('Cancelado')).toBeTruthy();
+    expect(screen.getByText('Cancelado')).toBeOnTheScreen();
   });
 
   it('notes an imported check-in only on a used legacy unit', async () => {
@@ -86,9 +87,9 @@ describe('OrderScreen', () => {
       ]),
     );
     await lookUp('TAVU-00057');
-    expect(await screen.findByText('05/03 às 09:07 · Caixa 2')).toBeTruthy();
+    expect(await screen.findByText('05/03 às 09:07 · Caixa 2')).toBeOnTheScreen();
     expect(screen.getAllByText('Registro importado da bilheteria do site.')).toHaveLength(1);
-    expect(screen.getByText('Check-in antigo — procurar administrador')).toBeTruthy();
+    expect(screen.getByText('Check-in antigo — procurar administrador')).toBeOnTheScreen();
   });
 
   it('resolves the code once, then reloads the order by its id', async () => {
@@ -117,26 +118,15 @@ describe('OrderScreen', () => {
     await act(async () => leaveAndReturn());
     expect(checkinButton('A1')).toBeDisabled();
     expect(screen.getByLabelText('Atualizar consulta')).toBeDisabled();
-    await act(async () =>
-      reload.reject(
-        new ApiException(
-          'Sem conexão com o site. Confira sua internet e tente novamente.',
-          'network',
-        ),
-      ),
-    );
+    await act(async () => reload.reject(apiFailures.noConnection));
 
-    expect(
-      screen.getByText('Sem conexão com o site. Confira sua internet e tente novamente.'),
-    ).toBeTruthy();
-    expect(screen.getByText('A1')).toBeTruthy();
+    expect(screen.getByText(apiFailures.noConnection.message)).toBeOnTheScreen();
+    expect(screen.getByText('A1')).toBeOnTheScreen();
     expect(checkinButton('A1')).toBeDisabled();
 
     api.order.mockResolvedValueOnce(shown);
     await act(async () => fireEvent.press(screen.getByText('Atualizar consulta')));
-    expect(
-      screen.queryByText('Sem conexão com o site. Confira sua internet e tente novamente.'),
-    ).toBeNull();
+    expect(screen.queryByText(apiFailures.noConnection.message)).toBeNull();
     expect(checkinButton('A1')).toBeEnabled();
   });
 
@@ -158,11 +148,11 @@ describe('OrderScreen', () => {
     await act(async () => leaveAndReturn());
     api.checkin.mockResolvedValueOnce(unit({ ...a1, status: 'used', can_checkin: false }));
     await confirmCheckin('A1');
-    expect(screen.getByText('A1: entrada confirmada.')).toBeTruthy();
+    expect(screen.getByText('A1: entrada confirmada.')).toBeOnTheScreen();
 
     await act(async () => land(late, before));
     expect(screen.queryByRole('button', { name: 'Check-in · A1' })).toBeNull();
-    expect(screen.getByText('Entrada realizada')).toBeTruthy();
+    expect(screen.getByText('Entrada realizada')).toBeOnTheScreen();
     expect(screen.queryByText('Sem conexão com o site.')).toBeNull();
     expect(checkinButton('A2')).toBeEnabled();
   });
@@ -173,7 +163,7 @@ describe('OrderScreen', () => {
       new ApiException('Pedido não encontrado.', 'tavu_not_found', 404),
     );
     await lookUp('TAVU-99999');
-    expect(await screen.findByText('Pedido não encontrado.')).toBeTruthy();
+    expect(await screen.findByText('Pedido não encontrado.')).toBeOnTheScreen();
     expect(screen.queryByText('Bilhetes da compra')).toBeNull();
     const retry = deferred<never>();
     api.resolve.mockReturnValueOnce(retry.promise);
@@ -191,18 +181,9 @@ describe('OrderScreen', () => {
     await lookUp('TAVU-00057');
     await screen.findByText('A1');
 
-    api.checkin.mockRejectedValueOnce(
-      new ApiException(
-        'A conexão demorou. Consulte o bilhete novamente antes de liberar a entrada.',
-        'network',
-      ),
-    );
+    api.checkin.mockRejectedValueOnce(apiFailures.timeout);
     await confirmCheckin('A1');
-    expect(
-      screen.getByText(
-        `A conexão demorou. Consulte o bilhete novamente antes de liberar a entrada.${STALE}`,
-      ),
-    ).toBeTruthy();
+    expect(screen.getByText(`${apiFailures.timeout.message}${STALE}`)).toBeOnTheScreen();
     expect(checkinButton('A2')).toBeDisabled();
 
     await act(async () => fireEvent.press(screen.getByText('Atualizar consulta')));
@@ -214,10 +195,10 @@ describe('OrderScreen', () => {
     const [first, second] = api.checkin.mock.calls;
     expect(second).toEqual(first);
     expect(first?.[1]).toMatch(/^[0-9a-f]{32}$/);
-    expect(screen.getByText('A1: entrada confirmada.')).toBeTruthy();
+    expect(screen.getByText('A1: entrada confirmada.')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Check-in · A1' })).toBeNull();
-    expect(screen.getByText('Entrada realizada')).toBeTruthy();
-    expect(screen.getByText('1 disponível')).toBeTruthy();
+    expect(screen.getByText('Entrada realizada')).toBeOnTheScreen();
+    expect(screen.getByText('1 disponível')).toBeOnTheScreen();
     expect(checkinButton('A2')).toBeEnabled();
     expect(api.order).toHaveBeenCalledTimes(1);
   });
@@ -245,8 +226,8 @@ describe('OrderScreen', () => {
     await act(async () =>
       fireEvent.press(await screen.findByRole('button', { name: 'Check-in · A1' })),
     );
-    expect(screen.getByText('CONFIRMAR ENTRADA')).toBeTruthy();
-    expect(screen.getByText('Pista\nInteira')).toBeTruthy();
+    expect(screen.getByText('CONFIRMAR ENTRADA')).toBeOnTheScreen();
+    expect(screen.getByText('Pista\nInteira')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Voltar para conferir')));
     expect(api.checkin).not.toHaveBeenCalled();
   });
@@ -286,7 +267,7 @@ describe('OrderScreen', () => {
     await confirmCheckin('A1');
 
     for (const control of controls()) expect(control).toBeDisabled();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     await act(async () => leaveAndReturn());
     expect(api.order).not.toHaveBeenCalled();
 
@@ -307,8 +288,8 @@ describe('OrderScreen', () => {
     await lookUp('TAVU-00057');
     await screen.findByText('A1');
     await confirmCheckin('A1');
-    expect(screen.getByText('Sua sessão expirou. Entre novamente.')).toBeTruthy();
-    expect(screen.getByText('Entrar na bilheteria')).toBeTruthy();
+    expect(screen.getByText('Sua sessão expirou. Entre novamente.')).toBeOnTheScreen();
+    expect(screen.getByText('Entrar na bilheteria')).toBeOnTheScreen();
     expect(screen.queryByText('Conferir bilhetes')).toBeNull();
   });
 
@@ -316,8 +297,8 @@ describe('OrderScreen', () => {
     const { api } = await atTheDoor();
     api.resolve.mockResolvedValue(order([]));
     await lookUp('TAVU-00057');
-    expect(await screen.findByText('0 disponíveis')).toBeTruthy();
-    expect(screen.getByText('Voltar para nova leitura')).toBeTruthy();
+    expect(await screen.findByText('0 disponíveis')).toBeOnTheScreen();
+    expect(screen.getByText('Voltar para nova leitura')).toBeOnTheScreen();
     expect(screen.queryByText(/^Check-in · /)).toBeNull();
   });
 });

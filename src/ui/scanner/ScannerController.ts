@@ -110,7 +110,8 @@ export class ScannerController {
   }
 
   stop(): void {
-    if (this.getState().running || this.getState().torch) this.update({ running: false, torch: false });
+    if (this.getState().running || this.getState().torch)
+      this.update({ running: false, torch: false });
   }
 
   toggleTorch(): void {

@@ -119,10 +119,10 @@ describe('ScannerScreen', () => {
 
   it('stops in the background and starts again on return, clearing a refused start', async () => {
     const onClose = await openScanner();
-    expect(screen.getByTestId('camera')).toBeTruthy();
+    expect(screen.getByTestId('camera')).toBeOnTheScreen();
     await act(async () => leaveAndReturn());
     expect(mockPermission).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('camera')).toBeTruthy();
+    expect(screen.getByTestId('camera')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByLabelText('Ligar ou desligar lanterna')));
     expect(screen.getByTestId('camera').props.enableTorch).toBe(true);
     fireEvent.press(screen.getByText('Voltar e digitar o pedido'));
@@ -134,7 +134,7 @@ describe('ScannerScreen', () => {
     await openScanner();
     expect(
       screen.getByText('Câmera indisponível.\nVerifique a permissão do aplicativo.'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     expect(screen.queryByText(/Não foi possível abrir a câmera/)).toBeNull();
     // The system still asks: its dialog, not the settings, is the way.
     expect(screen.queryByText('Abrir configurações')).toBeNull();
@@ -145,7 +145,7 @@ describe('ScannerScreen', () => {
     expect(screen.queryByTestId('camera')).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByText('Reabrir câmera')));
-    expect(screen.getByTestId('camera')).toBeTruthy();
+    expect(screen.getByTestId('camera')).toBeOnTheScreen();
   });
 
   it('mounts the camera view afresh on "Reabrir câmera", also while it runs', async () => {
@@ -154,7 +154,7 @@ describe('ScannerScreen', () => {
     await act(async () => fireEvent.press(screen.getByText('Reabrir câmera')));
     await act(async () => fireEvent.press(screen.getByText('Reabrir câmera')));
     expect(mockCameraMounts).toHaveBeenCalledTimes(3);
-    expect(screen.getByTestId('camera')).toBeTruthy();
+    expect(screen.getByTestId('camera')).toBeOnTheScreen();
   });
 
   it('offers the settings for a permission denied for good, and starts once it is allowed', async () => {
@@ -164,19 +164,19 @@ describe('ScannerScreen', () => {
     await openScanner();
     expect(
       screen.getByText('Câmera indisponível.\nVerifique a permissão do aplicativo.'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Abrir configurações')));
     expect(openSettings).toHaveBeenCalledTimes(1);
 
     // Back without allowing it: nothing is asked, the error view stays.
     await act(async () => leaveAndReturn());
     expect(mockPermission).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Abrir configurações')).toBeTruthy();
+    expect(screen.getByText('Abrir configurações')).toBeOnTheScreen();
 
     mockCurrentPermission.mockResolvedValue({ granted: true, canAskAgain: true });
     mockPermission.mockResolvedValue({ granted: true, canAskAgain: true });
     await act(async () => leaveAndReturn());
-    expect(screen.getByTestId('camera')).toBeTruthy();
+    expect(screen.getByTestId('camera')).toBeOnTheScreen();
     expect(screen.queryByText('Abrir configurações')).toBeNull();
   });
 
@@ -189,9 +189,9 @@ describe('ScannerScreen', () => {
       screen.getByText(
         'Não foi possível abrir a câmera. Autorize o acesso nas configurações do celular ou consulte pelo número do pedido.',
       ),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
     await act(async () => grant({ granted: true }));
-    expect(screen.getByTestId('camera')).toBeTruthy();
+    expect(screen.getByTestId('camera')).toBeOnTheScreen();
   });
 
   it('shows the error view when the camera fails to mount', async () => {
@@ -199,6 +199,6 @@ describe('ScannerScreen', () => {
     await act(async () => fireEvent(screen.getByTestId('camera'), 'mountError', { message: 'x' }));
     expect(
       screen.getByText('Câmera indisponível.\nVerifique a permissão do aplicativo.'),
-    ).toBeTruthy();
+    ).toBeOnTheScreen();
   });
 });

@@ -56,7 +56,7 @@ describe('the hardware scanner receiver on Android', () => {
     expect(api.resolve).not.toHaveBeenCalled();
     await scan(' TAVU1.abcdef ');
     expect(api.resolve.mock.calls).toEqual([['TAVU1.abcdef']]);
-    expect(await screen.findByText('Bilhetes da compra')).toBeTruthy();
+    expect(await screen.findByText('Bilhetes da compra')).toBeOnTheScreen();
   });
 
   // DataWedge's input method, among others, hands a read to the field as text, its suffix too.
@@ -118,7 +118,7 @@ describe('the hardware scanner receiver on Android', () => {
 
     await act(async () => admission.reject(new Error('x')));
     await scan('TAVU1.segundo');
-    expect(await screen.findByText('Segundo')).toBeTruthy();
+    expect(await screen.findByText('Segundo')).toBeOnTheScreen();
     expect(api.resolve.mock.calls).toEqual([['TAVU1.primeiro'], ['TAVU1.segundo']]);
     expect(screen.queryByText('Primeiro')).toBeNull();
   });
