@@ -393,12 +393,13 @@ describe('the size of a reply', () => {
 
   let gzipBomb: Buffer;
   let brotliBomb: Buffer;
+  // Compressing 256 MiB twice takes over a second of CPU, several on a busy machine.
   beforeAll(async () => {
     gzipBomb = await compressed(zlib.createGzip({ level: 9 }));
     brotliBomb = await compressed(
       zlib.createBrotliCompress({ params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } }),
     );
-  });
+  }, 30_000);
 
   function padded(length: number): Buffer {
     return Buffer.concat([Buffer.from(head), Buffer.alloc(length - head.length, ' ')]);
