@@ -10,8 +10,8 @@ jest.mock('react-native/Libraries/AppState/AppState', () => ({
 }));
 
 // VirtualizedList renders its later batches, and Paper's Modal ends its animations, on timers of
-// their own after a test's act() ended;
-// React's warning about those updates says nothing about the code under test.
+// their own after a test's act() ended; React's warning about those updates says nothing about
+// the code under test.
 const consoleError = console.error;
 jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
   const [format, component] = args;
