@@ -1,3 +1,8 @@
+// Without a warm transform cache (a fresh checkout, as CI runs, or a changed Jest config), the
+// first test of a view file also compiles the parts of React Native and Paper that load on first
+// use: on a busy machine that alone passes Jest's default of 5 s.
+jest.setTimeout(30_000);
+
 // Safe-area insets are measured natively; tests get fixed ones.
 jest.mock(
   'react-native-safe-area-context',
