@@ -6,8 +6,6 @@ const esmOnly = ['@material/material-color-utilities'];
 
 module.exports = {
   watchPlugins,
-  // The browser tests wait on a real site and a real browser.
-  testTimeout: 30_000,
   projects: [
     {
       displayName: 'core',
@@ -42,6 +40,7 @@ module.exports = {
       ],
       testMatch: ['**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      setupFilesAfterEnv: ['<rootDir>/test/setupSite.ts'],
     },
     {
       displayName: 'e2e',
@@ -50,6 +49,8 @@ module.exports = {
       testMatch: ['**/*.e2e.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       globalSetup: '<rootDir>/e2e/buildWeb.ts',
+      // Jest 29 reads `testTimeout` for the whole run only, not per project.
+      setupFilesAfterEnv: ['<rootDir>/test/setupE2e.ts'],
     },
     {
       ...expoAndroid,

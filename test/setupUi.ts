@@ -1,3 +1,8 @@
+// Without a warm transform cache (a fresh checkout, as CI runs, or a changed Jest config), the
+// first test of a view file also compiles the parts of React Native and Paper that load on first
+// use: on a busy machine that alone passes Jest's default of 5 s.
+jest.setTimeout(30_000);
+
 // Safe-area insets are measured natively; tests get fixed ones.
 jest.mock(
   'react-native-safe-area-context',
@@ -10,8 +15,8 @@ jest.mock('react-native/Libraries/AppState/AppState', () => ({
 }));
 
 // VirtualizedList renders its later batches, and Paper's Modal ends its animations, on timers of
-// their own after a test's act() ended;
-// React's warning about those updates says nothing about the code under test.
+// their own after a test's act() ended; React's warning about those updates says nothing about
+// the code under test.
 const consoleError = console.error;
 jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
   const [format, component] = args;

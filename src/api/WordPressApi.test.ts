@@ -6,6 +6,7 @@ import * as zlib from 'node:zlib';
 
 import { json, type LocalServer, localCertificate, startServer } from '../../test/localServer';
 import { ApiException } from './ApiException';
+import { apiFailures } from './apiFailures';
 import { maxReplyBytes } from './maxReplyBytes';
 import { WordPressApi } from './WordPressApi';
 
@@ -32,15 +33,6 @@ const unit = {
   status: 'used',
 };
 const order = { order_id: 57, order_number: 'TAVU-00057', buyer: { name: 'Ana' }, tickets: [unit] };
-
-async function failure(promise: Promise<unknown>): Promise<unknown> {
-  try {
-    await promise;
-  } catch (error) {
-    return error;
-  }
-  throw new Error('expected a failure');
-}
 
 describe('what goes over the wire', () => {
   it('sends the sign-in as exact UTF-8 JSON with the fixed headers and no token', async () => {
@@ -141,23 +133,39 @@ describe('replies turned into records', () => {
 
   // The token travels in every later request's Authorization header, which an HTTP client
   // refuses (OkHttp) or cannot send (a browser) outside visible ASCII.
-  it.each([
-    ['empty', '', false],
-    ['with a space', 'abc def', false],
-    ['ending in a line break', 'abc\n', false],
-    ['with a tab', 'abc\tdef', false],
-    ['with a DEL', 'abc\u007f', false],
-    ['with a letter outside ASCII', 'tøken', false],
-    ['with an emoji', 'tok🎟', false],
-    ['of every visible ASCII character', '!"#$%&\'()*+,-./09:;<=>?@AZ[\\]^_`az{|}~', true],
-  ])('takes a sign-in token %s (valid: %p)', async (_name, token, valid) => {
+  const signInWith = (token: string) => {
     server.handle((_req, res) => json(res, 200, { token, user: { id: 1, name: 'A' } }));
-    const outcome = await api.login('a', 'b').catch((error: unknown) => error);
-    if (valid) return expect(outcome).toMatchObject({ token });
-    expect(outcome).toBeInstanceOf(TypeError);
-    expect(outcome).not.toBeInstanceOf(ApiException);
-    if (token !== '') expect(String(outcome)).not.toContain(token);
+    return api.login('a', 'b');
+  };
+  const refusedTokens = [
+    ['with a space', 'abc def'],
+    ['ending in a line break', 'abc\n'],
+    ['with a tab', 'abc\tdef'],
+    ['with a DEL', 'abc\u007f'],
+    ['with a letter outside ASCII', 'tøken'],
+    ['with an emoji', 'tok🎟'],
+  ];
+
+  it('takes a sign-in token of every visible ASCII character', async () => {
+    const token = '!"#$%&\'()*+,-./09:;<=>?@AZ[\\]^_`az{|}~';
+    await expect(signInWith(token)).resolves.toMatchObject({ token });
   });
+
+  it('refuses an empty sign-in token with a TypeError', async () => {
+    const login = signInWith('');
+    await expect(login).rejects.toThrow(TypeError);
+    await expect(login).rejects.not.toBeInstanceOf(ApiException);
+  });
+
+  it.each(refusedTokens)(
+    'refuses a sign-in token %s with a TypeError that leaves it out',
+    async (_name, token) => {
+      const login = signInWith(token);
+      await expect(login).rejects.toThrow(TypeError);
+      await expect(login).rejects.not.toBeInstanceOf(ApiException);
+      await expect(login).rejects.not.toThrow(token);
+    },
+  );
 
   it.each([[undefined], ['true'], [1], [false]])(
     'reads has_more %p as no further page',
@@ -181,7 +189,7 @@ describe('replies turned into records', () => {
     ['an order with a malformed unit', () => api.order(1), { ...order, tickets: [unit, 5] }],
   ])('fails %s with a TypeError, not an ApiException', async (_name, call, reply) => {
     server.handle((_req, res) => json(res, 200, reply));
-    expect(await failure(call())).toBeInstanceOf(TypeError);
+    await expect(call()).rejects.toThrow(TypeError);
   });
 });
 
@@ -192,52 +200,48 @@ describe('failure table', () => {
     type?: string;
     headers?: Record<string, string>;
   };
-  const cases: [string, Reply, [string, string, number]][] = [
+  const cases: [string, Reply, ApiException][] = [
     [
       'a 302 with JSON',
       { status: 302, body: '{"message":"x"}', headers: { Location: '/elsewhere' } },
-      ['O site redirecionou a conexão. Confira o endereço HTTPS exato.', '', 0],
+      apiFailures.redirected,
     ],
     [
       'a 301',
       { status: 301, body: '', headers: { Location: 'https://example.org/' } },
-      ['O site redirecionou a conexão. Confira o endereço HTTPS exato.', '', 0],
+      apiFailures.redirected,
     ],
     [
       'a 200 HTML page',
       { status: 200, body: '<html>WordPress</html>', type: 'text/html' },
-      ['O site não respondeu como bilheteria. Confira o endereço e a ativação do plugin.', '', 0],
+      apiFailures.notBilheteria,
     ],
-    [
-      'a 200 empty body',
-      { status: 200, body: '' },
-      ['O site não respondeu como bilheteria. Confira o endereço e a ativação do plugin.', '', 0],
-    ],
+    ['a 200 empty body', { status: 200, body: '' }, apiFailures.notBilheteria],
     [
       'a body that is not UTF-8',
       { status: 200, body: Buffer.from([0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xff, 0x22, 0x7d]) },
-      ['O site não respondeu como bilheteria. Confira o endereço e a ativação do plugin.', '', 0],
+      apiFailures.notBilheteria,
     ],
     [
       'a 500 HTML page',
       { status: 500, body: '<h1>Erro</h1>', type: 'text/html' },
-      ['O site não respondeu como bilheteria. Confira o endereço e a ativação do plugin.', '', 0],
+      apiFailures.notBilheteria,
     ],
-    ['a 200 JSON list', { status: 200, body: '[1,2]' }, ['Resposta inesperada do site.', '', 0]],
-    ['a 404 JSON text', { status: 404, body: '"nada"' }, ['Resposta inesperada do site.', '', 0]],
+    ['a 200 JSON list', { status: 200, body: '[1,2]' }, apiFailures.unexpectedReply],
+    ['a 404 JSON text', { status: 404, body: '"nada"' }, apiFailures.unexpectedReply],
     [
       'a 404 with message and code',
       { status: 404, body: '{"message":"Pedido não encontrado.","code":"tavu_not_found"}' },
-      ['Pedido não encontrado.', 'tavu_not_found', 404],
+      new ApiException('Pedido não encontrado.', 'tavu_not_found', 404),
     ],
     [
       'a 403 without them',
       { status: 403, body: '{"message":null}' },
-      ['Não foi possível concluir a operação.', '', 403],
+      new ApiException('Não foi possível concluir a operação.', '', 403),
     ],
   ];
 
-  it.each(cases)('maps %s', async (_name, reply, [message, code, statusCode]) => {
+  it.each(cases)('maps %s', async (_name, reply, { message, code, statusCode }) => {
     server.handle((_req, res) => {
       res.writeHead(reply.status, {
         'Content-Type': reply.type ?? 'application/json',
@@ -245,9 +249,9 @@ describe('failure table', () => {
       });
       res.end(reply.body);
     });
-    const error = await failure(api.me());
-    expect(error).toBeInstanceOf(ApiException);
-    expect(error).toMatchObject({ message, code, statusCode });
+    const me = api.me();
+    await expect(me).rejects.toBeInstanceOf(ApiException);
+    await expect(me).rejects.toMatchObject({ message, code, statusCode });
     expect(server.requests).toHaveLength(1);
   });
 
@@ -256,26 +260,33 @@ describe('failure table', () => {
     [403, 'tavu_access_revoked', true],
     [200, 'tavu_access_revoked', true],
     [403, 'tavu_access_pending', false],
-  ])('judges a %i with code %s as invalid session: %p', async (status, code, invalid) => {
-    const error = new ApiException('x', code, status);
-    expect(error.invalidSession).toBe(invalid);
-    server.handle((_req, res) => json(res, status === 200 ? 400 : status, { code, message: 'x' }));
-    if (status !== 200)
-      expect(((await failure(api.me())) as ApiException).invalidSession).toBe(invalid);
+  ])('judges a %i with code %s as invalid session: %p', (status, code, invalid) => {
+    expect(new ApiException('x', code, status).invalidSession).toBe(invalid);
+  });
+
+  it.each([
+    [401, 'rest_forbidden', true],
+    [403, 'tavu_access_revoked', true],
+    [400, 'tavu_access_revoked', true],
+    [403, 'tavu_access_pending', false],
+  ])('reads a %i reply with code %s as invalid session: %p', async (status, code, invalid) => {
+    server.handle((_req, res) => json(res, status, { code, message: 'x' }));
+    await expect(api.me()).rejects.toMatchObject({
+      statusCode: status,
+      code,
+      invalidSession: invalid,
+    });
   });
 
   it('fails with a TypeError when an error reply has a mistyped message or code', async () => {
     server.handle((_req, res) => json(res, 400, { message: 5 }));
-    expect(await failure(api.me())).toBeInstanceOf(TypeError);
+    await expect(api.me()).rejects.toThrow(TypeError);
     server.handle((_req, res) => json(res, 400, { message: 'm', code: ['x'] }));
-    expect(await failure(api.me())).toBeInstanceOf(TypeError);
+    await expect(api.me()).rejects.toThrow(TypeError);
   });
 });
 
 describe('time limit', () => {
-  const timeoutMessage =
-    'A conexão demorou. Consulte o bilhete novamente antes de liberar a entrada.';
-
   it('ends the wait on a silent server, and its late answer changes nothing', async () => {
     let late: (() => void) | undefined;
     server.handle((_req, res) => {
@@ -283,8 +294,7 @@ describe('time limit', () => {
     });
     api = new WordPressApi({ timeout: 150 });
     api.site = server.url;
-    const error = await failure(api.me());
-    expect(error).toMatchObject({ message: timeoutMessage, code: 'network', statusCode: 0 });
+    await expect(api.me()).rejects.toBe(apiFailures.timeout);
     late?.();
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
@@ -298,17 +308,11 @@ describe('time limit', () => {
     });
     api = new WordPressApi({ timeout: 300 });
     api.site = server.url;
-    expect(await failure(api.me())).toMatchObject({ message: timeoutMessage, code: 'network' });
+    await expect(api.me()).rejects.toBe(apiFailures.timeout);
   });
 });
 
 describe('connection failures', () => {
-  const noConnection = {
-    message: 'Sem conexão com o site. Confira sua internet e tente novamente.',
-    code: 'network',
-    statusCode: 0,
-  };
-
   async function rawServer(onSocket: (socket: net.Socket) => void): Promise<[string, () => void]> {
     const raw = net.createServer(onSocket);
     await new Promise<void>((resolve) => raw.listen(0, '127.0.0.1', resolve));
@@ -336,7 +340,7 @@ describe('connection failures', () => {
     const [url, close] = await rawServer(onSocket);
     api.site = url;
     try {
-      expect(await failure(api.me())).toMatchObject(noConnection);
+      await expect(api.me()).rejects.toBe(apiFailures.noConnection);
     } finally {
       close();
     }
@@ -346,16 +350,17 @@ describe('connection failures', () => {
     const [url, close] = await rawServer(() => undefined);
     close();
     api.site = url;
-    expect(await failure(api.me())).toMatchObject(noConnection);
+    await expect(api.me()).rejects.toBe(apiFailures.noConnection);
   });
 
   it('passes an untrusted certificate on unchanged', async () => {
     const untrusted = await startServer(localCertificate());
     api.site = untrusted.url;
     try {
-      const error = await failure(api.me());
-      expect(error).not.toBeInstanceOf(ApiException);
-      expect((error as Error).name).toBe('TypeError');
+      const me = api.me();
+      await expect(me).rejects.not.toBeInstanceOf(ApiException);
+      // Node's fetch makes its TypeError in a realm of its own, which instanceof does not see.
+      await expect(me).rejects.toMatchObject({ name: 'TypeError' });
       expect(untrusted.requests).toHaveLength(0);
     } finally {
       await untrusted.close();
@@ -364,11 +369,6 @@ describe('connection failures', () => {
 });
 
 describe('the size of a reply', () => {
-  const notBilheteria = {
-    message: 'O site não respondeu como bilheteria. Confira o endereço e a ativação do plugin.',
-    code: '',
-    statusCode: 0,
-  };
   // JSON may end in any amount of white space, so each of these bodies would be a valid
   // answer if it were read to its end.
   const head = '{"user":{"id":1,"name":"Ana"}}';
@@ -393,12 +393,13 @@ describe('the size of a reply', () => {
 
   let gzipBomb: Buffer;
   let brotliBomb: Buffer;
+  // Compressing 256 MiB twice takes over a second of CPU, several on a busy machine.
   beforeAll(async () => {
     gzipBomb = await compressed(zlib.createGzip({ level: 9 }));
     brotliBomb = await compressed(
       zlib.createBrotliCompress({ params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 5 } }),
     );
-  });
+  }, 30_000);
 
   function padded(length: number): Buffer {
     return Buffer.concat([Buffer.from(head), Buffer.alloc(length - head.length, ' ')]);
@@ -491,8 +492,7 @@ describe('the size of a reply', () => {
     api = new WordPressApi({ timeout: 20_000 });
     api.site = server.url;
     const [growth, outcome] = await memoryGrowth(() => api.me());
-    expect(outcome).toBeInstanceOf(ApiException);
-    expect(outcome).toMatchObject(notBilheteria);
+    expect(outcome).toBe(apiFailures.notBilheteria);
     expect(growth).toBeLessThan(64 * MiB);
     // The exchange is dropped, not left to run on behind the failure.
     await closed;

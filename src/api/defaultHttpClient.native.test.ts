@@ -2,7 +2,6 @@ import { ReadableStream } from 'node:stream/web';
 
 import { Platform } from 'react-native';
 
-import { ApiException } from './ApiException';
 import { apiFailures } from './apiFailures';
 import { maxReplyBytes } from './maxReplyBytes';
 import { newRequestId } from './newRequestId';
@@ -64,15 +63,6 @@ function api() {
 
 const USER = '{"user":{"id":3,"name":"Ana"}}';
 
-async function failureOf(promise: Promise<unknown>): Promise<unknown> {
-  return promise.then(
-    () => {
-      throw new Error('expected a failure');
-    },
-    (error: unknown) => error,
-  );
-}
-
 describe('the Android transport over expo/fetch', () => {
   beforeEach(() => mockFetch.mockReset());
 
@@ -122,13 +112,7 @@ describe('the Android transport over expo/fetch', () => {
     ],
   ])('takes a reply cut %s as a lost connection', async (_case, reply) => {
     mockFetch.mockResolvedValue(nativeReply(reply));
-    const error = await failureOf(api().me());
-    expect(error).toBeInstanceOf(ApiException);
-    expect(error).toMatchObject({
-      message: 'Sem conexão com o site. Confira sua internet e tente novamente.',
-      code: 'network',
-      statusCode: 0,
-    });
+    await expect(api().me()).rejects.toBe(apiFailures.noConnection);
   });
 
   const fetchFailed = (java: string) => new Error(`fetch failed: ${java}`);
@@ -142,7 +126,7 @@ describe('the Android transport over expo/fetch', () => {
     'java.io.EOFException: \\n not found: limit=0 content=…',
   ])('takes %s as a lost connection', async (java) => {
     mockFetch.mockRejectedValue(fetchFailed(java));
-    expect(await failureOf(api().me())).toMatchObject({ code: 'network', statusCode: 0 });
+    await expect(api().me()).rejects.toMatchObject({ code: 'network', statusCode: 0 });
   });
 
   // The text after "fetch failed: " is the Java exception's toString(): its class, then its
@@ -160,7 +144,7 @@ describe('the Android transport over expo/fetch', () => {
     ],
   ])('takes %s as a lost connection', async (_case, java) => {
     mockFetch.mockRejectedValue(fetchFailed(java));
-    expect(await failureOf(api().me())).toBe(apiFailures.noConnection);
+    await expect(api().me()).rejects.toBe(apiFailures.noConnection);
   });
 
   it.each([
@@ -184,7 +168,7 @@ describe('the Android transport over expo/fetch', () => {
   ])('passes %s on unchanged', async (_case, java) => {
     const failure = fetchFailed(java);
     mockFetch.mockRejectedValue(failure);
-    expect(await failureOf(api().me())).toBe(failure);
+    await expect(api().me()).rejects.toBe(failure);
   });
 
   it.each([
@@ -196,7 +180,7 @@ describe('the Android transport over expo/fetch', () => {
   ])('passes the trust failure %s on unchanged', async (java) => {
     const failure = fetchFailed(java);
     mockFetch.mockRejectedValue(failure);
-    expect(await failureOf(api().me())).toBe(failure);
+    await expect(api().me()).rejects.toBe(failure);
   });
 });
 
@@ -206,16 +190,18 @@ describe('the size of an Android reply', () => {
   const padded = (length: number) => head + ' '.repeat(length - head.length);
 
   it.each([
-    ['exactly the limit, in one piece', [padded(maxReplyBytes)], 'Ana'],
-    ['exactly the limit, in two', [head, ' '.repeat(maxReplyBytes - head.length)], 'Ana'],
-    ['one byte past it', [head, ' '.repeat(maxReplyBytes + 1 - head.length)], null],
-  ])('reads a body of %s, and no more', async (_case, chunks, name) => {
+    ['in one piece', [padded(maxReplyBytes)]],
+    ['in two', [head, ' '.repeat(maxReplyBytes - head.length)]],
+  ])('reads a body of exactly the limit, %s', async (_case, chunks) => {
     mockFetch.mockResolvedValue(nativeReply({ chunks }));
-    const outcome = await api()
-      .me()
-      .catch((error: unknown) => error);
-    if (name !== null) expect(outcome).toMatchObject({ name });
-    else expect(outcome).toBe(apiFailures.notBilheteria);
+    await expect(api().me()).resolves.toMatchObject({ name: 'Ana' });
+  });
+
+  it('reads no body one byte past the limit', async () => {
+    mockFetch.mockResolvedValue(
+      nativeReply({ chunks: [head, ' '.repeat(maxReplyBytes + 1 - head.length)] }),
+    );
+    await expect(api().me()).rejects.toBe(apiFailures.notBilheteria);
   });
 
   it('stops an endless body at the limit and cancels its stream', async () => {
@@ -239,7 +225,7 @@ describe('the size of an Android reply', () => {
       },
     });
     mockFetch.mockResolvedValue({ ...nativeReply({ chunks: [] }), body: endless });
-    expect(await failureOf(api().me())).toBe(apiFailures.notBilheteria);
+    await expect(api().me()).rejects.toBe(apiFailures.notBilheteria);
     expect(cancelled).toBe(true);
     expect(pulled).toBeLessThanOrEqual(maxReplyBytes + 2 * piece.length);
     expect(mockFetch.mock.calls[0][1].signal.aborted).toBe(true);
@@ -249,7 +235,7 @@ describe('the size of an Android reply', () => {
     // Cancelling an unread stream does nothing natively: until the request is cancelled,
     // expo/fetch gathers the whole body, of any size, in the phone's memory.
     mockFetch.mockResolvedValue(nativeReply({ status: 302, chunks: [head] }));
-    expect(await failureOf(api().me())).toBe(apiFailures.redirected);
+    await expect(api().me()).rejects.toBe(apiFailures.redirected);
     expect(mockFetch.mock.calls[0][1].signal.aborted).toBe(true);
   });
 });

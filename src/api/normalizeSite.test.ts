@@ -1,10 +1,10 @@
 import { URL as ExpoURL } from 'whatwg-url-minimum';
 
 import { ApiException } from './ApiException';
+import { apiFailures } from './apiFailures';
 import { normalizeSite } from './normalizeSite';
 
-const incomplete = 'Informe o endereço completo do site, começando com https://.';
-const notHttps = 'Use HTTPS para conectar com segurança ao site.';
+const { siteIncomplete: incomplete, siteNotHttps: notHttps } = apiFailures;
 
 // The rule runs over whichever URL the platform has: Node's here and in the site check, the
 // browser's on the web, and on Android the one Expo installs (whatwg-url-minimum), which keeps
@@ -60,22 +60,21 @@ describe.each([
     ['http://192.168.0.10', notHttps],
     ['http://localhost:8080', notHttps],
     ['ftp://example.com', notHttps],
-  ])('refuses %p', (input, message) => {
+  ])('refuses %p', (input, failure) => {
     let error: unknown;
     try {
       normalizeSite(input);
     } catch (caught) {
       error = caught;
     }
-    expect(error).toBeInstanceOf(ApiException);
-    expect(error).toMatchObject({ message, code: '', statusCode: 0 });
+    expect(error).toBe(failure);
   });
 });
 
 describe('ApiException', () => {
   it('reads as its message alone', () => {
-    const error = new ApiException('Resposta inesperada do site.');
-    expect(String(error)).toBe('Resposta inesperada do site.');
+    const error = new ApiException('Pedido não encontrado.');
+    expect(String(error)).toBe('Pedido não encontrado.');
     expect(`${error}`).toBe(error.message);
     expect([error.code, error.statusCode, error.invalidSession]).toEqual(['', 0, false]);
   });

@@ -7,10 +7,9 @@ import {
 } from '../../test/localServer';
 import { MemoryStore } from '../../test/MemoryStore';
 import { ApiException } from '../api/ApiException';
+import { apiFailures } from '../api/apiFailures';
 import { WordPressApi } from '../api/WordPressApi';
 import { AppSession } from './AppSession';
-
-const NO_CONNECTION = 'Sem conexão com o site. Confira sua internet e tente novamente.';
 
 let server: LocalServer;
 let untrust: () => void;
@@ -113,7 +112,7 @@ describe('restore', () => {
     [
       'a saved http address',
       (s) => (s.text = saved('http://example.com', 'tok-1')),
-      'Use HTTPS para conectar com segurança ao site.',
+      apiFailures.siteNotHttps.message,
     ],
     [
       'a store that cannot be read',
@@ -141,7 +140,7 @@ describe('restore', () => {
     const first = makeSession(store);
     await first.session.restore();
     expect([first.session.notice, first.session.site]).toEqual([
-      NO_CONNECTION,
+      apiFailures.noConnection.message,
       'https://127.0.0.1:1',
     ]);
 
@@ -173,7 +172,7 @@ describe('login', () => {
     const { session, notified } = makeSession();
     session.site = 'https://antes.example.com';
     await expect(session.login('http://example.com', 'a', 'b')).rejects.toMatchObject({
-      message: 'Use HTTPS para conectar com segurança ao site.',
+      message: apiFailures.siteNotHttps.message,
     });
     expect([session.site, server.requests.length, notified.length]).toEqual([
       'https://antes.example.com',
@@ -204,9 +203,9 @@ describe('login', () => {
     const store = new MemoryStore();
     store.failWrite = true;
     const { api, session, notified } = makeSession(store);
-    const error = await session.login(server.url, 'portaria', 'good').catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(ApiException);
-    expect(error).toMatchObject({
+    const login = session.login(server.url, 'portaria', 'good');
+    await expect(login).rejects.toBeInstanceOf(ApiException);
+    await expect(login).rejects.toMatchObject({
       message: 'Não foi possível guardar a sessão com segurança neste aparelho.',
       code: '',
       statusCode: 0,
@@ -231,8 +230,7 @@ describe('call', () => {
   ])('signs out on %s and still hands the failure to the caller', async (_name, token, message) => {
     const { api, store, session, notified } = await signedIn();
     api.token = token;
-    const error = await session.call(() => api.history(1)).catch((e: unknown) => e);
-    expect(error).toMatchObject({ message });
+    await expect(session.call(() => api.history(1))).rejects.toMatchObject({ message });
     expect([session.staff, session.notice, api.token, store.text]).toEqual([
       null,
       message,
@@ -321,8 +319,10 @@ describe('call', () => {
       store.holdClears = false;
 
       // Sent with what the client holds now: no token, or one the site has just ended.
-      const refused = await session.call(() => api.history(1)).catch((e: unknown) => e);
-      expect(refused).toMatchObject({ message: 'Sessão expirada.', statusCode: 401 });
+      await expect(session.call(() => api.history(1))).rejects.toMatchObject({
+        message: 'Sessão expirada.',
+        statusCode: 401,
+      });
       store.releaseClears();
       await ending;
       expect([session.notice, store.clears, notified]).toEqual([notice, 1, ['none']]);
@@ -354,7 +354,8 @@ describe('signOut', () => {
     expect([session.staff, api.token, session.notice]).toEqual([null, null, notice]);
     expect(session.site).toBe(server.url);
     expect(notified).toEqual(['Portaria', 'none']);
-    if (!offline) expect(paths()).toContain('POST auth/logout');
+    // Offline, the sign-out cannot reach the site at all.
+    expect(paths()).toEqual(['POST auth/login', ...(offline ? [] : ['POST auth/logout'])]);
   });
 
   it('clears the notice at the next sign-in', async () => {

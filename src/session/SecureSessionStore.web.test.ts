@@ -104,8 +104,7 @@ describe.each(REFUSALS)('where the browser refuses storage: %s', (_way, refuse) 
     await session.restore();
     expect([session.restoring, session.staff, session.notice]).toEqual([false, null, null]);
 
-    const error = await session.login(server.url, 'portaria', 'good').catch((e: unknown) => e);
-    expect(error).toMatchObject({
+    await expect(session.login(server.url, 'portaria', 'good')).rejects.toMatchObject({
       message: 'Não foi possível guardar a sessão com segurança neste aparelho.',
     });
     expect(server.requests.map((r) => r.path.split('/').slice(-2).join('/'))).toEqual([

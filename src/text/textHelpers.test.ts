@@ -1,4 +1,5 @@
 import { ApiException } from '../api/ApiException';
+import { apiFailures } from '../api/apiFailures';
 import { friendlyError } from './friendlyError';
 import { localDate, localTime } from './localTime';
 
@@ -13,10 +14,7 @@ describe('friendlyError', () => {
     'fetch failed: javax.net.ssl.SSLHandshakeException: java.security.cert.CertPathValidatorException: Trust anchor for certification path not found.';
 
   it.each<[unknown, string]>([
-    [
-      new ApiException('Sem conexão com o site. Confira sua internet e tente novamente.'),
-      'Sem conexão com o site. Confira sua internet e tente novamente.',
-    ],
+    [apiFailures.noConnection, apiFailures.noConnection.message],
     [new ApiException('Exception: vinda do site.'), 'Exception: vinda do site.'],
     [{ toString: () => 'Exception: Falhou.' }, 'Falhou.'],
     [new Error('Exception: Falhou.'), 'Falhou.'],
