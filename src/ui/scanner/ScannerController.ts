@@ -1,4 +1,5 @@
 import { Store } from '../../store/Store';
+import type { CameraPermission } from './CameraPermission';
 import { cameraPermissionGranted } from './cameraPermissionGranted';
 import { requestCameraPermission } from './requestCameraPermission';
 
@@ -7,13 +8,6 @@ import { requestCameraPermission } from './requestCameraPermission';
  * permission denied for good: Android asks no more, only the app's settings can allow it.
  */
 export type ScannerFailure = 'permissionDenied' | 'permissionBlocked' | 'unavailable';
-
-/** The answer to a request for the camera. */
-export interface CameraPermission {
-  readonly granted: boolean;
-  /** False once the system shows no dialog any more ("don't ask again"). */
-  readonly canAskAgain: boolean;
-}
 
 export interface ScannerState {
   /** A start has finished at least once. */

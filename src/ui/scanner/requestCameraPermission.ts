@@ -1,6 +1,6 @@
 import { Camera } from 'expo-camera';
 
-import type { CameraPermission } from './ScannerController';
+import type { CameraPermission } from './CameraPermission';
 
 /**
  * Asks for the camera (the system dialog on Android, getUserMedia's prompt in a browser).

@@ -1,6 +1,6 @@
 import { Camera } from 'expo-camera';
 
-import type { CameraPermission } from './ScannerController';
+import type { CameraPermission } from './CameraPermission';
 
 /**
  * In a browser, a camera already allowed is not opened just to ask: the feed opens it right
