@@ -43,7 +43,7 @@ export function AccountView({ session }: { session: AppSession }) {
             <AppText style={styles.authorised}>Funcionário autorizado</AppText>
             <View style={styles.divider} />
             <Eyebrow text="SITE CONECTADO" />
-            <AppText style={styles.small}>{session.site}</AppText>
+            <AppText variant="bodySmall">{session.site}</AppText>
           </View>
         </Panel>
         <Notice text="O aplicativo precisa de internet para confirmar cada entrada. A aprovação de acesso é verificada pelo site em todas as operações." />
@@ -53,7 +53,7 @@ export function AccountView({ session }: { session: AppSession }) {
           onPress={() => void signOut()}
           disabled={_busy}
         />
-        <AppText style={[styles.small, styles.version]}>
+        <AppText variant="bodySmall" style={styles.version}>
           {`TAVU Bilheteria · versão ${APP_VERSION}`}
         </AppText>
       </ScrollView>
@@ -77,6 +77,5 @@ const styles = StyleSheet.create({
   },
   authorised: { color: palette.forest },
   divider: { alignSelf: 'stretch', height: 1, backgroundColor: palette.line, marginVertical: 8 },
-  small: { fontSize: 12 },
   version: { textAlign: 'center' },
 });

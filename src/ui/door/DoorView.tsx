@@ -26,7 +26,9 @@ export function DoorView({ staffName, onScan, onManual }: Props) {
           <Eyebrow text="PORTARIA" />
           <View style={styles.pill}>
             <Icon name="wifi" size={14} color={palette.forest} />
-            <AppText style={styles.pillText}>Modo online</AppText>
+            <AppText variant="bodySmall" style={styles.pillText}>
+              Modo online
+            </AppText>
           </View>
         </View>
         <AppText variant="headlineLarge" accessibilityRole="header">
@@ -81,7 +83,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  pillText: { fontSize: 12, fontWeight: '700', color: palette.forest },
+  pillText: { fontWeight: '700', color: palette.forest },
   card: {
     backgroundColor: palette.ink,
     borderRadius: 24,

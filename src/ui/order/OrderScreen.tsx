@@ -203,7 +203,7 @@ export function OrderScreen({ session, code, orderId, onNextRead }: OrderScreenP
               {(available) => (
                 <View style={styles.heading}>
                   <AppText variant="titleMedium">Bilhetes da compra</AppText>
-                  <AppText style={styles.small}>
+                  <AppText variant="bodySmall">
                     {countText(available, 'disponível', 'disponíveis')}
                   </AppText>
                 </View>
@@ -212,9 +212,7 @@ export function OrderScreen({ session, code, orderId, onNextRead }: OrderScreenP
           );
         case 'hint':
           return (
-            <AppText style={styles.small}>
-              Confirme apenas as unidades que vão entrar agora.
-            </AppText>
+            <AppText variant="bodySmall">Confirme apenas as unidades que vão entrar agora.</AppText>
           );
         case 'group':
           return <TicketGroupHeader productName={item.productName} variation={item.variation} />;
@@ -309,6 +307,5 @@ const styles = StyleSheet.create({
     alignItems: 'baseline',
     columnGap: 10,
   },
-  small: { fontSize: 12 },
   back: { marginTop: 24 },
 });

@@ -44,17 +44,18 @@ export const TicketRow = memo(function TicketRow({ ticketId, last, state, onChec
         <Icon name={icon.name} size={22} color={icon.color} />
       </View>
       <AppText
-        style={[styles.small, { color: ticket.canCheckIn ? palette.forest : palette.muted }]}
+        variant="bodySmall"
+        style={{ color: ticket.canCheckIn ? palette.forest : palette.muted }}
       >
         {ticket.statusLabel}
       </AppText>
       {ticket.checkedAt !== null && (
-        <AppText style={styles.small}>
+        <AppText variant="bodySmall">
           {`${localTime(ticket.checkedAt)} · ${ticket.checkedBy ?? 'Bilheteria'}`}
         </AppText>
       )}
       {ticket.origin === 'legacy' && ticket.status === 'used' && (
-        <AppText style={styles.small}>Registro importado da bilheteria do site.</AppText>
+        <AppText variant="bodySmall">Registro importado da bilheteria do site.</AppText>
       )}
       {ticket.canCheckIn && (
         <View style={styles.button}>
@@ -92,6 +93,5 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: palette.line, marginBottom: 12 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   label: { flexShrink: 1, fontWeight: '700', color: palette.ink },
-  small: { fontSize: 12 },
   button: { marginTop: 10 },
 });

@@ -1,6 +1,10 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
+import { MD3LightTheme } from 'react-native-paper';
+
+import { appFont } from './appFont';
+import { appTheme } from './appTheme';
 import { deriveScheme } from './deriveScheme';
 import { SCHEME_COLORS } from './schemeColors';
 
@@ -21,5 +25,11 @@ describe('the colour scheme', () => {
       );
     }
     expect(SCHEME_COLORS).toEqual(derived);
+  });
+});
+
+describe("the theme's type scale", () => {
+  it("leaves Paper's helper texts and floating labels in the toolkit's own small text", () => {
+    expect(appTheme().fonts.bodySmall).toEqual({ ...MD3LightTheme.fonts.bodySmall, ...appFont });
   });
 });
