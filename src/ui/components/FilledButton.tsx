@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { appTheme } from '../theme/appTheme';
 import { Icon, type IconName } from './Icon';
 import { palette } from '../theme/palette';
+import { radius } from '../theme/radius';
 
 interface Props {
   label: string;
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
     minHeight: 56,
-    borderRadius: 14,
+    borderRadius: radius.sm,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',

@@ -6,6 +6,7 @@ import { Eyebrow } from '../components/Eyebrow';
 import { FilledButton } from '../components/FilledButton';
 import { OutlinedButton } from '../components/OutlinedButton';
 import { palette } from '../theme/palette';
+import { radius } from '../theme/radius';
 import { Hint } from '../components/Hint';
 import { Icon } from '../components/Icon';
 import { SafeScreen } from '../components/SafeScreen';
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
   pillText: { fontWeight: '700', color: palette.forest },
   card: {
     backgroundColor: palette.ink,
-    borderRadius: 24,
+    borderRadius: radius.lg,
     padding: 24,
     alignItems: 'center',
     gap: 12,
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
   tile: {
     width: 76,
     height: 76,
-    borderRadius: 20,
+    borderRadius: radius.md,
     backgroundColor: palette.pine,
     alignItems: 'center',
     justifyContent: 'center',

@@ -6,6 +6,7 @@ import { AppText } from '../components/AppText';
 import { FilledButton } from '../components/FilledButton';
 import { localTime } from '../../text/localTime';
 import { palette } from '../theme/palette';
+import { radius } from '../theme/radius';
 import { Icon } from '../components/Icon';
 import { useStoreValue } from '../hooks/useStoreValue';
 import type { ValueStore } from '../hooks/ValueStore';
@@ -86,8 +87,8 @@ const styles = StyleSheet.create({
   },
   last: {
     borderBottomWidth: 1,
-    borderBottomLeftRadius: 20,
-    borderBottomRightRadius: 20,
+    borderBottomLeftRadius: radius.md,
+    borderBottomRightRadius: radius.md,
     paddingBottom: 22,
   },
   divider: { height: 1, backgroundColor: palette.line, marginBottom: 12 },
