@@ -23,17 +23,24 @@ import { AppText } from './components/AppText';
 import { FilledButton } from './components/FilledButton';
 import { Notice } from './components/Notice';
 import { ValueStore } from './hooks/ValueStore';
+import { palette } from './theme/palette';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 const style = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
 
+/** The views around `node` whose style holds `key` at `value`, the nearest first. */
+function ancestorsWith(node: ReactTestInstance, key: string, value: number | string) {
+  const found: ReactTestInstance[] = [];
+  for (let at: ReactTestInstance | null = node; at !== null; at = at.parent) {
+    if (typeof at.type === 'string' && style(at)[key as 'paddingTop'] === value) found.push(at);
+  }
+  return found;
+}
+
 /** The nearest view around `node` whose style holds `key` at `value`, if any. */
 function ancestorWith(node: ReactTestInstance, key: string, value: number) {
-  for (let at: ReactTestInstance | null = node; at !== null; at = at.parent) {
-    if (typeof at.type === 'string' && style(at)[key as 'paddingTop'] === value) return at;
-  }
-  return null;
+  return ancestorsWith(node, key, value)[0] ?? null;
 }
 
 function session() {
@@ -67,13 +74,15 @@ describe('clear of the system bars', () => {
       false,
     ],
   ])(
-    'frames %s below the status bar, not only its scrolling content',
+    'frames %s below the status bar, not only its scrolling content, on one canvas',
     async (_n, view, text, bottom) => {
       inPaper(view());
       await act(async () => undefined);
       const caption = screen.getByText(text);
       expect(ancestorWith(caption, 'paddingTop', 40)).not.toBeNull();
       if (bottom) expect(ancestorWith(caption, 'paddingBottom', 30)).not.toBeNull();
+      // The frame paints the canvas; a screen painting it again draws every pixel twice.
+      expect(ancestorsWith(caption, 'backgroundColor', palette.canvas)).toHaveLength(1);
     },
   );
 

@@ -62,7 +62,7 @@ export function AccountView({ session }: { session: AppSession }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.canvas },
+  screen: { flex: 1 },
   content: { padding: 24, gap: 20 },
   heading: { gap: 8 },
   panel: { alignItems: 'flex-start', gap: 8 },

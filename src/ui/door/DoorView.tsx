@@ -67,7 +67,7 @@ export function DoorView({ staffName, onScan, onManual }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.canvas },
+  screen: { flex: 1 },
   content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24, gap: 18 },
   captionRow: {
     marginTop: 10,

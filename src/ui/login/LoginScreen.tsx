@@ -211,7 +211,7 @@ export function LoginScreen({ session }: { session: AppSession }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.canvas },
+  screen: { flex: 1 },
   content: { paddingHorizontal: 24, paddingTop: 28, gap: 28 },
   heading: { gap: 12 },
   group: { gap: 16 },
