@@ -22,6 +22,7 @@ import { CheckinSheet } from './order/CheckinSheet';
 import { AppText } from './components/AppText';
 import { FilledButton } from './components/FilledButton';
 import { Notice } from './components/Notice';
+import { OutlinedButton } from './components/OutlinedButton';
 import { ValueStore } from './hooks/ValueStore';
 import { palette } from './theme/palette';
 
@@ -207,6 +208,21 @@ it('wraps a long label of a filled button instead of cutting it', () => {
   const label = 'Check-in · Ingresso Camarote Open Bar Meia-entrada número 128';
   inPaper(<FilledButton label={label} onPress={jest.fn()} />);
   expect(screen.getByText(label).props.numberOfLines).toBeUndefined();
+});
+
+it('draws only the icons of the shipped font on the buttons', () => {
+  inPaper(
+    <>
+      <FilledButton label="Ler QR Code" icon="qrcode-scan" onPress={jest.fn()} />
+      <OutlinedButton label="Buscar pedido ou CPF" icon="magnify" onPress={jest.fn()} />
+    </>,
+  );
+  expect(screen.getByText('Ler QR Code')).toBeTruthy();
+  // A glyph the cut-down font lacks would draw nothing on the button: the types refuse it.
+  // @ts-expect-error not an icon of the app's font
+  void (<FilledButton label="Foguete" icon="rocket" onPress={jest.fn()} />);
+  // @ts-expect-error not an icon of the app's font
+  void (<OutlinedButton label="Foguete" icon="rocket" onPress={jest.fn()} />);
 });
 
 it('draws no rule above the bottom bar', async () => {

@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { IconName } from '../theme/iconNames';
 import { palette } from '../theme/palette';
 import { radius } from '../theme/radius';
 
 interface Props {
   label: string;
   onPress: () => void;
-  icon?: string;
+  icon?: IconName;
   disabled?: boolean;
 }
 
