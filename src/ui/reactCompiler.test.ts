@@ -6,6 +6,7 @@ import * as path from 'node:path';
 // which would only show as a slower door.
 const DOOR_PATH = [
   'components/FilledButton.tsx',
+  'components/FormField.tsx',
   'components/LeaveGuard.tsx',
   'components/WithStoreValue.tsx',
   'door/DoorView.tsx',

@@ -248,6 +248,19 @@ describe('text fields', () => {
     expect(outline('Endereço do site').borderWidth).toBe(2);
   });
 
+  it("keep the show/hide button on the password's own box when its error shows", () => {
+    inPaper(<LoginScreen session={session()} />);
+    fireEvent.press(screen.getByText('Entrar na bilheteria'));
+    screen.getByText('Informe sua senha.');
+    // Stretched over its parent to centre itself, the button would drop below the field if
+    // the parent held the error text too.
+    const place = ancestorWith(screen.getByLabelText('Mostrar senha'), 'top', 6)!;
+    let box = place.parent!;
+    while (typeof box.type !== 'string') box = box.parent!;
+    expect(box.findAll((n) => n.props.children === 'Informe sua senha.')).toHaveLength(0);
+    expect(box.findAllByProps({ accessibilityLabel: 'Senha' }).length).toBeGreaterThan(0);
+  });
+
   it('show the password without focusing its field, and ask no suggestions off but for it', () => {
     inPaper(<LoginScreen session={session()} />);
     fireEvent.press(screen.getByLabelText('Mostrar senha'));
