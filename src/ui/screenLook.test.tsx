@@ -255,9 +255,11 @@ describe('text fields', () => {
     // Stretched over its parent to centre itself, the button would drop below the field if
     // the parent held the error text too.
     const place = ancestorWith(screen.getByLabelText('Mostrar senha'), 'top', 6)!;
-    let box = place.parent!;
+    let box: ReactTestInstance = place.parent!;
     while (typeof box.type !== 'string') box = box.parent!;
-    expect(box.findAll((n) => n.props.children === 'Informe sua senha.')).toHaveLength(0);
+    expect(
+      box.findAll((n: ReactTestInstance) => n.props.children === 'Informe sua senha.'),
+    ).toHaveLength(0);
     expect(box.findAllByProps({ accessibilityLabel: 'Senha' }).length).toBeGreaterThan(0);
   });
 
