@@ -24,8 +24,9 @@ module.exports = defineConfig([
       // The app writes nothing to any console: tokens, passwords and CPFs must never leak there.
       'no-console': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
-      // The React Compiler is not used: useCallback and useMemo here are written by hand.
-      'react-hooks/preserve-manual-memoization': 'off',
+      // The build runs the React Compiler (app.json's experiments.reactCompiler): a useMemo or
+      // useCallback that it cannot keep as written would silently lose its memoisation.
+      'react-hooks/preserve-manual-memoization': 'error',
     },
   },
 ]);

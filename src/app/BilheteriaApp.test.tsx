@@ -19,7 +19,9 @@ describe('BilheteriaApp', () => {
     const { api, session } = renderWithSession({ saved: SAVED });
     api.me.mockResolvedValue(new Staff(5, 'Bruno'));
     await act(() => session.restore());
-    expect(screen.getByText('Olá, Bruno.\nVamos conferir os próximos ingressos?')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Olá, Bruno.\nVamos conferir os próximos ingressos?'),
+    ).toBeOnTheScreen();
 
     await pressTab('Minha conta');
     await act(async () => fireEvent.press(screen.getByText('Sair da bilheteria')));

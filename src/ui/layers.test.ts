@@ -79,11 +79,14 @@ describe('src/', () => {
 });
 
 // The tools beside the app, and their tests, use its client and texts, never its views. The scripts that make
-// the views' own files (the icon font and its glyph map, the launcher icons) are the exception.
+// the views' own files (the icon font and its glyph map, the launcher icons, the colour scheme) are the
+// exception.
 const UI_ASSET_MAKERS = [
   'scripts/iconFont.ts',
   'scripts/iconFont.test.ts',
   'scripts/makeIcons.ts',
+  'scripts/deriveScheme.ts',
+  'scripts/deriveScheme.test.ts',
   'scripts/makeScheme.ts',
 ];
 

@@ -8,6 +8,7 @@ import { HomeScreen } from './door/HomeScreen';
 // which would only show as a slower door.
 const DOOR_PATH = [
   'components/FilledButton.tsx',
+  'components/FormField.tsx',
   'components/LeaveGuard.tsx',
   'components/WithStoreValue.tsx',
   'door/DoorView.tsx',

@@ -24,17 +24,25 @@ import { FilledButton } from './components/FilledButton';
 import { Notice } from './components/Notice';
 import { Store } from '../store/Store';
 import { SessionContext } from './session/SessionContext';
+import { OutlinedButton } from './components/OutlinedButton';
+import { palette } from './theme/palette';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 const style = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
 
+/** The views around `node` whose style holds `key` at `value`, the nearest first. */
+function ancestorsWith(node: ReactTestInstance, key: string, value: number | string) {
+  const found: ReactTestInstance[] = [];
+  for (let at: ReactTestInstance | null = node; at !== null; at = at.parent) {
+    if (typeof at.type === 'string' && style(at)[key as 'paddingTop'] === value) found.push(at);
+  }
+  return found;
+}
+
 /** The nearest view around `node` whose style holds `key` at `value`, if any. */
 function ancestorWith(node: ReactTestInstance, key: string, value: number) {
-  for (let at: ReactTestInstance | null = node; at !== null; at = at.parent) {
-    if (typeof at.type === 'string' && style(at)[key as 'paddingTop'] === value) return at;
-  }
-  return null;
+  return ancestorsWith(node, key, value)[0] ?? null;
 }
 
 function session() {
@@ -72,7 +80,7 @@ describe('clear of the system bars', () => {
       false,
     ],
   ])(
-    'frames %s below the status bar, not only its scrolling content',
+    'frames %s below the status bar, not only its scrolling content, on one canvas',
     async (_n, view, text, bottom) => {
       const s = session();
       inPaper(view(s), s);
@@ -80,6 +88,8 @@ describe('clear of the system bars', () => {
       const caption = screen.getByText(text);
       expect(ancestorWith(caption, 'paddingTop', 40)).not.toBeNull();
       expect(ancestorWith(caption, 'paddingBottom', 30) !== null).toBe(bottom);
+      // The frame paints the canvas; a screen painting it again draws every pixel twice.
+      expect(ancestorsWith(caption, 'backgroundColor', palette.canvas)).toHaveLength(1);
     },
   );
 
@@ -206,6 +216,21 @@ it('wraps a long label of a filled button instead of cutting it', () => {
   expect(screen.getByText(label).props.numberOfLines).toBeUndefined();
 });
 
+it('draws only the icons of the shipped font on the buttons', () => {
+  inPaper(
+    <>
+      <FilledButton label="Ler QR Code" icon="qrcode-scan" onPress={jest.fn()} />
+      <OutlinedButton label="Buscar pedido ou CPF" icon="magnify" onPress={jest.fn()} />
+    </>,
+  );
+  expect(screen.getByText('Ler QR Code')).toBeOnTheScreen();
+  // A glyph the cut-down font lacks would draw nothing on the button: the types refuse it.
+  // @ts-expect-error not an icon of the app's font
+  void (<FilledButton label="Foguete" icon="rocket" onPress={jest.fn()} />);
+  // @ts-expect-error not an icon of the app's font
+  void (<OutlinedButton label="Foguete" icon="rocket" onPress={jest.fn()} />);
+});
+
 it('draws no rule above the bottom bar', async () => {
   await atTheDoor();
   const bar = style(screen.getByTestId('bottom-navigation-bar'));
@@ -227,6 +252,21 @@ describe('text fields', () => {
     expect(outline('Endereço do site').borderWidth).toBe(1);
     fireEvent(screen.getByLabelText('Endereço do site'), 'focus');
     expect(outline('Endereço do site').borderWidth).toBe(2);
+  });
+
+  it("keep the show/hide button on the password's own box when its error shows", () => {
+    inPaper(<LoginScreen />);
+    fireEvent.press(screen.getByText('Entrar na bilheteria'));
+    screen.getByText('Informe sua senha.');
+    // Stretched over its parent to centre itself, the button would drop below the field if
+    // the parent held the error text too.
+    const place = ancestorWith(screen.getByLabelText('Mostrar senha'), 'top', 6)!;
+    let box: ReactTestInstance = place.parent!;
+    while (typeof box.type !== 'string') box = box.parent!;
+    expect(
+      box.findAll((n: ReactTestInstance) => n.props.children === 'Informe sua senha.'),
+    ).toHaveLength(0);
+    expect(box.findAllByProps({ accessibilityLabel: 'Senha' }).length).toBeGreaterThan(0);
   });
 
   it('show the password without focusing its field, and ask no suggestions off but for it', () => {

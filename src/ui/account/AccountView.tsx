@@ -46,7 +46,7 @@ export function AccountView() {
             <AppText style={styles.authorised}>Funcionário autorizado</AppText>
             <View style={styles.divider} />
             <Eyebrow text="SITE CONECTADO" />
-            <AppText style={styles.small}>{site}</AppText>
+            <AppText variant="bodySmall">{site}</AppText>
           </View>
         </Panel>
         <Notice text="O aplicativo precisa de internet para confirmar cada entrada. A aprovação de acesso é verificada pelo site em todas as operações." />
@@ -56,7 +56,7 @@ export function AccountView() {
           onPress={() => void signOut()}
           disabled={_busy}
         />
-        <AppText style={[styles.small, styles.version]}>
+        <AppText variant="bodySmall" style={styles.version}>
           {`TAVU Bilheteria · versão ${APP_VERSION}`}
         </AppText>
       </ScrollView>
@@ -65,7 +65,7 @@ export function AccountView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.canvas },
+  screen: { flex: 1 },
   content: { padding: 24, gap: 20 },
   heading: { gap: 8 },
   panel: { alignItems: 'flex-start', gap: 8 },
@@ -80,6 +80,5 @@ const styles = StyleSheet.create({
   },
   authorised: { color: palette.forest },
   divider: { alignSelf: 'stretch', height: 1, backgroundColor: palette.line, marginVertical: 8 },
-  small: { fontSize: 12 },
   version: { textAlign: 'center' },
 });

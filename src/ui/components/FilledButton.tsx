@@ -1,13 +1,15 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appTheme } from '../theme/appTheme';
-import { Icon, type IconName } from './Icon';
+import { Icon } from './Icon';
+import type { IconName } from '../theme/iconNames';
 import { palette } from '../theme/palette';
+import { radius } from '../theme/radius';
 
 interface Props {
   label: string;
   onPress: () => void;
-  icon?: string;
+  icon?: IconName;
   /** Shows a small white spinner in place of the label and ignores presses. */
   busy?: boolean;
   disabled?: boolean;
@@ -50,7 +52,7 @@ export function FilledButton({
         <ActivityIndicator size="small" color={textColor} />
       ) : (
         <View style={styles.row}>
-          {icon !== undefined && <Icon name={icon as IconName} size={18} color={foreground} />}
+          {icon !== undefined && <Icon name={icon} size={18} color={foreground} />}
           {/* A long unit label wraps: its end is usually the number that tells units apart. */}
           <Text style={[styles.label, { color: foreground }]}>{label}</Text>
         </View>
@@ -63,7 +65,7 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
     minHeight: 56,
-    borderRadius: 14,
+    borderRadius: radius.sm,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',

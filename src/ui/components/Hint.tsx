@@ -9,12 +9,14 @@ export function Hint({ icon, iconSize, text }: { icon: IconName; iconSize: numbe
   return (
     <View style={styles.hint}>
       <Icon name={icon} size={iconSize} color={palette.muted} />
-      <AppText style={styles.text}>{text}</AppText>
+      <AppText variant="bodySmall" style={styles.text}>
+        {text}
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   hint: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
-  text: { flex: 1, fontSize: 12 },
+  text: { flex: 1 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { palette } from '../theme/palette';
+import { radius } from '../theme/radius';
 import { Icon } from './Icon';
 
 interface Props {
@@ -33,7 +34,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'flex-start',
-    borderRadius: 14,
+    borderRadius: radius.sm,
     padding: 16,
     gap: 10,
   },

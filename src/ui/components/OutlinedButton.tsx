@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import type { IconName } from '../theme/iconNames';
 import { palette } from '../theme/palette';
+import { radius } from '../theme/radius';
 
 interface Props {
   label: string;
   onPress: () => void;
-  icon?: string;
+  icon?: IconName;
   disabled?: boolean;
 }
 
@@ -28,6 +30,11 @@ export function OutlinedButton({ label, onPress, icon, disabled = false }: Props
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch', borderRadius: 14, borderWidth: 1, borderColor: palette.line },
+  button: {
+    alignSelf: 'stretch',
+    borderRadius: radius.sm,
+    borderWidth: 1,
+    borderColor: palette.line,
+  },
   content: { minHeight: 54 },
 });

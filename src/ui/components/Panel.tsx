@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../theme/palette';
+import { radius } from '../theme/radius';
 
 interface Props {
   children: ReactNode;
@@ -18,7 +19,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     borderWidth: 1,
     borderColor: palette.line,
-    borderRadius: 20,
+    borderRadius: radius.md,
     padding: 22,
   },
 });

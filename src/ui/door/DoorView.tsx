@@ -6,6 +6,7 @@ import { Eyebrow } from '../components/Eyebrow';
 import { FilledButton } from '../components/FilledButton';
 import { OutlinedButton } from '../components/OutlinedButton';
 import { palette } from '../theme/palette';
+import { radius } from '../theme/radius';
 import { Hint } from '../components/Hint';
 import { Icon } from '../components/Icon';
 import { SafeScreen } from '../components/SafeScreen';
@@ -26,7 +27,9 @@ export function DoorView({ staffName, onScan, onManual }: Props) {
           <Eyebrow text="PORTARIA" />
           <View style={styles.pill}>
             <Icon name="wifi" size={14} color={palette.forest} />
-            <AppText style={styles.pillText}>Modo online</AppText>
+            <AppText variant="bodySmall" style={styles.pillText}>
+              Modo online
+            </AppText>
           </View>
         </View>
         <AppText variant="headlineLarge" accessibilityRole="header">
@@ -64,7 +67,7 @@ export function DoorView({ staffName, onScan, onManual }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.canvas },
+  screen: { flex: 1 },
   content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24, gap: 18 },
   captionRow: {
     marginTop: 10,
@@ -81,10 +84,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
-  pillText: { fontSize: 12, fontWeight: '700', color: palette.forest },
+  pillText: { fontWeight: '700', color: palette.forest },
   card: {
     backgroundColor: palette.ink,
-    borderRadius: 24,
+    borderRadius: radius.lg,
     padding: 24,
     alignItems: 'center',
     gap: 12,
@@ -92,7 +95,7 @@ const styles = StyleSheet.create({
   tile: {
     width: 76,
     height: 76,
-    borderRadius: 20,
+    borderRadius: radius.md,
     backgroundColor: palette.pine,
     alignItems: 'center',
     justifyContent: 'center',

@@ -153,4 +153,11 @@ describe('AccountView', () => {
     const { APP_VERSION } = jest.requireActual('../account/appVersion');
     expect(APP_VERSION).toBe(jest.requireActual('../../../app.json').expo.version);
   });
+
+  it('follows app.json when its version changes', () => {
+    jest.isolateModules(() => {
+      jest.doMock('../../../app.json', () => ({ expo: { version: '7.4.1' } }));
+      expect(jest.requireActual('../account/appVersion').APP_VERSION).toBe('7.4.1');
+    });
+  });
 });

@@ -39,7 +39,9 @@ const DESTINATIONS = [
 // One style for every label, selected or not: the indicator and the icon's colour mark the
 // selection. Paper would colour the labels like the icons.
 const barLabel = ({ route }: { route: { title?: string } }) => (
-  <AppText style={styles.label}>{route.title}</AppText>
+  <AppText variant="bodySmall" style={styles.label}>
+    {route.title}
+  </AppText>
 );
 
 /** The signed-in staff member's home: the door, the history and the account. */
@@ -131,7 +133,6 @@ const styles = StyleSheet.create({
   indicator: { backgroundColor: palette.mint },
   label: {
     color: palette.ink,
-    fontSize: 12,
     fontWeight: '500',
     letterSpacing: 0.5,
     lineHeight: 16,

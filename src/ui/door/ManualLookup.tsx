@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HelperText, SegmentedButtons, TextInput } from 'react-native-paper';
+import { SegmentedButtons } from 'react-native-paper';
 
 import { AppText } from '../components/AppText';
-import { fieldLook } from '../theme/fieldLook';
 import { FilledButton } from '../components/FilledButton';
+import { FormField } from '../components/FormField';
 
 export enum LookupKind {
   order = 'order',
@@ -93,27 +93,22 @@ export function ManualLookup({ onDone }: { onDone: (result: ManualLookupResult) 
           },
         ]}
       />
-      <View>
-        <TextInput
-          {...fieldLook}
-          key={_kind}
-          label={look.label}
-          accessibilityLabel={look.label}
-          placeholder={look.hint}
-          value={_input}
-          onChangeText={(text) =>
-            setInput(_kind === LookupKind.cpf ? text.replace(NOT_CPF_CHARACTER, '') : text)
-          }
-          keyboardType={look.keyboard}
-          autoFocus
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="search"
-          onSubmitEditing={_submit}
-          error={_error !== null}
-        />
-        {_error !== null && <HelperText type="error">{_error}</HelperText>}
-      </View>
+      <FormField
+        key={_kind}
+        label={look.label}
+        placeholder={look.hint}
+        value={_input}
+        onChangeText={(text) =>
+          setInput(_kind === LookupKind.cpf ? text.replace(NOT_CPF_CHARACTER, '') : text)
+        }
+        keyboardType={look.keyboard}
+        autoFocus
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        onSubmitEditing={_submit}
+        error={_error}
+      />
       <FilledButton label={look.button} onPress={_submit} />
     </View>
   );

@@ -25,16 +25,17 @@ export const OrderMatchCard = memo(function OrderMatchCard({
             {`Pedido #${match.orderNumber}`}
           </AppText>
           {match.createdAt !== null && (
-            <AppText style={styles.date}>{localDate(match.createdAt)}</AppText>
+            <AppText variant="bodySmall">{localDate(match.createdAt)}</AppText>
           )}
         </View>
         <AppText>{match.buyerName || 'Nome não informado'}</AppText>
         {match.products.length > 0 && (
-          <AppText style={styles.small} numberOfLines={3} ellipsizeMode="tail">
+          <AppText variant="bodySmall" numberOfLines={3} ellipsizeMode="tail">
             {match.products.join('\n')}
           </AppText>
         )}
         <AppText
+          variant="bodySmall"
           style={[
             styles.count,
             { color: match.availableCount > 0 ? palette.forest : palette.muted },
@@ -56,7 +57,5 @@ const styles = StyleSheet.create({
   card: { gap: 8 },
   top: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 8 },
   number: { flexShrink: 1 },
-  date: { fontSize: 12, color: palette.muted },
-  small: { fontSize: 12, color: palette.muted },
-  count: { fontSize: 12, fontWeight: '700', marginBottom: 4 },
+  count: { fontWeight: '700', marginBottom: 4 },
 });

@@ -19,9 +19,9 @@ export const HistoryEntry = memo(function HistoryEntry({ entry }: { entry: Ticke
         </View>
         <AppText variant="titleMedium">{entry.productName}</AppText>
         {entry.variation !== '' && <AppText>{entry.variation}</AppText>}
-        <AppText style={styles.small}>{`Pedido ${entry.orderNumber ?? entry.orderId}`}</AppText>
+        <AppText variant="bodySmall">{`Pedido ${entry.orderNumber ?? entry.orderId}`}</AppText>
         {entry.checkedAt !== null && (
-          <AppText style={styles.small}>{localTime(entry.checkedAt)}</AppText>
+          <AppText variant="bodySmall">{localTime(entry.checkedAt)}</AppText>
         )}
       </View>
     </Panel>
@@ -32,5 +32,4 @@ const styles = StyleSheet.create({
   entry: { gap: 4, alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'stretch' },
   label: { flex: 1, fontWeight: '700', color: palette.forest },
-  small: { fontSize: 12 },
 });

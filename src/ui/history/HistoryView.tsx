@@ -8,7 +8,6 @@ import { friendlyError } from '../../text/friendlyError';
 import { listGap } from '../components/ListGap';
 import { Notice } from '../components/Notice';
 import { OutlinedButton } from '../components/OutlinedButton';
-import { palette } from '../theme/palette';
 import { PullToRefresh } from '../components/PullToRefresh';
 import { SafeScreen } from '../components/SafeScreen';
 import { ScreenHeading } from '../components/ScreenHeading';
@@ -149,7 +148,7 @@ const entryKey = (_entry: Ticket, index: number) => String(index);
 const renderEntry = ({ item }: { item: Ticket }) => <HistoryEntry entry={item} />;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.canvas },
+  screen: { flex: 1 },
   list: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24, flexGrow: 1 },
   header: { gap: 16, marginBottom: 16 },
   retry: { alignSelf: 'flex-start', marginTop: 4 },

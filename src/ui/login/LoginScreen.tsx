@@ -1,14 +1,15 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
-import { HelperText, TextInput } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { ApiException } from '../../api/ApiException';
 import { AppText } from '../components/AppText';
 import { AutofillGroup } from '../components/AutofillGroup';
 import { Brand } from '../components/Brand';
 import { Eyebrow } from '../components/Eyebrow';
-import { decorativeAdornment, fieldLook } from '../theme/fieldLook';
+import { decorativeAdornment } from '../theme/fieldLook';
 import { FilledButton } from '../components/FilledButton';
+import { FormField } from '../components/FormField';
 import { friendlyError } from '../../text/friendlyError';
 import { Notice } from '../components/Notice';
 import { OutlinedButton } from '../components/OutlinedButton';
@@ -118,81 +119,64 @@ export function LoginScreen() {
         ) : (
           <View style={styles.group}>
             <AutofillGroup>
-              <View>
-                <TextInput
-                  {...fieldLook}
-                  label="Endereço do site"
-                  accessibilityLabel="Endereço do site"
-                  value={_site}
-                  onChangeText={setSite}
-                  placeholder="https://ingressos.seusite.com.br"
-                  left={<TextInput.Icon icon="web" {...decorativeAdornment} />}
-                  keyboardType="url"
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  inputMode="url"
-                  returnKeyType="next"
-                  submitBehavior="submit"
-                  onSubmitEditing={() => userInput.current?.focus()}
-                  disabled={_busy}
-                  error={fieldErrors.site !== undefined}
-                />
-                {fieldErrors.site && <HelperText type="error">{fieldErrors.site}</HelperText>}
-              </View>
-              <View>
-                <TextInput
-                  {...fieldLook}
-                  ref={userInput}
-                  label="Usuário ou e-mail"
-                  accessibilityLabel="Usuário ou e-mail"
-                  value={_user}
-                  onChangeText={setUser}
-                  left={<TextInput.Icon icon="account-outline" {...decorativeAdornment} />}
-                  autoCapitalize="none"
-                  autoComplete="username"
-                  textContentType="username"
-                  importantForAutofill="yes"
-                  returnKeyType="next"
-                  submitBehavior="submit"
-                  onSubmitEditing={() => passwordInput.current?.focus()}
-                  disabled={_busy}
-                  error={fieldErrors.user !== undefined}
-                />
-                {fieldErrors.user && <HelperText type="error">{fieldErrors.user}</HelperText>}
-              </View>
-              <View>
-                <View>
-                  <TextInput
-                    {...fieldLook}
-                    ref={passwordInput}
-                    label="Senha"
-                    accessibilityLabel="Senha"
-                    value={_password}
-                    onChangeText={setPassword}
-                    secureTextEntry={_obscure}
-                    left={<TextInput.Icon icon="lock-outline" {...decorativeAdornment} />}
-                    autoCapitalize="none"
-                    autoCorrect={false}
-                    spellCheck={false}
-                    autoComplete="current-password"
-                    textContentType="password"
-                    importantForAutofill="yes"
-                    returnKeyType="done"
-                    onSubmitEditing={() => void _login()}
-                    disabled={_busy}
-                    error={fieldErrors.password !== undefined}
-                    contentStyle={styles.clearOfToggle}
-                  />
+              <FormField
+                label="Endereço do site"
+                value={_site}
+                onChangeText={setSite}
+                placeholder="https://ingressos.seusite.com.br"
+                left={<TextInput.Icon icon="web" {...decorativeAdornment} />}
+                keyboardType="url"
+                autoCapitalize="none"
+                autoCorrect={false}
+                inputMode="url"
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => userInput.current?.focus()}
+                disabled={_busy}
+                error={fieldErrors.site}
+              />
+              <FormField
+                ref={userInput}
+                label="Usuário ou e-mail"
+                value={_user}
+                onChangeText={setUser}
+                left={<TextInput.Icon icon="account-outline" {...decorativeAdornment} />}
+                autoCapitalize="none"
+                autoComplete="username"
+                textContentType="username"
+                importantForAutofill="yes"
+                returnKeyType="next"
+                submitBehavior="submit"
+                onSubmitEditing={() => passwordInput.current?.focus()}
+                disabled={_busy}
+                error={fieldErrors.user}
+              />
+              <FormField
+                ref={passwordInput}
+                label="Senha"
+                value={_password}
+                onChangeText={setPassword}
+                secureTextEntry={_obscure}
+                left={<TextInput.Icon icon="lock-outline" {...decorativeAdornment} />}
+                autoCapitalize="none"
+                autoCorrect={false}
+                spellCheck={false}
+                autoComplete="current-password"
+                textContentType="password"
+                importantForAutofill="yes"
+                returnKeyType="done"
+                onSubmitEditing={() => void _login()}
+                disabled={_busy}
+                error={fieldErrors.password}
+                contentStyle={styles.clearOfToggle}
+                overlay={
                   <PasswordToggle
                     hidden={_obscure}
                     disabled={_busy}
                     onToggle={() => setObscure((hidden) => !hidden)}
                   />
-                </View>
-                {fieldErrors.password && (
-                  <HelperText type="error">{fieldErrors.password}</HelperText>
-                )}
-              </View>
+                }
+              />
             </AutofillGroup>
             {notice !== null && <Notice text={notice} />}
             <FilledButton label="Entrar na bilheteria" onPress={() => void _login()} busy={_busy} />
@@ -214,7 +198,7 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.canvas },
+  screen: { flex: 1 },
   content: { paddingHorizontal: 24, paddingTop: 28, gap: 28 },
   heading: { gap: 12 },
   group: { gap: 16 },

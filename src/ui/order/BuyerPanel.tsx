@@ -13,7 +13,7 @@ export const BuyerPanel = memo(function BuyerPanel({ order }: { order: TicketOrd
     <Panel color={palette.mist}>
       <View style={styles.top}>
         <Eyebrow text="COMPRADOR" />
-        <AppText style={styles.number} numberOfLines={1} ellipsizeMode="tail">
+        <AppText variant="bodySmall" style={styles.number} numberOfLines={1} ellipsizeMode="tail">
           {`#${order.orderNumber}`}
         </AppText>
       </View>
@@ -25,6 +25,6 @@ export const BuyerPanel = memo(function BuyerPanel({ order }: { order: TicketOrd
 
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  number: { flexShrink: 1, fontSize: 12, color: palette.muted },
+  number: { flexShrink: 1 },
   name: { marginTop: 10, marginBottom: 4, fontSize: 22, fontWeight: '800', color: palette.ink },
 });

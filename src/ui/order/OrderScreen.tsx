@@ -202,7 +202,7 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
               {(available) => (
                 <View style={styles.heading}>
                   <AppText variant="titleMedium">Bilhetes da compra</AppText>
-                  <AppText style={styles.small}>
+                  <AppText variant="bodySmall">
                     {countText(available, 'disponível', 'disponíveis')}
                   </AppText>
                 </View>
@@ -211,9 +211,7 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
           );
         case 'hint':
           return (
-            <AppText style={styles.small}>
-              Confirme apenas as unidades que vão entrar agora.
-            </AppText>
+            <AppText variant="bodySmall">Confirme apenas as unidades que vão entrar agora.</AppText>
           );
         case 'group':
           return <TicketGroupHeader productName={item.productName} variation={item.variation} />;
@@ -308,6 +306,5 @@ const styles = StyleSheet.create({
     alignItems: 'baseline',
     columnGap: 10,
   },
-  small: { fontSize: 12 },
   back: { marginTop: 24 },
 });

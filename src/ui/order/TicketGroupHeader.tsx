@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { palette } from '../theme/palette';
+import { radius } from '../theme/radius';
 import { Icon } from '../components/Icon';
 
 /** The top of a purchased item's panel: product and variation. */
@@ -35,8 +36,8 @@ const styles = StyleSheet.create({
     borderLeftWidth: 1,
     borderRightWidth: 1,
     borderColor: palette.line,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: radius.md,
+    borderTopRightRadius: radius.md,
     paddingHorizontal: 22,
     paddingTop: 22,
     paddingBottom: 14,

@@ -6,6 +6,7 @@ import { AppText } from '../components/AppText';
 import { FilledButton } from '../components/FilledButton';
 import { localTime } from '../../text/localTime';
 import { palette } from '../theme/palette';
+import { radius } from '../theme/radius';
 import { Icon } from '../components/Icon';
 import { useStoreValue } from '../hooks/useStoreValue';
 import type { Store } from '../../store/Store';
@@ -44,17 +45,18 @@ export const TicketRow = memo(function TicketRow({ ticketId, last, store, onChec
         <Icon name={icon.name} size={22} color={icon.color} />
       </View>
       <AppText
-        style={[styles.small, { color: ticket.canCheckIn ? palette.forest : palette.muted }]}
+        variant="bodySmall"
+        style={{ color: ticket.canCheckIn ? palette.forest : palette.muted }}
       >
         {ticket.statusLabel}
       </AppText>
       {ticket.checkedAt !== null && (
-        <AppText style={styles.small}>
+        <AppText variant="bodySmall">
           {`${localTime(ticket.checkedAt)} · ${ticket.checkedBy ?? 'Bilheteria'}`}
         </AppText>
       )}
       {ticket.origin === 'legacy' && ticket.status === 'used' && (
-        <AppText style={styles.small}>Registro importado da bilheteria do site.</AppText>
+        <AppText variant="bodySmall">Registro importado da bilheteria do site.</AppText>
       )}
       {ticket.canCheckIn && (
         <View style={styles.button}>
@@ -85,13 +87,12 @@ const styles = StyleSheet.create({
   },
   last: {
     borderBottomWidth: 1,
-    borderBottomLeftRadius: 20,
-    borderBottomRightRadius: 20,
+    borderBottomLeftRadius: radius.md,
+    borderBottomRightRadius: radius.md,
     paddingBottom: 22,
   },
   divider: { height: 1, backgroundColor: palette.line, marginBottom: 12 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   label: { flexShrink: 1, fontWeight: '700', color: palette.ink },
-  small: { fontSize: 12 },
   button: { marginTop: 10 },
 });

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppText } from '../components/AppText';
 import { Notice } from '../components/Notice';
 import { palette } from '../theme/palette';
+import { radius } from '../theme/radius';
 import { useAppStateChange } from '../hooks/useAppStateChange';
 import { useMounted } from '../hooks/useMounted';
 import { firstCode } from './firstCode';
@@ -111,7 +112,7 @@ export function ScannerScreen({ onClose }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.canvas, paddingHorizontal: 20, gap: 14 },
   line: { textAlign: 'center', marginTop: 4 },
-  camera: { flex: 1, borderRadius: 24, overflow: 'hidden', backgroundColor: palette.ink },
+  camera: { flex: 1, borderRadius: radius.lg, overflow: 'hidden', backgroundColor: palette.ink },
   controls: { alignItems: 'center', gap: 4, alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   button: { minHeight: 48 },

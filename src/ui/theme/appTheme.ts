@@ -90,15 +90,19 @@ export function appTheme(): MD3Theme {
     fonts: withAppFont(
       configureFonts({
         config: Object.fromEntries(
-          Object.entries(textRoles).map(([name, { style, lineHeight }]) => [
-            name,
-            {
-              fontSize: style.fontSize,
-              fontWeight: style.fontWeight,
-              letterSpacing: style.letterSpacing ?? 0,
-              lineHeight: Math.round((style.fontSize ?? 14) * (lineHeight ?? 1.25)),
-            },
-          ]),
+          Object.entries(textRoles)
+            // Paper draws its helper texts and floating labels in its own bodySmall, which
+            // stays the toolkit's: the app's small notes are a role of its own text only.
+            .filter(([name]) => name !== 'bodySmall')
+            .map(([name, { style, lineHeight }]) => [
+              name,
+              {
+                fontSize: style.fontSize,
+                fontWeight: style.fontWeight,
+                letterSpacing: style.letterSpacing ?? 0,
+                lineHeight: Math.round((style.fontSize ?? 14) * (lineHeight ?? 1.25)),
+              },
+            ]),
         ),
       }),
     ),

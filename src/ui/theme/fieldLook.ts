@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { palette } from './palette';
+import { radius } from './radius';
 
 /**
  * The look of every text field: white fill, a line-coloured outline, radius 14. The outline's
@@ -11,7 +12,7 @@ import { palette } from './palette';
 export const fieldLook = Object.freeze({
   mode: 'outlined' as const,
   outlineColor: palette.line,
-  outlineStyle: StyleSheet.create({ o: { borderRadius: 14 } }).o,
+  outlineStyle: StyleSheet.create({ o: { borderRadius: radius.sm } }).o,
   style: StyleSheet.create({ s: { backgroundColor: palette.white } }).s,
   dense: false,
 });

@@ -17,5 +17,3 @@ export const palette = Object.freeze({
   pine: '#304739',
   white: '#FFFFFF',
 });
-
-export type PaletteColor = (typeof palette)[keyof typeof palette];

@@ -1,8 +1,9 @@
-import type { GeneratedRole } from './deriveScheme';
-
-/** The tonal scheme generated from forest (deriveScheme), stored so that the app need not
- * carry the colour library nor run it at every start. */
-export const SCHEME_COLORS: Readonly<Record<GeneratedRole, string>> = {
+/**
+ * The tonal scheme generated from forest (scripts/deriveScheme.ts), stored so that the app
+ * need not carry the colour library nor run it at every start. Written by
+ * `npx tsx scripts/makeScheme.ts`; a test holds it equal to the generation.
+ */
+export const SCHEME_COLORS = Object.freeze({
   onPrimary: '#ffffff',
   primaryContainer: '#adf2c6',
   onPrimaryContainer: '#075232',
@@ -29,4 +30,4 @@ export const SCHEME_COLORS: Readonly<Record<GeneratedRole, string>> = {
   inversePrimary: '#92d5ab',
   shadow: '#000000',
   scrim: '#000000',
-};
+});

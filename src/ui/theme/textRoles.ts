@@ -3,7 +3,13 @@ import type { TextStyle } from 'react-native';
 import { palette } from './palette';
 
 export type TextRole =
-  'headlineLarge' | 'headlineMedium' | 'titleLarge' | 'titleMedium' | 'bodyLarge' | 'bodyMedium';
+  | 'headlineLarge'
+  | 'headlineMedium'
+  | 'titleLarge'
+  | 'titleMedium'
+  | 'bodyLarge'
+  | 'bodyMedium'
+  | 'bodySmall';
 
 export interface TextRoleLook {
   /** Colour, size, weight and letter spacing; never a line height in pixels. */
@@ -33,7 +39,10 @@ function role(
   });
 }
 
-/** The app's text roles: main text in ink, secondary body text (the default) in muted. */
+/**
+ * The app's text roles: main text in ink, secondary body text (the default) in muted, and the
+ * small notes beside it (dates, counts, order numbers) in bodyMedium's colour and spacing.
+ */
 export const textRoles: Readonly<Record<TextRole, TextRoleLook>> = Object.freeze({
   headlineLarge: role(palette.ink, 38, '800', -1.6, 1.08),
   headlineMedium: role(palette.ink, 28, '700', -0.7, 1.15),
@@ -41,4 +50,5 @@ export const textRoles: Readonly<Record<TextRole, TextRoleLook>> = Object.freeze
   titleMedium: role(palette.ink, 17, '700'),
   bodyLarge: role(palette.ink, 16, '400', undefined, 1.5),
   bodyMedium: role(palette.muted, 14, '400', undefined, 1.45),
+  bodySmall: role(palette.muted, 12, '400', undefined, 1.45),
 });

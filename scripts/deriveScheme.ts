@@ -5,8 +5,12 @@ import {
   MaterialDynamicColors,
   SchemeTonalSpot,
 } from '@material/material-color-utilities';
+import * as path from 'node:path';
 
-import { palette } from './palette';
+import { palette } from '../src/ui/theme/palette';
+
+/** Where the app keeps the scheme, so that it need not carry the colour library. */
+export const SCHEME_FILE = path.join(__dirname, '..', 'src', 'ui', 'theme', 'schemeColors.ts');
 
 type DynamicColor = (typeof MaterialDynamicColors)['primary'];
 
@@ -44,7 +48,7 @@ export type GeneratedRole = (typeof GENERATED_ROLES)[number];
 
 /**
  * The Material 3 tonal scheme generated from forest, light. Not part of the app: the app ships
- * what this gives (schemeColors.ts), and a test holds the two equal.
+ * what this gives (SCHEME_FILE, written by makeScheme.ts), and a test holds the two equal.
  */
 export function deriveScheme(): Record<GeneratedRole, string> {
   const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(palette.forest)), false, 0);
@@ -52,4 +56,19 @@ export function deriveScheme(): Record<GeneratedRole, string> {
   return Object.fromEntries(
     GENERATED_ROLES.map((name) => [name, hexFromArgb(c[name].getArgb(scheme))]),
   ) as Record<GeneratedRole, string>;
+}
+
+/** The stored scheme's source: the app's copy of `scheme`. */
+export function schemeSource(scheme: Record<GeneratedRole, string>): string {
+  const body = Object.entries(scheme)
+    .map(([role, hex]) => `  ${role}: '${hex}',`)
+    .join('\n');
+  return (
+    `/**\n` +
+    ` * The tonal scheme generated from forest (scripts/deriveScheme.ts), stored so that the app\n` +
+    ` * need not carry the colour library nor run it at every start. Written by\n` +
+    ` * \`npx tsx scripts/makeScheme.ts\`; a test holds it equal to the generation.\n` +
+    ` */\n` +
+    `export const SCHEME_COLORS = Object.freeze({\n${body}\n});\n`
+  );
 }
