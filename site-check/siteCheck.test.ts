@@ -172,20 +172,40 @@ describe('npm run site-check', () => {
     expect(out).not.toContain(PASSWORD);
   });
 
+  it('takes its options before the address, and the user as --user=NAME', async () => {
+    const { code, out } = await siteCheck([
+      '--json',
+      '--user=portaria',
+      '--password-stdin',
+      site.url,
+    ]);
+    const report = JSON.parse(out);
+    expect(report.checks.find((c: { id: string }) => c.id === 'signIn')).toMatchObject({
+      status: 'ok',
+    });
+    expect(code).toBe(0);
+  });
+
   it('reports an account awaiting approval as such', async () => {
     const { code, out } = await siteCheck([site.url, '--user', 'aguardando', '--password-stdin']);
     expect(out).toMatch(/✘ O acesso de aguardando aguarda aprovação/);
     expect(code).toBe(1);
   });
 
-  it.each([[[]], [['--json']], [['https://x.example', '--user']], [['a', 'b']]])(
-    'answers %j with its usage and status 2',
-    async (args) => {
-      const { code, out } = await siteCheck(args);
-      expect(out).toMatch(/^Uso: npm run site-check/);
-      expect(code).toBe(2);
-    },
-  );
+  it.each([
+    [[]],
+    [['--json']],
+    [['https://x.example', '--user']],
+    [['https://x.example', '--user', '--json']],
+    [['https://x.example', '--password-stdin']],
+    [['https://x.example', '--verbose']],
+    [['https://x.example', '--json=sim']],
+    [['a', 'b']],
+  ])('answers %j with its usage and status 2', async (args) => {
+    const { code, out } = await siteCheck(args);
+    expect(out).toMatch(/^Uso: npm run site-check/);
+    expect(code).toBe(2);
+  });
 
   it('refuses an address the app refuses, with its own words', async () => {
     const { code, out } = await siteCheck(['http://ingressos.example.com']);
