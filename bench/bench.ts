@@ -142,7 +142,8 @@ async function admissions(
       const drawn = await clickUntil(
         page,
         () => page.getByRole('button', { name: 'Consultar bilhetes' }).click(),
-        `${size} disponíveis`,
+        // The order screen words a count of one in the singular.
+        size === 1 ? '1 disponível' : `${size} disponíveis`,
         'qr/resolve',
       );
       const appRequests = site.log.filter((l) => /qr\/resolve|orders\/|tickets\//.test(l)).length;
