@@ -10,6 +10,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { addHistory, addLargeOrder } from '../demo-site/seed';
 import type { RunningSite } from '../demo-site/site';
 import { launchBrowser, openApp, PASSWORD, signIn, siteCall, startDemo } from '../e2e/harness';
+import { REST_PREFIX } from '../src/api/restPrefix';
 import { palette } from '../src/ui/look/palette';
 import type { Row } from './Row';
 import { scans } from './scans';
@@ -121,7 +122,7 @@ async function admissions(
   orders: Map<number, string[]>,
   spare: string,
 ) {
-  const rest = `${site.url}/wp-json/tavu-app/v1/`;
+  const rest = `${site.url}${REST_PREFIX}`;
   const spareUnits = (await siteCall(site, 'POST', 'qr/resolve', { code: spare }, token))
     .tickets as {
     id: number;

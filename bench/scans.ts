@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import type { RunningSite } from '../demo-site/site';
 import { launchBrowser, openApp, signIn } from '../e2e/harness';
 import { writeQrVideo } from '../e2e/qrVideo';
+import { REST_PREFIX } from '../src/api/restPrefix';
 import type { Row } from './Row';
 
 interface ScanTimes {
@@ -135,7 +136,7 @@ export async function scans(site: RunningSite, token: string, runs: number): Pro
       raw.push({
         camera: (await page.evaluate(RAW_CAMERA)) as number,
         fetch: (await page.evaluate(
-          rawFetch(`${site.url}/wp-json/tavu-app/v1/qr/resolve`, token, code),
+          rawFetch(`${site.url}${REST_PREFIX}qr/resolve`, token, code),
         )) as number,
       });
     }

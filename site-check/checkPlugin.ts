@@ -1,12 +1,11 @@
 import { ApiException } from '../src/api/ApiException';
 import { apiFailures } from '../src/api/apiFailures';
+import { REST_PREFIX } from '../src/api/restPrefix';
 import type { WordPressApi } from '../src/api/WordPressApi';
 import { friendlyError } from '../src/text/friendlyError';
 import { type Check, check } from './Check';
 import type { Exchange } from './Exchange';
 import { whoAnswered } from './whoAnswered';
-
-const REST_PREFIX = '/wp-json/tavu-app/v1/';
 
 const lastTo = (log: Exchange[], route: string) =>
   [...log].reverse().find((e) => new URL(e.url).pathname.endsWith(route));

@@ -11,6 +11,7 @@ import { openDatabase } from '../demo-site/database';
 import { noFaults, type Faults } from '../demo-site/faults';
 import { seed } from '../demo-site/seed';
 import { type RunningSite, startSite } from '../demo-site/site';
+import { REST_PREFIX } from '../src/api/restPrefix';
 import {
   type LocalServer,
   localCertificate,
@@ -260,7 +261,7 @@ describe('npm run site-check against a site that sends what it should not', () =
   /** The site answers with `routes` where given, as a healthy one elsewhere. */
   function serve(routes: Record<string, Route> = {}): void {
     server.handle((request, response) => {
-      const pathname = request.path.replace(/\?.*$/, '').replace('/wp-json/tavu-app/v1/', '');
+      const pathname = request.path.replace(/\?.*$/, '').replace(REST_PREFIX, '');
       const route = `${request.method} ${pathname}`;
       const answer = routes[route] ?? healthy[route];
       if (answer === undefined) return send(response, 404, { code: 'rest_no_route' });
@@ -418,12 +419,9 @@ describe('npm run site-check against a site that sends what it should not', () =
     expect(code).toBe(0);
     expect(server.requests.map((r) => r.path.replace(/\?.*$/, ''))).toEqual([
       '/wp-json/',
-      '/wp-json/tavu-app/v1/auth/me',
-      '/wp-json/tavu-app/v1/auth/login',
-      '/wp-json/tavu-app/v1/auth/me',
-      '/wp-json/tavu-app/v1/checkins/history',
-      '/wp-json/tavu-app/v1/qr/resolve',
-      '/wp-json/tavu-app/v1/auth/logout',
+      ...['auth/me', 'auth/login', 'auth/me', 'checkins/history', 'qr/resolve', 'auth/logout'].map(
+        (route) => REST_PREFIX + route,
+      ),
     ]);
     expect(new Set(server.requests.map((r) => r.headers['user-agent']))).toEqual(
       new Set([USER_AGENT]),
