@@ -10,6 +10,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { addHistory, addLargeOrder } from '../demo-site/seed';
 import type { RunningSite } from '../demo-site/site';
 import { launchBrowser, openApp, PASSWORD, signIn, siteCall, startDemo } from '../e2e/harness';
+import { expoEnv } from '../scripts/expoEnv';
 import { REST_PREFIX } from '../src/api/restPrefix';
 import { palette } from '../src/ui/look/palette';
 import type { Row } from './Row';
@@ -347,7 +348,7 @@ function bundle() {
   execSync(`npx expo export --platform web --source-maps --output-dir ${out}`, {
     cwd: root,
     stdio: 'ignore',
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: { ...process.env, ...expoEnv },
   });
   const dir = path.join(out, '_expo/static/js/web');
   const js = fs.readdirSync(dir).filter((f) => f.endsWith('.js'));
