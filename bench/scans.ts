@@ -9,6 +9,7 @@ import type { RunningSite } from '../demo-site/site';
 import { launchBrowser, openApp, signIn } from '../e2e/harness';
 import { writeQrVideo } from '../e2e/qrVideo';
 import { REST_PREFIX } from '../src/api/restPrefix';
+import { rawFetch } from './rawFetch';
 import type { Row } from './Row';
 
 interface ScanTimes {
@@ -97,17 +98,6 @@ const RAW_CAMERA = `(async () => {
   return ms;
 })()`;
 
-const rawFetch = (url: string, token: string, code: string) => `(async () => {
-  const start = performance.now();
-  const reply = await fetch(${JSON.stringify(url)}, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: 'Bearer ${token}' },
-    body: JSON.stringify({ code: ${JSON.stringify(code)} }),
-  });
-  await reply.arrayBuffer();
-  return performance.now() - start;
-})()`;
-
 export async function scans(site: RunningSite, token: string, runs: number): Promise<Row[]> {
   const code = site.qrOf('TAVU-00004')[0]!;
   const video = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'tavu-bench-')), 'ticket.y4m');
@@ -135,9 +125,7 @@ export async function scans(site: RunningSite, token: string, runs: number): Pro
       await page.waitForTimeout(300);
       raw.push({
         camera: (await page.evaluate(RAW_CAMERA)) as number,
-        fetch: (await page.evaluate(
-          rawFetch(`${site.url}${REST_PREFIX}qr/resolve`, token, code),
-        )) as number,
+        fetch: await rawFetch(page, `${site.url}${REST_PREFIX}qr/resolve`, token, { code }),
       });
     }
   } finally {
