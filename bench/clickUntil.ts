@@ -22,8 +22,12 @@ export async function clickUntil(
     ({ expected, urlPart }) => {
       const w = window as unknown as { __bench: Promise<Timed> };
       w.__bench = new Promise((resolve, reject) => {
-        // A text that never shows fails the bench instead of hanging it.
-        setTimeout(() => reject(new Error(`"${expected}" not drawn within 15 s`)), 15_000);
+        // A text that never shows, or a request never made, fails the bench instead of
+        // hanging it.
+        setTimeout(
+          () => reject(new Error(`"${expected}" not drawn, or no ${urlPart} request, within 15 s`)),
+          15_000,
+        );
         let start = 0;
         document.addEventListener('click', () => (start = performance.now()), {
           capture: true,
@@ -42,16 +46,24 @@ export async function clickUntil(
           const seenAt = performance.now();
           requestAnimationFrame(() => {
             const end = performance.now();
-            const request = performance
-              .getEntriesByType('resource')
-              .filter((e) => e.name.includes(urlPart) && e.startTime >= start)
-              .pop() as PerformanceResourceTiming | undefined;
-            resolve({
-              total: end - start,
-              seen: seenAt - start,
-              beforeRequest: (request?.startTime ?? NaN) - start,
-              afterReply: end - (request?.responseEnd ?? NaN),
-            });
+            // Chromium files a fetch's timing entry a while after the page has read its body,
+            // often after the page drew what it brought: the entry is awaited, not looked up
+            // at the frame (where it was missing, and the split read NaN). The buffered
+            // observer is called at once with the entries already filed.
+            new PerformanceObserver((_list, watcher) => {
+              const request = performance
+                .getEntriesByType('resource')
+                .filter((e) => e.name.includes(urlPart) && e.startTime >= start)
+                .pop() as PerformanceResourceTiming | undefined;
+              if (request === undefined) return;
+              watcher.disconnect();
+              resolve({
+                total: end - start,
+                seen: seenAt - start,
+                beforeRequest: request.startTime - start,
+                afterReply: end - request.responseEnd,
+              });
+            }).observe({ type: 'resource', buffered: true });
           });
         });
         observer.observe(document.body, { childList: true, subtree: true, characterData: true });

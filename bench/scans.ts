@@ -64,15 +64,21 @@ async function armScan(page: Page): Promise<void> {
             observer.disconnect();
             requestAnimationFrame(() => {
               t.drawn = performance.now();
-              const request = performance.getEntriesByType('resource')
-                .filter((e) => e.name.includes('qr/resolve') && e.startTime >= start).pop();
-              const decodes = window.__decodes.filter((d) => d >= (t.camera || start));
-              const rel = (v) => v - start;
-              resolve({
-                shown: rel(t.shown), camera: rel(t.camera), firstDecode: rel(decodes[0] ?? NaN),
-                read: rel(t.read ?? NaN), request: rel(request ? request.startTime : NaN),
-                reply: rel(request ? request.responseEnd : NaN), seen: rel(t.seen), drawn: rel(t.drawn),
-              });
+              // The request's timing entry is filed a while after the page read its body, often
+              // after the order is drawn: awaited, not looked up at the frame.
+              new PerformanceObserver((_list, watcher) => {
+                const request = performance.getEntriesByType('resource')
+                  .filter((e) => e.name.includes('qr/resolve') && e.startTime >= start).pop();
+                if (!request) return;
+                watcher.disconnect();
+                const decodes = window.__decodes.filter((d) => d >= (t.camera || start));
+                const rel = (v) => v - start;
+                resolve({
+                  shown: rel(t.shown), camera: rel(t.camera), firstDecode: rel(decodes[0] ?? NaN),
+                  read: rel(t.read ?? NaN), request: rel(request.startTime),
+                  reply: rel(request.responseEnd), seen: rel(t.seen), drawn: rel(t.drawn),
+                });
+              }).observe({ type: 'resource', buffered: true });
             });
           }
         }
