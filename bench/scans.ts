@@ -8,6 +8,8 @@ import type { Page } from 'playwright-core';
 import type { RunningSite } from '../demo-site/site';
 import { launchBrowser, openApp, signIn } from '../e2e/harness';
 import { writeQrVideo } from '../e2e/qrVideo';
+import { REST_PREFIX } from '../src/api/restPrefix';
+import { rawFetch } from './rawFetch';
 import type { Row } from './Row';
 
 interface ScanTimes {
@@ -62,15 +64,21 @@ async function armScan(page: Page): Promise<void> {
             observer.disconnect();
             requestAnimationFrame(() => {
               t.drawn = performance.now();
-              const request = performance.getEntriesByType('resource')
-                .filter((e) => e.name.includes('qr/resolve') && e.startTime >= start).pop();
-              const decodes = window.__decodes.filter((d) => d >= (t.camera || start));
-              const rel = (v) => v - start;
-              resolve({
-                shown: rel(t.shown), camera: rel(t.camera), firstDecode: rel(decodes[0] ?? NaN),
-                read: rel(t.read ?? NaN), request: rel(request ? request.startTime : NaN),
-                reply: rel(request ? request.responseEnd : NaN), seen: rel(t.seen), drawn: rel(t.drawn),
-              });
+              // The request's timing entry is filed a while after the page read its body, often
+              // after the order is drawn: awaited, not looked up at the frame.
+              new PerformanceObserver((_list, watcher) => {
+                const request = performance.getEntriesByType('resource')
+                  .filter((e) => e.name.includes('qr/resolve') && e.startTime >= start).pop();
+                if (!request) return;
+                watcher.disconnect();
+                const decodes = window.__decodes.filter((d) => d >= (t.camera || start));
+                const rel = (v) => v - start;
+                resolve({
+                  shown: rel(t.shown), camera: rel(t.camera), firstDecode: rel(decodes[0] ?? NaN),
+                  read: rel(t.read ?? NaN), request: rel(request.startTime),
+                  reply: rel(request.responseEnd), seen: rel(t.seen), drawn: rel(t.drawn),
+                });
+              }).observe({ type: 'resource', buffered: true });
             });
           }
         }
@@ -94,17 +102,6 @@ const RAW_CAMERA = `(async () => {
   const ms = performance.now() - start;
   stream.getTracks().forEach((track) => track.stop());
   return ms;
-})()`;
-
-const rawFetch = (url: string, token: string, code: string) => `(async () => {
-  const start = performance.now();
-  const reply = await fetch(${JSON.stringify(url)}, {
-    method: 'POST',
-    headers: { Accept: 'application/json', 'Content-Type': 'application/json', Authorization: 'Bearer ${token}' },
-    body: JSON.stringify({ code: ${JSON.stringify(code)} }),
-  });
-  await reply.arrayBuffer();
-  return performance.now() - start;
 })()`;
 
 export async function scans(site: RunningSite, token: string, runs: number): Promise<Row[]> {
@@ -134,9 +131,7 @@ export async function scans(site: RunningSite, token: string, runs: number): Pro
       await page.waitForTimeout(300);
       raw.push({
         camera: (await page.evaluate(RAW_CAMERA)) as number,
-        fetch: (await page.evaluate(
-          rawFetch(`${site.url}/wp-json/tavu-app/v1/qr/resolve`, token, code),
-        )) as number,
+        fetch: await rawFetch(page, `${site.url}${REST_PREFIX}qr/resolve`, token, { code }),
       });
     }
   } finally {

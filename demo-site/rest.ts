@@ -121,7 +121,6 @@ const notFound = () =>
     'Pedido não encontrado. Confira o código ou o número do pedido.',
   );
 
-/** The ticket plugin's REST interface over the demo database. */
 /** WordPress's answer to a REST address that no route serves. */
 export const noRoute = () =>
   new HttpError(
@@ -130,6 +129,7 @@ export const noRoute = () =>
     'Nenhuma rota corresponde ao endereço e ao método da requisição.',
   );
 
+/** The ticket plugin's REST interface over the demo database. */
 export class DemoRest {
   /** Milliseconds since the epoch; tests move it to expire tokens. */
   now: () => number = Date.now;

@@ -2,6 +2,7 @@ import * as path from 'node:path';
 
 import { Agent } from 'undici';
 
+import { REST_PREFIX } from '../src/api/restPrefix';
 import { localCertificate } from '../test/localServer';
 import { openDatabase } from './database';
 import { hashPassword } from './passwords';
@@ -32,7 +33,7 @@ async function call(
   route: string,
   { token, body }: { token?: string; body?: unknown } = {},
 ) {
-  const response = await fetch(`${site.url}/wp-json/tavu-app/v1/${route}`, {
+  const response = await fetch(`${site.url}${REST_PREFIX}${route}`, {
     method,
     headers: {
       'Content-Type': 'application/json',
@@ -316,7 +317,7 @@ describe('calls from a page of another origin', () => {
     );
 
   it('are answered with the lists of WordPress, which allow no other request header', async () => {
-    const preflight = await fetch(`${site.url}/wp-json/tavu-app/v1/auth/login`, {
+    const preflight = await fetch(`${site.url}${REST_PREFIX}auth/login`, {
       method: 'OPTIONS',
       headers: {
         Origin: origin,
@@ -337,7 +338,7 @@ describe('calls from a page of another origin', () => {
     expect(site.log).not.toContain('OPTIONS auth/login');
 
     // An error reply as well: the page must be able to read the site's message.
-    const refused = await fetch(`${site.url}/wp-json/tavu-app/v1/auth/me`, {
+    const refused = await fetch(`${site.url}${REST_PREFIX}auth/me`, {
       headers: { Origin: origin },
       dispatcher,
     } as RequestInit);

@@ -4,6 +4,7 @@ import * as https from 'node:https';
 import type { AddressInfo } from 'node:net';
 import * as path from 'node:path';
 
+import { REST_PREFIX } from '../src/api/restPrefix';
 import { contentTypeOf } from './contentTypeOf';
 import { cors } from './cors';
 import type { DemoDatabase } from './database';
@@ -12,8 +13,9 @@ import { qrPage } from './qrPage';
 import { DemoRest, HttpError, noRoute } from './rest';
 
 const REST_INDEX = '/wp-json/';
-const NAMESPACE = 'tavu-app/v1';
-const REST_PREFIX = `${REST_INDEX}${NAMESPACE}/`;
+// The plugin's namespace as WordPress's index lists it: the prefix without the index and the
+// closing slash.
+const NAMESPACE = REST_PREFIX.slice(REST_INDEX.length, -1);
 
 const CACHED = { Age: '37', 'X-Cache': 'HIT', 'Cache-Control': 'public, max-age=300' };
 

@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { noFaults } from '../demo-site/faults';
+import { REST_PREFIX } from '../src/api/restPrefix';
 import { type AppPage, leaveAndReturn, openApp, openOrder, signIn, withDemo } from './harness';
 
 const demo = withDemo();
@@ -79,7 +80,7 @@ describe('fault drills', () => {
   it('a slow reload that lands after a newer one and a check-in does not bring the unit back', async () => {
     const { page, problems } = await atOrder('TAVU-00004');
     const ids = requestIds(page);
-    const reloads = '**/wp-json/tavu-app/v1/orders/4/tickets';
+    const reloads = `**${REST_PREFIX}orders/4/tickets`;
     // The first reload is answered as the site saw the order then, but only when the test says.
     let held: Promise<() => Promise<void>> | undefined;
     await page.route(reloads, (route) => {

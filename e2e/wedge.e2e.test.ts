@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { noFaults } from '../demo-site/faults';
-import { MAX_GAP_MS } from '../src/ui/scanner/KeyBurst';
-import { asExpression, KEY_BURST } from './engines/pageScripts';
+import { asExpression, KEY_BURST, SCANNER_GAP_MS } from './engines/pageScripts';
 import { openApp, signIn, withDemo } from './harness';
 
 const demo = withDemo();
@@ -16,7 +15,7 @@ afterEach(() => Object.assign(demo.site.faults, noFaults()));
  */
 async function wedgeRead(page: Page, text: string, gap = 4) {
   const keys = [...text, 'Enter'];
-  if (gap <= MAX_GAP_MS) return page.evaluate(asExpression(KEY_BURST, { keys, pace: gap }));
+  if (gap <= SCANNER_GAP_MS) return page.evaluate(asExpression(KEY_BURST, { keys, pace: gap }));
   // A string, not a function: Babel would rewrite an async function with helpers that the
   // page does not have.
   await page.evaluate(`(async ({ keys, gap }) => {

@@ -3,6 +3,7 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 
+import { expoEnv } from '../scripts/expoEnv';
 import { MIN_SDK } from './withMinSdk';
 import { releaseSigning } from './withReleaseSigning';
 
@@ -113,7 +114,7 @@ describe("expo prebuild with the app's plugins", () => {
     fs.symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'));
     execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
       cwd: scratch,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+      env: { ...process.env, ...expoEnv },
       stdio: 'pipe',
     });
   }, 120_000);

@@ -6,6 +6,7 @@
 import { execSync } from 'node:child_process';
 import * as path from 'node:path';
 
+import { expoEnv } from './expoEnv';
 import { finishWebBuild, webBase } from './finishWebBuild';
 
 const root = path.join(__dirname, '..');
@@ -21,7 +22,7 @@ async function main() {
   execSync(`npx expo export --platform web --output-dir ${JSON.stringify(out)}`, {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: { ...process.env, ...expoEnv },
   });
   await finishWebBuild(out, webBase(process.env.WEB_BASE));
 }

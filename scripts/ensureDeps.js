@@ -7,6 +7,8 @@ const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { expoEnv } = require('./expoEnv');
+
 const root = path.resolve(__dirname, '..');
 const stampFile = path.join(root, 'node_modules', '.tavu-deps-stamp');
 
@@ -21,8 +23,10 @@ function installHash() {
   return hash.digest('hex');
 }
 
+// Only better-sqlite3's and esbuild's install scripts run under npm ci today; the Expo CLI is
+// kept offline and quiet here too, should a package's script ever reach for it.
 function run(command) {
-  execSync(command, { cwd: root, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1' } });
+  execSync(command, { cwd: root, stdio: 'inherit', env: { ...process.env, ...expoEnv } });
 }
 
 function ensurePackages() {

@@ -8,6 +8,8 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+const { expoEnv } = require('./expoEnv');
+
 const root = path.resolve(__dirname, '..');
 const keepAt = process.argv.indexOf('--keep');
 const outDir =
@@ -19,7 +21,7 @@ try {
   execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', outDir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: { ...process.env, ...expoEnv },
   });
   console.log(`Android export built${keepAt >= 0 ? ` in ${outDir}` : ''}.`);
 } finally {

@@ -3,7 +3,7 @@ import * as path from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
-import { palette } from '../src/ui/theme/palette';
+import app from '../app.json';
 
 /**
  * The page may run scripts and WebAssembly of its own origin only, and talk to HTTPS sites
@@ -47,8 +47,10 @@ export function webManifest(base: string) {
     scope: `${base}/`,
     display: 'standalone',
     orientation: 'portrait',
-    theme_color: palette.canvas,
-    background_color: palette.canvas,
+    // app.json's, as Expo writes them into the page's theme-color: the bar and the splash of
+    // the installed app match the page.
+    theme_color: app.expo.web.themeColor,
+    background_color: app.expo.web.backgroundColor,
     icons: [
       { src: `${base}/icons/icon-192.png`, sizes: '192x192', type: 'image/png', purpose: 'any' },
       { src: `${base}/icons/icon-512.png`, sizes: '512x512', type: 'image/png', purpose: 'any' },

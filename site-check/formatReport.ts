@@ -1,4 +1,5 @@
-import type { CheckStatus, Report } from './runSiteCheck';
+import type { CheckStatus } from './Check';
+import type { Report } from './runSiteCheck';
 
 const MARK: Record<CheckStatus, string> = { ok: '✔', fail: '✘', warn: '⚠', skip: '·' };
 

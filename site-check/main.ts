@@ -1,3 +1,5 @@
+import { parseArgs } from 'node:util';
+
 import { formatReport } from './formatReport';
 import { inertText } from './inertText';
 import { runSiteCheck } from './runSiteCheck';
@@ -11,23 +13,31 @@ interface Arguments {
   json: boolean;
 }
 
+const OPTIONS = {
+  user: { type: 'string' },
+  'password-stdin': { type: 'boolean', default: false },
+  json: { type: 'boolean', default: false },
+} as const;
+
+/** The command line, or null for anything the usage does not allow. */
 function parse(argv: string[]): Arguments | null {
-  const rest = [...argv];
-  const parsed: Partial<Arguments> = { passwordStdin: false, json: false };
-  while (rest.length > 0) {
-    const arg = rest.shift()!;
-    if (arg === '--user') {
-      const user = rest.shift();
-      if (user === undefined || user.startsWith('--')) return null;
-      parsed.user = user;
-    } else if (arg === '--password-stdin') parsed.passwordStdin = true;
-    else if (arg === '--json') parsed.json = true;
-    else if (arg.startsWith('--') || parsed.address !== undefined) return null;
-    else parsed.address = arg;
+  let parsed;
+  try {
+    // Strict: an unknown option, or --user followed by another option instead of a name, is a
+    // mistake to show the usage for, not an address.
+    parsed = parseArgs({ args: argv, options: OPTIONS, allowPositionals: true, strict: true });
+  } catch {
+    return null;
   }
-  if (parsed.address === undefined) return null;
-  if (parsed.passwordStdin && parsed.user === undefined) return null;
-  return parsed as Arguments;
+  const { values, positionals } = parsed;
+  if (positionals.length !== 1) return null;
+  if (values['password-stdin'] && values.user === undefined) return null;
+  return {
+    address: positionals[0]!,
+    user: values.user,
+    passwordStdin: values['password-stdin'],
+    json: values.json,
+  };
 }
 
 /** One line of standard input, without its line break. */

@@ -11,6 +11,7 @@ import { openDatabase } from '../demo-site/database';
 import { noFaults, type Faults } from '../demo-site/faults';
 import { seed } from '../demo-site/seed';
 import { type RunningSite, startSite } from '../demo-site/site';
+import { REST_PREFIX } from '../src/api/restPrefix';
 import {
   type LocalServer,
   localCertificate,
@@ -172,20 +173,40 @@ describe('npm run site-check', () => {
     expect(out).not.toContain(PASSWORD);
   });
 
+  it('takes its options before the address, and the user as --user=NAME', async () => {
+    const { code, out } = await siteCheck([
+      '--json',
+      '--user=portaria',
+      '--password-stdin',
+      site.url,
+    ]);
+    const report = JSON.parse(out);
+    expect(report.checks.find((c: { id: string }) => c.id === 'signIn')).toMatchObject({
+      status: 'ok',
+    });
+    expect(code).toBe(0);
+  });
+
   it('reports an account awaiting approval as such', async () => {
     const { code, out } = await siteCheck([site.url, '--user', 'aguardando', '--password-stdin']);
     expect(out).toMatch(/✘ O acesso de aguardando aguarda aprovação/);
     expect(code).toBe(1);
   });
 
-  it.each([[[]], [['--json']], [['https://x.example', '--user']], [['a', 'b']]])(
-    'answers %j with its usage and status 2',
-    async (args) => {
-      const { code, out } = await siteCheck(args);
-      expect(out).toMatch(/^Uso: npm run site-check/);
-      expect(code).toBe(2);
-    },
-  );
+  it.each([
+    [[]],
+    [['--json']],
+    [['https://x.example', '--user']],
+    [['https://x.example', '--user', '--json']],
+    [['https://x.example', '--password-stdin']],
+    [['https://x.example', '--verbose']],
+    [['https://x.example', '--json=sim']],
+    [['a', 'b']],
+  ])('answers %j with its usage and status 2', async (args) => {
+    const { code, out } = await siteCheck(args);
+    expect(out).toMatch(/^Uso: npm run site-check/);
+    expect(code).toBe(2);
+  });
 
   it('refuses an address the app refuses, with its own words', async () => {
     const { code, out } = await siteCheck(['http://ingressos.example.com']);
@@ -240,7 +261,7 @@ describe('npm run site-check against a site that sends what it should not', () =
   /** The site answers with `routes` where given, as a healthy one elsewhere. */
   function serve(routes: Record<string, Route> = {}): void {
     server.handle((request, response) => {
-      const pathname = request.path.replace(/\?.*$/, '').replace('/wp-json/tavu-app/v1/', '');
+      const pathname = request.path.replace(/\?.*$/, '').replace(REST_PREFIX, '');
       const route = `${request.method} ${pathname}`;
       const answer = routes[route] ?? healthy[route];
       if (answer === undefined) return send(response, 404, { code: 'rest_no_route' });
@@ -398,12 +419,9 @@ describe('npm run site-check against a site that sends what it should not', () =
     expect(code).toBe(0);
     expect(server.requests.map((r) => r.path.replace(/\?.*$/, ''))).toEqual([
       '/wp-json/',
-      '/wp-json/tavu-app/v1/auth/me',
-      '/wp-json/tavu-app/v1/auth/login',
-      '/wp-json/tavu-app/v1/auth/me',
-      '/wp-json/tavu-app/v1/checkins/history',
-      '/wp-json/tavu-app/v1/qr/resolve',
-      '/wp-json/tavu-app/v1/auth/logout',
+      ...['auth/me', 'auth/login', 'auth/me', 'checkins/history', 'qr/resolve', 'auth/logout'].map(
+        (route) => REST_PREFIX + route,
+      ),
     ]);
     expect(new Set(server.requests.map((r) => r.headers['user-agent']))).toEqual(
       new Set([USER_AGENT]),

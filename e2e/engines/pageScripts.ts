@@ -2,7 +2,11 @@
 // Puppeteer). They are strings, not functions: Babel would rewrite a function with helpers
 // that the page does not have, and each engine takes a script text the same way.
 
-import { MAX_GAP_MS } from '../../src/ui/scanner/KeyBurst';
+/**
+ * The widest gap between keys of a wedge scanner's burst, as fast as the app still reads a
+ * scan (its KeyBurst); a burst sent slower is a person typing.
+ */
+export const SCANNER_GAP_MS = 50;
 
 /**
  * The element of a role (or the field of a label) with that exact accessible name, among the
@@ -68,8 +72,8 @@ export const KEY_BURST = `
     }
     return widest;
   };
-  const scanner = pace <= ${MAX_GAP_MS};
-  for (let round = 0; burst() > ${MAX_GAP_MS} && scanner && round < 4; round++);
+  const scanner = pace <= ${SCANNER_GAP_MS};
+  for (let round = 0; burst() > ${SCANNER_GAP_MS} && scanner && round < 4; round++);
 `;
 
 /** A script body above as one expression with its argument, for engines that take those. */

@@ -8,6 +8,7 @@ import { json, type LocalServer, localCertificate, startServer } from '../../tes
 import { ApiException } from './ApiException';
 import { apiFailures } from './apiFailures';
 import { maxReplyBytes } from './maxReplyBytes';
+import { REST_PREFIX } from './restPrefix';
 import { WordPressApi } from './WordPressApi';
 
 let server: LocalServer;
@@ -23,7 +24,6 @@ beforeEach(() => {
   api.site = server.url;
 });
 
-const PREFIX = '/wp-json/tavu-app/v1/';
 const unit = {
   id: 7,
   order_id: 57,
@@ -43,7 +43,8 @@ describe('what goes over the wire', () => {
     expect(result.user).toMatchObject({ id: 4, name: 'Zé' });
     const [sent] = server.requests;
     expect(sent?.method).toBe('POST');
-    expect(sent?.path).toBe(`${PREFIX}auth/login`);
+    // Spelled out once here: every other copy reads REST_PREFIX, so a typo there fails here.
+    expect(sent?.path).toBe('/wp-json/tavu-app/v1/auth/login');
     expect(sent?.headers.accept).toBe('application/json');
     expect(sent?.headers['content-type']).toBe('application/json');
     // The fetch's own answer to `cache: "no-store"`, added after any preflight. The routine
@@ -104,7 +105,7 @@ describe('what goes over the wire', () => {
     );
     await call();
     expect(server.requests).toHaveLength(1);
-    expect(server.requests[0]).toMatchObject({ method, path: PREFIX + path });
+    expect(server.requests[0]).toMatchObject({ method, path: REST_PREFIX + path });
     expect(server.requests[0]?.body.toString('utf8')).toBe(body);
   });
 
@@ -112,7 +113,7 @@ describe('what goes over the wire', () => {
     api.site = `${server.url}/loja`;
     server.handle((_req, res) => json(res, 200, { user: { id: 1, name: 'Ana' } }));
     await api.me();
-    expect(server.requests[0]?.path).toBe(`/loja${PREFIX}auth/me`);
+    expect(server.requests[0]?.path).toBe(`/loja${REST_PREFIX}auth/me`);
   });
 });
 

@@ -14,10 +14,10 @@ import { ApiException } from './ApiException';
 import { apiFailures } from './apiFailures';
 import { ConnectionFailure } from './ConnectionFailure';
 import { defaultHttpClient } from './defaultHttpClient';
+import { REST_PREFIX } from './restPrefix';
 import type { HttpClient, HttpReply, HttpRequest } from './HttpClient';
 import { type LoginResult, Staff } from './Staff';
 
-const REST_PREFIX = '/wp-json/tavu-app/v1/';
 const DEVICE_NAME = 'TAVU android';
 // The token goes out in every later request's Authorization header. Outside visible ASCII
 // OkHttp refuses the header and a browser cannot send it, so each call would then fail as a

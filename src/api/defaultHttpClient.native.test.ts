@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { apiFailures } from './apiFailures';
 import { maxReplyBytes } from './maxReplyBytes';
 import { newRequestId } from './newRequestId';
+import { REST_PREFIX } from './restPrefix';
 import { WordPressApi } from './WordPressApi';
 
 /**
@@ -70,7 +71,7 @@ describe('the Android transport over expo/fetch', () => {
     mockFetch.mockResolvedValue(nativeReply({ chunks: [USER] }));
     await api().me();
     const [url, init] = mockFetch.mock.calls[0];
-    expect(url).toBe('https://loja.example.com/wp-json/tavu-app/v1/auth/me');
+    expect(url).toBe(`https://loja.example.com${REST_PREFIX}auth/me`);
     expect(init).toMatchObject({ redirect: 'manual', headers: { 'Cache-Control': 'no-store' } });
   });
 

@@ -8,6 +8,7 @@ import {
 import { MemoryStore } from '../../test/MemoryStore';
 import { ApiException } from '../api/ApiException';
 import { apiFailures } from '../api/apiFailures';
+import { REST_PREFIX } from '../api/restPrefix';
 import { WordPressApi } from '../api/WordPressApi';
 import { AppSession } from './AppSession';
 
@@ -33,7 +34,7 @@ beforeEach(() => {
   server.requests.length = 0;
   const ended = new Set<string>();
   server.handle((req, res) => {
-    const path = req.path.replace('/wp-json/tavu-app/v1/', '');
+    const path = req.path.replace(REST_PREFIX, '');
     const token = req.headers.authorization?.replace('Bearer ', '');
     if (path === 'auth/login') {
       const body = JSON.parse(req.body.toString('utf8'));
@@ -60,8 +61,7 @@ function makeSession(store = new MemoryStore()) {
 }
 
 const saved = (site: string, token: string) => JSON.stringify({ site, token });
-const paths = () =>
-  server.requests.map((r) => `${r.method} ${r.path.replace('/wp-json/tavu-app/v1/', '')}`);
+const paths = () => server.requests.map((r) => `${r.method} ${r.path.replace(REST_PREFIX, '')}`);
 
 describe('restore', () => {
   it('signs the saved staff member in again with the saved token', async () => {

@@ -1,0 +1,43 @@
+import { execSync } from 'node:child_process';
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+
+import type { Row } from './Row';
+
+function folderSize(dir: string, keep: (file: string) => boolean = () => true): number {
+  let total = 0;
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    const file = path.join(entry.parentPath, entry.name);
+    if (entry.isFile() && keep(file)) total += fs.statSync(file).size;
+  }
+  return total;
+}
+
+/** What a phone downloads: the Android export, its Hermes bundle and its assets; the web's fonts. */
+export function exportSizes(root: string): Row[] {
+  const rows: Row[] = [];
+  const web = path.join(root, 'dist');
+  if (fs.existsSync(web)) {
+    rows.push({
+      metric: 'web export, fonts',
+      values: [folderSize(web, (f) => f.endsWith('.ttf')) / 1024],
+      unit: 'KiB',
+    });
+  }
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'tavu-android-size-'));
+  execSync(`node scripts/exportAndroid.js --keep ${out}`, { cwd: root, stdio: 'ignore' });
+  const all = folderSize(out);
+  const bundleBytes = folderSize(out, (f) => f.endsWith('.hbc') || f.endsWith('.js'));
+  const mib = (n: number) => n / 1024 / 1024;
+  rows.push({
+    metric: 'Android export, all',
+    values: [mib(all)],
+    unit: 'MiB',
+    target: { limit: 4, text: '≤ 4 MiB' },
+  });
+  rows.push({ metric: 'Android export, Hermes bundle', values: [mib(bundleBytes)], unit: 'MiB' });
+  rows.push({ metric: 'Android export, assets', values: [mib(all - bundleBytes)], unit: 'MiB' });
+  fs.rmSync(out, { recursive: true, force: true });
+  return rows;
+}
