@@ -19,6 +19,20 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...require('globals').node } },
   },
   {
+    // Imports in order, so that a merge never argues about where a line goes: packages, then
+    // files of other folders, then the folder's own, each alphabetical. `eslint --fix` sorts.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'parent', ['sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       // The app writes nothing to any console: tokens, passwords and CPFs must never leak there.

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { RunningSite } from '../demo-site/site';
 import { siteCall } from '../e2e/harness';
 import { REST_PREFIX } from '../src/api/restPrefix';
+
 import { clickUntil, type Timed } from './clickUntil';
 import { rawFetch } from './rawFetch';
 import type { Row } from './Row';

@@ -4,6 +4,7 @@ import * as path from 'node:path';
 
 import { addHistory, addLargeOrder } from '../demo-site/seed';
 import { launchBrowser, openApp, PASSWORD, signIn, siteCall, startDemo } from '../e2e/harness';
+
 import { admissions } from './admissions';
 import { bundle } from './bundle';
 import { coldStarts } from './coldStarts';

@@ -4,6 +4,7 @@ import * as path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { expoEnv } from '../scripts/expoEnv';
+
 import type { Row } from './Row';
 import { sizesByPackage } from './sourceMapSizes';
 

@@ -1,5 +1,6 @@
 import type { RunningSite } from '../demo-site/site';
 import { launchBrowser, openApp, signIn } from '../e2e/harness';
+
 import type { Row } from './Row';
 
 /** The app opened `runs` times in a fresh context: to its login screen, then to its home. */

@@ -6,7 +6,6 @@
  * PROFILE_STEP=open profiles the lookup's "Consultar bilhetes" up to the order drawn instead.
  */
 import * as path from 'node:path';
-
 import type { CDPSession, Page } from 'playwright-core';
 
 import { openDatabase } from '../demo-site/database';

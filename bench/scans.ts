@@ -1,14 +1,14 @@
 /* The scan at the door, from the tap on "Ler QR Code" to the order drawn, with a fake camera. */
-import * as os from 'node:os';
 import * as fs from 'node:fs';
+import * as os from 'node:os';
 import * as path from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 import type { RunningSite } from '../demo-site/site';
 import { launchBrowser, openApp, signIn } from '../e2e/harness';
 import { writeQrVideo } from '../e2e/qrVideo';
 import { REST_PREFIX } from '../src/api/restPrefix';
+
 import { rawFetch } from './rawFetch';
 import type { Row } from './Row';
 

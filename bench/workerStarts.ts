@@ -2,6 +2,7 @@ import type { BrowserContext } from 'playwright-core';
 
 import type { RunningSite } from '../demo-site/site';
 import { launchBrowser } from '../e2e/harness';
+
 import type { Row } from './Row';
 
 /**

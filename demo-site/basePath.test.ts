@@ -1,10 +1,10 @@
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
-
 import { Agent } from 'undici';
 
 import { localCertificate } from '../test/localServer';
+
 import { openDatabase } from './database';
 import { seed } from './seed';
 import { type RunningSite, startSite } from './site';

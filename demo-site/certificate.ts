@@ -1,6 +1,5 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-
 import selfsigned from 'selfsigned';
 
 /** A self-signed server certificate for localhost and 127.0.0.1, valid for `days`. */

@@ -1,9 +1,9 @@
 import * as path from 'node:path';
-
 import { Agent } from 'undici';
 
 import { REST_PREFIX } from '../src/api/restPrefix';
 import { localCertificate } from '../test/localServer';
+
 import { openDatabase } from './database';
 import { hashPassword } from './passwords';
 import { TOKEN_LIFETIME_MS } from './rest';

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import * as path from 'node:path';
 
 import { REST_PREFIX } from '../src/api/restPrefix';
+
 import { contentTypeOf } from './contentTypeOf';
 import { cors } from './cors';
 import type { DemoDatabase } from './database';

@@ -1,5 +1,4 @@
 import * as fs from 'node:fs';
-
 import type { Page } from 'playwright-core';
 
 // Evaluated rather than added as a script tag: the page's Content-Security-Policy refuses

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import * as path from 'node:path';
 
 import { contentTypeOf } from '../demo-site/contentTypeOf';
+
 import { lookUpOrder, openApp, signIn, withDemo } from './harness';
 
 const demo = withDemo();

@@ -2,6 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { noFaults } from '../demo-site/faults';
 import { REST_PREFIX } from '../src/api/restPrefix';
+
 import { type AppPage, leaveAndReturn, openApp, openOrder, signIn, withDemo } from './harness';
 
 const demo = withDemo();

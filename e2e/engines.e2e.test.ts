@@ -1,7 +1,8 @@
 import type { RunningSite } from '../demo-site/site';
+
+import type { DoorDriver, Viewport } from './engines/DoorDriver';
 import { doorFlow, type DoorSite } from './engines/doorFlow';
 import { fillSignIn } from './engines/fillSignIn';
-import type { DoorDriver, Viewport } from './engines/DoorDriver';
 import { PlaywrightDoor } from './engines/PlaywrightDoor';
 import { PuppeteerDoor } from './engines/PuppeteerDoor';
 import { SeleniumDoor } from './engines/SeleniumDoor';

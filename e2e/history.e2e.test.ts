@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { addHistory } from '../demo-site/seed';
 import type { RunningSite } from '../demo-site/site';
+
 import { launchBrowser, openApp, signIn, startDemo } from './harness';
 
 let site: RunningSite;

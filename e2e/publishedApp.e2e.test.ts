@@ -1,10 +1,10 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-
 import type { BrowserContext, Response } from 'playwright-core';
 
 import type { RunningSite } from '../demo-site/site';
 import { writeServiceWorker } from '../scripts/finishWebBuild';
+
 import {
   BASE_DIST,
   BASE_PATH,

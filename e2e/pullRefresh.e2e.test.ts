@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { RunningSite } from '../demo-site/site';
+
 import { admitElsewhere, openApp, signIn, touchDrag, withDemo } from './harness';
 
 const demo = withDemo();

@@ -1,5 +1,4 @@
 import * as fs from 'node:fs';
-
 import QRCode from 'qrcode';
 
 const WIDTH = 640;

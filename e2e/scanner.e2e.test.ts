@@ -1,8 +1,8 @@
 import * as path from 'node:path';
-
 import type { Browser } from 'playwright-core';
 
 import type { RunningSite } from '../demo-site/site';
+
 import { launchBrowser, openApp, signIn, startDemo, tempDir } from './harness';
 import { writeQrVideo } from './qrVideo';
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { noFaults } from '../demo-site/faults';
+
 import { asExpression, KEY_BURST, SCANNER_GAP_MS } from './engines/pageScripts';
 import { openApp, signIn, withDemo } from './harness';
 

@@ -4,6 +4,7 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 
 import { expoEnv } from '../scripts/expoEnv';
+
 import { MIN_SDK } from './withMinSdk';
 import { releaseSigning } from './withReleaseSigning';
 

@@ -1,4 +1,5 @@
 import { SCHEME_COLORS } from '../src/ui/theme/schemeColors';
+
 import { deriveScheme } from './deriveScheme';
 
 describe('the colour scheme', () => {

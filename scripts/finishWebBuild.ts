@@ -1,6 +1,5 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-
 import { generateSW } from 'workbox-build';
 
 import app from '../app.json';

@@ -4,6 +4,7 @@ import * as path from 'node:path';
 import glyphs from '../src/ui/theme/iconGlyphs.json';
 import { ICON_NAMES } from '../src/ui/theme/iconNames';
 import { sourceFiles } from '../test/sourceFiles';
+
 import { FONT_FILE, iconCodes, makeIconFont } from './iconFont';
 
 const SRC = path.join(__dirname, '..', 'src', 'ui');

@@ -1,10 +1,10 @@
+import { Font, type TTF } from 'fonteditor-core';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
-
-import { Font, type TTF } from 'fonteditor-core';
 import subsetFont from 'subset-font';
 
 import { ICON_NAMES } from '../src/ui/theme/iconNames';
+
 import { type Outline, OWN_GLYPHS, type OwnGlyph } from './ownGlyphs';
 
 const root = path.join(__dirname, '..');

@@ -1,4 +1,5 @@
 import { maxReplyBytes } from '../src/api/maxReplyBytes';
+
 import { htmlTitle, TITLE_WINDOW_BYTES } from './htmlTitle';
 import { ReplyTooLarge } from './ReplyTooLarge';
 import { siteCheckUserAgent } from './userAgent';

@@ -1,5 +1,6 @@
 import type { WordPressApi } from '../src/api/WordPressApi';
 import { friendlyError } from '../src/text/friendlyError';
+
 import { type Check, check } from './Check';
 
 /** The first page of the history, read as the app reads it. */

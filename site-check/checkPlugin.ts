@@ -3,6 +3,7 @@ import { apiFailures } from '../src/api/apiFailures';
 import { REST_PREFIX } from '../src/api/restPrefix';
 import type { WordPressApi } from '../src/api/WordPressApi';
 import { friendlyError } from '../src/text/friendlyError';
+
 import { type Check, check } from './Check';
 import type { Exchange } from './Exchange';
 import { whoAnswered } from './whoAnswered';

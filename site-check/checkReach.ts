@@ -1,4 +1,5 @@
 import { localDate } from '../src/text/localTime';
+
 import { type Check, check } from './Check';
 import { reachSite } from './reachSite';
 

@@ -1,4 +1,5 @@
 import { normalizeSite } from '../src/api/normalizeSite';
+
 import { type Check, check } from './Check';
 import { type Exchange, recordingFetch } from './Exchange';
 import { firewallOf } from './firewallOf';

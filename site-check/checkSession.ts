@@ -1,6 +1,7 @@
 import { ApiException } from '../src/api/ApiException';
 import type { WordPressApi } from '../src/api/WordPressApi';
 import { friendlyError } from '../src/text/friendlyError';
+
 import { type Check, check } from './Check';
 
 const AUTHORIZATION_FIX = [

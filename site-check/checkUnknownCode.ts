@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { ApiException } from '../src/api/ApiException';
 import type { WordPressApi } from '../src/api/WordPressApi';
 import { friendlyError } from '../src/text/friendlyError';
+
 import { type Check, check } from './Check';
 
 /** qr/resolve of a code no order has: refused with a message the door can show. */

@@ -2,6 +2,7 @@ import { defaultHttpClient } from '../src/api/defaultHttpClient';
 import { normalizeSite } from '../src/api/normalizeSite';
 import { WordPressApi } from '../src/api/WordPressApi';
 import { friendlyError } from '../src/text/friendlyError';
+
 import { type Check, check } from './Check';
 import { checkHistory } from './checkHistory';
 import { checkPlugin } from './checkPlugin';

@@ -3,7 +3,6 @@ import * as fs from 'node:fs';
 import type * as http from 'node:http';
 import * as os from 'node:os';
 import * as path from 'node:path';
-
 import selfsigned from 'selfsigned';
 
 import app from '../app.json';
@@ -18,6 +17,7 @@ import {
   type SeenRequest,
   startServer,
 } from '../test/localServer';
+
 import type { Report } from './runSiteCheck';
 
 const PASSWORD = 'senha-da-verificacao';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Staff } from '../src/api/Staff';
+
 import { renderWithSession } from './renderWithSession';
 
 /** The app restored with a signed-in staff member, on the door view. */

@@ -1,7 +1,7 @@
+import type { JsonObject } from '../src/models/json';
 import { OrderMatch } from '../src/models/OrderMatch';
 import { Ticket } from '../src/models/Ticket';
 import { TicketOrder } from '../src/models/TicketOrder';
-import type { JsonObject } from '../src/models/json';
 
 let nextId = 100;
 

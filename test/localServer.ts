@@ -1,7 +1,6 @@
 import * as http from 'node:http';
 import * as https from 'node:https';
 import type { AddressInfo } from 'node:net';
-
 import { Agent } from 'undici';
 
 import { makeCertificate } from '../demo-site/certificate';

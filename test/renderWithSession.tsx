@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BilheteriaApp } from '../src/app/BilheteriaApp';
 import { AppSession } from '../src/session/AppSession';
+
 import { FakeApi } from './FakeApi';
 import { MemoryStore } from './MemoryStore';
 

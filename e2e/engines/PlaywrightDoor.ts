@@ -1,8 +1,8 @@
 import * as fs from 'node:fs';
-
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from '../harness';
+
 import type { DoorDriver, Role, Viewport } from './DoorDriver';
 import { asExpression, KEY_BURST } from './pageScripts';
 

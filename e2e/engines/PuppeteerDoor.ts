@@ -1,6 +1,5 @@
 import { execSync } from 'node:child_process';
 import * as fs from 'node:fs';
-
 import { type Browser, type ElementHandle, launch, type Page } from 'puppeteer-core';
 
 import type { DoorDriver, Role, Viewport } from './DoorDriver';

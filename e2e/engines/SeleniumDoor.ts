@@ -1,7 +1,6 @@
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as net from 'node:net';
-
 import { Builder, Key, type WebDriver, type WebElement } from 'selenium-webdriver';
 
 import type { DoorDriver, Role, Viewport } from './DoorDriver';

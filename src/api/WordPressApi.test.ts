@@ -1,10 +1,11 @@
-import * as net from 'node:net';
 import type { ServerResponse } from 'node:http';
+import * as net from 'node:net';
 import * as v8 from 'node:v8';
 import * as vm from 'node:vm';
 import * as zlib from 'node:zlib';
 
 import { json, type LocalServer, localCertificate, startServer } from '../../test/localServer';
+
 import { ApiException } from './ApiException';
 import { apiFailures } from './apiFailures';
 import { maxReplyBytes } from './maxReplyBytes';

@@ -10,12 +10,13 @@ import {
 import { OrderMatch } from '../models/OrderMatch';
 import { Ticket } from '../models/Ticket';
 import { TicketOrder } from '../models/TicketOrder';
+
 import { ApiException } from './ApiException';
 import { apiFailures } from './apiFailures';
 import { ConnectionFailure } from './ConnectionFailure';
 import { defaultHttpClient } from './defaultHttpClient';
-import { REST_PREFIX } from './restPrefix';
 import type { HttpClient, HttpReply, HttpRequest } from './HttpClient';
+import { REST_PREFIX } from './restPrefix';
 import { type LoginResult, Staff } from './Staff';
 
 const DEVICE_NAME = 'TAVU android';

@@ -1,5 +1,4 @@
 import { ReadableStream } from 'node:stream/web';
-
 import { Platform } from 'react-native';
 
 import { apiFailures } from './apiFailures';

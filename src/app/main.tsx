@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { WordPressApi } from '../api/WordPressApi';
 import { AppSession } from '../session/AppSession';
 import { SecureSessionStore } from '../session/SecureSessionStore';
+
 import { BilheteriaApp } from './BilheteriaApp';
 import { registerWorker } from './registerWorker';
 

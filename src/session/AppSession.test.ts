@@ -10,6 +10,7 @@ import { ApiException } from '../api/ApiException';
 import { apiFailures } from '../api/apiFailures';
 import { REST_PREFIX } from '../api/restPrefix';
 import { WordPressApi } from '../api/WordPressApi';
+
 import { AppSession } from './AppSession';
 
 let server: LocalServer;

@@ -4,6 +4,7 @@ import type { Staff } from '../api/Staff';
 import type { BilheteriaApi } from '../api/WordPressApi';
 import { isJsonObject, readText } from '../models/json';
 import { Store } from '../store/Store';
+
 import type { SessionStore } from './SessionStore';
 
 const SIGN_IN_AGAIN = 'Entre novamente para iniciar seu atendimento.';

@@ -1,8 +1,7 @@
 import 'fake-indexeddb/auto';
 
-import { webcrypto } from 'node:crypto';
-
 import { IDBFactory } from 'fake-indexeddb';
+import { webcrypto } from 'node:crypto';
 
 import {
   json,
@@ -12,6 +11,7 @@ import {
   trustInGlobalFetch,
 } from '../../test/localServer';
 import { WordPressApi } from '../api/WordPressApi';
+
 import { AppSession } from './AppSession';
 import { SecureSessionStore } from './SecureSessionStore.web';
 

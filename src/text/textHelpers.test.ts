@@ -1,5 +1,6 @@
 import { ApiException } from '../api/ApiException';
 import { apiFailures } from '../api/apiFailures';
+
 import { friendlyError } from './friendlyError';
 import { localDate, localTime } from './localTime';
 

@@ -2,17 +2,18 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
-import { APP_VERSION } from './appVersion';
 import { Eyebrow } from '../components/Eyebrow';
+import { Icon } from '../components/Icon';
 import { Notice } from '../components/Notice';
 import { OutlinedButton } from '../components/OutlinedButton';
-import { palette } from '../theme/palette';
 import { Panel } from '../components/Panel';
-import { useMounted } from '../hooks/useMounted';
-import { Icon } from '../components/Icon';
 import { SafeScreen } from '../components/SafeScreen';
+import { useMounted } from '../hooks/useMounted';
 import { useSession } from '../session/useSession';
 import { useSessionActions } from '../session/useSessionActions';
+import { palette } from '../theme/palette';
+
+import { APP_VERSION } from './appVersion';
 
 /** Who is signed in, to which site; signs out. */
 export function AccountView() {

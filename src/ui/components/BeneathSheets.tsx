@@ -1,10 +1,11 @@
 import { type ReactNode, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { hiddenBeneath } from './hiddenBeneath';
+import { Store } from '../../store/Store';
 import { ShownSheets } from '../hooks/ShownSheets';
 import { useStoreValue } from '../hooks/useStoreValue';
-import { Store } from '../../store/Store';
+
+import { hiddenBeneath } from './hiddenBeneath';
 
 const anyShown = (count: number) => count > 0;
 

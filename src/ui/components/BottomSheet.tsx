@@ -13,13 +13,13 @@ import {
 import { Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { COLUMN_WIDTH } from '../theme/columnWidth';
-import { palette } from '../theme/palette';
-import { radius } from '../theme/radius';
+import { Store } from '../../store/Store';
 import { ShownSheets } from '../hooks/ShownSheets';
 import { useEscapeKey } from '../hooks/useEscapeKey';
 import { useKeyboardHeight } from '../hooks/useKeyboardHeight';
-import { Store } from '../../store/Store';
+import { COLUMN_WIDTH } from '../theme/columnWidth';
+import { palette } from '../theme/palette';
+import { radius } from '../theme/radius';
 
 interface Props {
   visible: boolean;

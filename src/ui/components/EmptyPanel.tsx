@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '../theme/palette';
+
 import { AppText } from './AppText';
 import { Icon, type IconName } from './Icon';
-import { palette } from '../theme/palette';
 import { Panel } from './Panel';
 
 /** A white panel saying that a list has nothing to show, with a large muted icon. */

@@ -1,10 +1,11 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appTheme } from '../theme/appTheme';
-import { Icon } from './Icon';
 import type { IconName } from '../theme/iconNames';
 import { palette } from '../theme/palette';
 import { radius } from '../theme/radius';
+
+import { Icon } from './Icon';
 
 interface Props {
   label: string;

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { palette } from '../theme/palette';
+
 import { AppText } from './AppText';
 import { Icon, type IconName } from './Icon';
-import { palette } from '../theme/palette';
 
 /** A small muted note led by an icon in muted, which only decorates it. */
 export function Hint({ icon, iconSize, text }: { icon: IconName; iconSize: number; text: string }) {

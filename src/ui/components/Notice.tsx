@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from './AppText';
 import { palette } from '../theme/palette';
 import { radius } from '../theme/radius';
+
+import { AppText } from './AppText';
 import { Icon } from './Icon';
 
 interface Props {

@@ -1,5 +1,6 @@
 import type { StackScreenProps } from '../navigation/navigation';
 import { useScreenResult } from '../navigation/useScreenResult';
+
 import { CpfSearchScreen } from './CpfSearchScreen';
 
 /** The CPF list as the stack opens it. */

@@ -9,6 +9,7 @@ import { ApiException } from '../../api/ApiException';
 import { apiFailures } from '../../api/apiFailures';
 import type { OrderMatch } from '../../models/OrderMatch';
 import { palette } from '../theme/palette';
+
 import { OrderMatchCard } from './OrderMatchCard';
 
 async function searchCpf(typed = '529.982.247-25') {

@@ -3,22 +3,23 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { StackNavigation } from '../navigation/navigation';
-import { openScreen } from '../navigation/openScreen';
 import { formatCpf } from '../../models/formatCpf';
 import type { OrderMatch } from '../../models/OrderMatch';
-import { EmptyPanel } from '../components/EmptyPanel';
 import { friendlyError } from '../../text/friendlyError';
-import { LatestOnly } from '../hooks/LatestOnly';
+import { EmptyPanel } from '../components/EmptyPanel';
 import { listGap } from '../components/ListGap';
 import { Notice } from '../components/Notice';
 import { OutlinedButton } from '../components/OutlinedButton';
-import { palette } from '../theme/palette';
 import { ProgressLine } from '../components/ProgressLine';
 import { PullToRefresh } from '../components/PullToRefresh';
 import { ScreenHeading } from '../components/ScreenHeading';
+import { LatestOnly } from '../hooks/LatestOnly';
 import { useMounted } from '../hooks/useMounted';
+import type { StackNavigation } from '../navigation/navigation';
+import { openScreen } from '../navigation/openScreen';
 import { useSessionActions } from '../session/useSessionActions';
+import { palette } from '../theme/palette';
+
 import { OrderMatchCard } from './OrderMatchCard';
 
 /** The orders with tickets of one buyer's CPF; fetched again after every opened order. */

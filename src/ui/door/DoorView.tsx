@@ -4,12 +4,12 @@ import { AppText } from '../components/AppText';
 import { Brand } from '../components/Brand';
 import { Eyebrow } from '../components/Eyebrow';
 import { FilledButton } from '../components/FilledButton';
-import { OutlinedButton } from '../components/OutlinedButton';
-import { palette } from '../theme/palette';
-import { radius } from '../theme/radius';
 import { Hint } from '../components/Hint';
 import { Icon } from '../components/Icon';
+import { OutlinedButton } from '../components/OutlinedButton';
 import { SafeScreen } from '../components/SafeScreen';
+import { palette } from '../theme/palette';
+import { radius } from '../theme/radius';
 
 interface Props {
   staffName: string | null;

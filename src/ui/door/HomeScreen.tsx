@@ -4,19 +4,20 @@ import { StyleSheet, View } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { StackNavigation } from '../navigation/navigation';
-import { openScreen } from '../navigation/openScreen';
+import { AccountView } from '../account/AccountView';
 import { AppText } from '../components/AppText';
 import { BottomSheet } from '../components/BottomSheet';
-import { palette } from '../theme/palette';
+import { HistoryView } from '../history/HistoryView';
 import { useMounted } from '../hooks/useMounted';
 import { useOnResume } from '../hooks/useOnResume';
 import { useSheet } from '../hooks/useSheet';
+import type { StackNavigation } from '../navigation/navigation';
+import { openScreen } from '../navigation/openScreen';
+import { WedgeReceiver } from '../scanner/WedgeReceiver';
 import { useSession } from '../session/useSession';
 import { useSessionActions } from '../session/useSessionActions';
-import { WedgeReceiver } from '../scanner/WedgeReceiver';
-import { HistoryView } from '../history/HistoryView';
-import { AccountView } from '../account/AccountView';
+import { palette } from '../theme/palette';
+
 import { DoorView } from './DoorView';
 import {
   isManualLookupResult,

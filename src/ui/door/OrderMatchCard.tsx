@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { OrderMatch } from '../../models/OrderMatch';
-import { AppText } from '../components/AppText';
 import { countText } from '../../text/countText';
 import { localDate } from '../../text/localTime';
+import { AppText } from '../components/AppText';
 import { OutlinedButton } from '../components/OutlinedButton';
-import { palette } from '../theme/palette';
 import { Panel } from '../components/Panel';
+import { palette } from '../theme/palette';
 
 /** One order found for the CPF, with its counts. */
 export const OrderMatchCard = memo(function OrderMatchCard({

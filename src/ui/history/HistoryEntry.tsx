@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Ticket } from '../../models/Ticket';
-import { AppText } from '../components/AppText';
 import { localTime } from '../../text/localTime';
-import { palette } from '../theme/palette';
-import { Panel } from '../components/Panel';
+import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
+import { Panel } from '../components/Panel';
+import { palette } from '../theme/palette';
 
 /** One check-in of the staff member's history. */
 export const HistoryEntry = memo(function HistoryEntry({ entry }: { entry: Ticket }) {

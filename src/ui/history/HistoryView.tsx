@@ -3,8 +3,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
 import type { Ticket } from '../../models/Ticket';
-import { EmptyPanel } from '../components/EmptyPanel';
 import { friendlyError } from '../../text/friendlyError';
+import { EmptyPanel } from '../components/EmptyPanel';
 import { listGap } from '../components/ListGap';
 import { Notice } from '../components/Notice';
 import { OutlinedButton } from '../components/OutlinedButton';
@@ -12,8 +12,9 @@ import { PullToRefresh } from '../components/PullToRefresh';
 import { SafeScreen } from '../components/SafeScreen';
 import { ScreenHeading } from '../components/ScreenHeading';
 import { useMounted } from '../hooks/useMounted';
-import { HistoryEntry } from './HistoryEntry';
 import { useSessionActions } from '../session/useSessionActions';
+
+import { HistoryEntry } from './HistoryEntry';
 
 interface Paging {
   _entries: readonly Ticket[];

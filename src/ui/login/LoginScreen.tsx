@@ -3,25 +3,26 @@ import { ScrollView, StyleSheet, type TextInput as NativeTextInput, View } from 
 import { TextInput } from 'react-native-paper';
 
 import { ApiException } from '../../api/ApiException';
+import { friendlyError } from '../../text/friendlyError';
 import { AppText } from '../components/AppText';
 import { AutofillGroup } from '../components/AutofillGroup';
 import { Brand } from '../components/Brand';
 import { Eyebrow } from '../components/Eyebrow';
-import { decorativeAdornment } from '../theme/fieldLook';
 import { FilledButton } from '../components/FilledButton';
 import { FormField } from '../components/FormField';
-import { friendlyError } from '../../text/friendlyError';
-import { Notice } from '../components/Notice';
-import { OutlinedButton } from '../components/OutlinedButton';
-import { palette } from '../theme/palette';
-import { useMounted } from '../hooks/useMounted';
 import { Hint } from '../components/Hint';
 import { Icon } from '../components/Icon';
+import { Notice } from '../components/Notice';
+import { OutlinedButton } from '../components/OutlinedButton';
 import { SafeScreen } from '../components/SafeScreen';
 import { useKeyboardHeight } from '../hooks/useKeyboardHeight';
-import { PasswordToggle } from './PasswordToggle';
+import { useMounted } from '../hooks/useMounted';
 import { useSession } from '../session/useSession';
 import { useSessionActions } from '../session/useSessionActions';
+import { decorativeAdornment } from '../theme/fieldLook';
+import { palette } from '../theme/palette';
+
+import { PasswordToggle } from './PasswordToggle';
 
 interface FieldErrors {
   site?: string;

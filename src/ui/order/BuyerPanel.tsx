@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { TicketOrder } from '../../models/TicketOrder';
 import { AppText } from '../components/AppText';
 import { Eyebrow } from '../components/Eyebrow';
-import { palette } from '../theme/palette';
 import { Panel } from '../components/Panel';
+import { palette } from '../theme/palette';
 
 /** Who bought the order: number, name and CPF. */
 export const BuyerPanel = memo(function BuyerPanel({ order }: { order: TicketOrder }) {

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { unit } from '../../../test/fixtures';
+
 import { CheckinSheet } from './CheckinSheet';
 
 describe('CheckinSheet', () => {

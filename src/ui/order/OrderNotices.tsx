@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { Store } from '../../store/Store';
 import { Notice } from '../components/Notice';
 import { OutlinedButton } from '../components/OutlinedButton';
 import { ProgressLine } from '../components/ProgressLine';
 import { useStoreValue } from '../hooks/useStoreValue';
-import type { Store } from '../../store/Store';
+
 import { isLoadingOrCheckingIn, type OrderState } from './orderState';
 
 /** The top of the order list: the progress bar, then the warning or the success notice. */

@@ -1,5 +1,6 @@
 import type { StackScreenProps } from '../navigation/navigation';
 import { useScreenResult } from '../navigation/useScreenResult';
+
 import { OrderScreen } from './OrderScreen';
 
 /** The order screen as the stack opens it: by an order's id or by a read code. */

@@ -13,26 +13,28 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { newRequestId } from '../../api/newRequestId';
 import type { BilheteriaApi } from '../../api/WordPressApi';
 import type { Ticket } from '../../models/Ticket';
-import type { StackNavigation } from '../navigation/navigation';
-import { AppText } from '../components/AppText';
-import { BottomSheet } from '../components/BottomSheet';
-import { entryPulse } from '../hooks/entryPulse';
+import { Store } from '../../store/Store';
 import { countText } from '../../text/countText';
 import { friendlyError } from '../../text/friendlyError';
-import { LatestOnly } from '../hooks/LatestOnly';
+import { AppText } from '../components/AppText';
+import { BottomSheet } from '../components/BottomSheet';
 import { LeaveGuard } from '../components/LeaveGuard';
 import { OutlinedButton } from '../components/OutlinedButton';
-import { palette } from '../theme/palette';
 import { PullToRefresh } from '../components/PullToRefresh';
 import { RefreshButton } from '../components/RefreshButton';
+import { WithStoreValue } from '../components/WithStoreValue';
+import { entryPulse } from '../hooks/entryPulse';
+import { LatestOnly } from '../hooks/LatestOnly';
 import { scrollToTop } from '../hooks/scrollToTop';
 import { useMounted } from '../hooks/useMounted';
 import { useOnResume } from '../hooks/useOnResume';
 import { useSheet } from '../hooks/useSheet';
 import { useStoreValue } from '../hooks/useStoreValue';
-import { Store } from '../../store/Store';
-import { WithStoreValue } from '../components/WithStoreValue';
+import type { StackNavigation } from '../navigation/navigation';
+import { WedgeReceiver } from '../scanner/WedgeReceiver';
 import { useSessionActions } from '../session/useSessionActions';
+import { palette } from '../theme/palette';
+
 import { BuyerPanel } from './BuyerPanel';
 import { CheckinSheet } from './CheckinSheet';
 import { OrderNotices } from './OrderNotices';
@@ -46,7 +48,6 @@ import {
   type OrderState,
   shownOrder,
 } from './orderState';
-import { WedgeReceiver } from '../scanner/WedgeReceiver';
 import { TicketGroupHeader } from './TicketGroupHeader';
 import { TicketRow } from './TicketRow';
 

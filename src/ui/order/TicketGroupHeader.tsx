@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
+import { Icon } from '../components/Icon';
 import { palette } from '../theme/palette';
 import { radius } from '../theme/radius';
-import { Icon } from '../components/Icon';
 
 /** The top of a purchased item's panel: product and variation. */
 export const TicketGroupHeader = memo(function TicketGroupHeader({

@@ -2,15 +2,16 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Ticket } from '../../models/Ticket';
+import type { Store } from '../../store/Store';
+import { localTime } from '../../text/localTime';
 import { AppText } from '../components/AppText';
 import { FilledButton } from '../components/FilledButton';
-import { localTime } from '../../text/localTime';
+import { Icon } from '../components/Icon';
+import { WithStoreValue } from '../components/WithStoreValue';
+import { useStoreValue } from '../hooks/useStoreValue';
 import { palette } from '../theme/palette';
 import { radius } from '../theme/radius';
-import { Icon } from '../components/Icon';
-import { useStoreValue } from '../hooks/useStoreValue';
-import type { Store } from '../../store/Store';
-import { WithStoreValue } from '../components/WithStoreValue';
+
 import { checkinLocked, type OrderState } from './orderState';
 
 interface Props {

@@ -1,4 +1,5 @@
 import { order, unitJson } from '../../../test/fixtures';
+
 import { orderRows } from './orderRows';
 
 describe('orderRows', () => {

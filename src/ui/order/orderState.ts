@@ -1,4 +1,5 @@
 import type { TicketOrder } from '../../models/TicketOrder';
+
 import type { OrderRow } from './orderRows';
 
 /** What the order screen knows at a given moment. */

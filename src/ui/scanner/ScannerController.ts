@@ -1,4 +1,5 @@
 import { Store } from '../../store/Store';
+
 import type { CameraPermission } from './CameraPermission';
 import { cameraPermissionGranted } from './cameraPermissionGranted';
 import { requestCameraPermission } from './requestCameraPermission';

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { AppText } from '../components/AppText';
 import { palette } from '../theme/palette';
+
 import { CameraFeed } from './CameraFeed';
 import type { ScannerController } from './ScannerController';
 

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { PaperIcon } from '../components/PaperIcon';
 import { leaveAndReturn } from '../../../test/fakeAppState';
+import { PaperIcon } from '../components/PaperIcon';
+
 import type { ScannedEvent } from './detectedCode';
 import { firstCode } from './firstCode';
 import { ScannerScreen } from './ScannerScreen';

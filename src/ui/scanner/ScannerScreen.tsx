@@ -5,10 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../components/AppText';
 import { Notice } from '../components/Notice';
-import { palette } from '../theme/palette';
-import { radius } from '../theme/radius';
 import { useAppStateChange } from '../hooks/useAppStateChange';
 import { useMounted } from '../hooks/useMounted';
+import { palette } from '../theme/palette';
+import { radius } from '../theme/radius';
+
 import { firstCode } from './firstCode';
 import { type DetectedCode, ScannerController } from './ScannerController';
 import { ScannerPreview } from './ScannerPreview';

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { useOnResume } from '../hooks/useOnResume';
+
 import { isLineEnd, KeyBurst } from './KeyBurst';
 
 export interface WedgeReceiverProps {

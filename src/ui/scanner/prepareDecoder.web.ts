@@ -1,5 +1,5 @@
-import { Asset } from 'expo-asset';
 import { setZXingModuleOverrides } from 'barcode-detector/ponyfill';
+import { Asset } from 'expo-asset';
 
 let prepared = false;
 

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import type { SessionSnapshot } from '../../session/AppSession';
+
 import { useAppSession } from './SessionContext';
 
 /**

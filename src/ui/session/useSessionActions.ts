@@ -1,4 +1,5 @@
 import type { AppSession } from '../../session/AppSession';
+
 import { useAppSession } from './SessionContext';
 
 /** What a view may ask of the session. The same functions for the session's whole life. */
