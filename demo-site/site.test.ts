@@ -74,7 +74,9 @@ describe('sign-in and approval', () => {
     const reply = await call('POST', 'auth/login', { body: { username, password, device: 'd' } });
     expect(reply.status).toBe(status);
     expect(reply.json.code).toBe(code);
-    if (status === 200) expect(reply.json.token).toMatch(/^[A-Za-z0-9_-]{43}$/);
+    expect(reply.json.token).toEqual(
+      status === 200 ? expect.stringMatching(/^[A-Za-z0-9_-]{43}$/) : undefined,
+    );
   });
 
   it('keeps only a hash of each token', async () => {

@@ -432,15 +432,13 @@ describe('npm run site-check against a site that sends what it should not', () =
     r.writeHead(200, { 'Content-Type': 'text/plain' });
     r.end('ok');
   };
-  it.each<
-    [string, Record<string, Route>, (address: string) => Promise<Run>, RegExp, RegExp | null]
-  >([
+  it.each<[string, Record<string, Route>, (address: string) => Promise<Run>, RegExp, RegExp[]]>([
     [
       'a reply that is text, not a page',
       { 'GET /wp-json/': plainText, 'GET auth/me': plainText },
       (address) => siteCheck([address]),
       /wp-json\/ respondeu com um conteúdo text\/plain \(HTTP 200\)[^]*✘ Em vez do plugin, respondeu um conteúdo text\/plain \(HTTP 200\)\./,
-      /página HTML/,
+      [/página HTML/],
     ],
     [
       'a redirect of /wp-json/ to another host',
@@ -452,7 +450,7 @@ describe('npm run site-check against a site that sends what it should not', () =
       },
       (address) => siteCheck([address]),
       /outro servidor: de 127\.0\.0\.1:\d+ para outro\.example\.[^\n]*\n\s+Digite no aplicativo: https:\/\/outro\.example\n/,
-      null,
+      [],
     ],
     [
       'a body that comes slowly after a quick head',
@@ -465,7 +463,7 @@ describe('npm run site-check against a site that sends what it should not', () =
       },
       (address) => siteCheck([address]),
       /⚠ A resposta mais lenta levou \d+\.\d s \(\/wp-json\/tavu-app\/v1\/auth\/me\)/,
-      null,
+      [],
     ],
     [
       'an endless reply in the plugin’s place',
@@ -477,7 +475,7 @@ describe('npm run site-check against a site that sends what it should not', () =
       },
       (address) => siteCheck([address]),
       /✘ auth\/me sem sessão: A resposta passou de 4 MiB, o máximo que o aplicativo lê/,
-      null,
+      [],
     ],
     [
       'a signed-in reply that never ends, without Cache-Control',
@@ -489,12 +487,12 @@ describe('npm run site-check against a site that sends what it should not', () =
       },
       (address) => siteCheckWithin(3_000, address),
       /✘ checkins\/history\?page=1: A conexão demorou/,
-      /sem Cache-Control/,
+      [/sem Cache-Control/],
     ],
   ])('tells the truth about %s', async (_name, routes, check, shown, notShown) => {
     serve(routes);
     const { out } = await check(server.url);
     expect(out).toMatch(shown);
-    if (notShown !== null) expect(out).not.toMatch(notShown);
+    expect(notShown.filter((pattern) => pattern.test(out))).toEqual([]);
   });
 });
