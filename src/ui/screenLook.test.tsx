@@ -81,7 +81,7 @@ describe('clear of the system bars', () => {
       false,
     ],
   ])(
-    'frames %s below the status bar, not only its scrolling content, on one canvas',
+    'frames %s below the status bar, not only its scrolling content, in an opaque scroller',
     async (_n, view, text, bottom) => {
       const s = session();
       inPaper(view(s), s);
@@ -89,8 +89,9 @@ describe('clear of the system bars', () => {
       const caption = screen.getByText(text);
       expect(ancestorWith(caption, 'paddingTop', 40)).not.toBeNull();
       expect(ancestorWith(caption, 'paddingBottom', 30) !== null).toBe(bottom);
-      // The frame paints the canvas; a screen painting it again draws every pixel twice.
-      expect(ancestorsWith(caption, 'backgroundColor', palette.canvas)).toHaveLength(1);
+      // A list seen through costs the browser several times the compositing of an opaque one.
+      const scroller = ancestorsWith(caption, 'backgroundColor', palette.canvas)[0];
+      expect(scroller?.type).toBe('RCTScrollView');
     },
   );
 

@@ -66,7 +66,9 @@ export function AccountView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Opaque, though SafeScreen paints the same canvas beneath: Chromium composites a list
+  // that has its own background at a fraction of the cost of one it must see through.
+  screen: { flex: 1, backgroundColor: palette.canvas },
   content: { padding: 24, gap: 20 },
   heading: { gap: 8 },
   panel: { alignItems: 'flex-start', gap: 8 },

@@ -67,7 +67,9 @@ export function DoorView({ staffName, onScan, onManual }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Opaque, though SafeScreen paints the same canvas beneath: Chromium composites a list
+  // that has its own background at a fraction of the cost of one it must see through.
+  screen: { flex: 1, backgroundColor: palette.canvas },
   content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24, gap: 18 },
   captionRow: {
     marginTop: 10,

@@ -13,6 +13,7 @@ import { SafeScreen } from '../components/SafeScreen';
 import { ScreenHeading } from '../components/ScreenHeading';
 import { useMounted } from '../hooks/useMounted';
 import { useSessionActions } from '../session/useSessionActions';
+import { palette } from '../theme/palette';
 
 import { HistoryEntry } from './HistoryEntry';
 
@@ -149,7 +150,9 @@ const entryKey = (_entry: Ticket, index: number) => String(index);
 const renderEntry = ({ item }: { item: Ticket }) => <HistoryEntry entry={item} />;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Opaque, though SafeScreen paints the same canvas beneath: Chromium composites a list
+  // that has its own background at a fraction of the cost of one it must see through.
+  screen: { flex: 1, backgroundColor: palette.canvas },
   list: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24, flexGrow: 1 },
   header: { gap: 16, marginBottom: 16 },
   retry: { alignSelf: 'flex-start', marginTop: 4 },

@@ -199,7 +199,9 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // Opaque, though SafeScreen paints the same canvas beneath: Chromium composites a list
+  // that has its own background at a fraction of the cost of one it must see through.
+  screen: { flex: 1, backgroundColor: palette.canvas },
   content: { paddingHorizontal: 24, paddingTop: 28, gap: 28 },
   heading: { gap: 12 },
   group: { gap: 16 },
