@@ -40,7 +40,6 @@ module.exports = {
       ],
       testMatch: ['**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
-      setupFilesAfterEnv: ['<rootDir>/test/setupSite.ts'],
       // The scheme's generation (scripts/deriveScheme.ts) runs the colour library here.
       transformIgnorePatterns: [`/node_modules/(?!(${esmOnly.join('|')})/)`],
     },

@@ -14,11 +14,7 @@ const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
 // Offline and without telemetry, as every Expo run here; but not CI=1, under which Metro stops
 // watching the files, and a development server that does not rebuild on a save is no loop.
-const devEnv = {
-  ...process.env,
-  EXPO_OFFLINE: expoEnv.EXPO_OFFLINE,
-  EXPO_NO_TELEMETRY: expoEnv.EXPO_NO_TELEMETRY,
-};
+const devEnv = { ...process.env, ...expoEnv };
 delete devEnv.CI;
 // --web opens the app in the desktop's browser, and Expo gives up altogether when it cannot:
 // on a machine without a display (a server, a container) it is told there is none to open.

@@ -20,6 +20,11 @@ import {
 
 import type { Report } from './runSiteCheck';
 
+// Each case runs the command as an organiser runs it, a process of its own against a local site,
+// some under time limits of seconds (each run is cut at 25 s): on a busy machine that takes
+// longer than Jest's default.
+jest.setTimeout(30_000);
+
 const PASSWORD = 'senha-da-verificacao';
 const ROOT = path.join(__dirname, '..');
 const TSX = path.join(ROOT, 'node_modules', '.bin', 'tsx');

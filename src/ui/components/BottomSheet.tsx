@@ -59,8 +59,8 @@ export function BottomSheet({ visible, onDismiss, maxHeightRatio = 1, children }
   const shown = useContext(ShownSheets);
   useEffect(() => {
     if (!visible) return;
-    shown.setState(shown.getState() + 1);
-    return () => shown.setState(shown.getState() - 1);
+    shown.setState((count) => count + 1);
+    return () => shown.setState((count) => count - 1);
   }, [visible, shown]);
 
   const pan = useMemo(

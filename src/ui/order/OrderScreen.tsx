@@ -11,7 +11,6 @@ import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { newRequestId } from '../../api/newRequestId';
-import type { BilheteriaApi } from '../../api/WordPressApi';
 import type { Ticket } from '../../models/Ticket';
 import { Store } from '../../store/Store';
 import { countText } from '../../text/countText';
@@ -101,14 +100,9 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
     if (store.getState()._busy) return;
     set({ _loading: true, _error: null });
     const isLatest = latest.start();
-    const shown = store.getState()._order;
-    const operation =
-      shown !== null
-        ? (api: BilheteriaApi) => api.order(shown.orderId)
-        : orderId !== undefined
-          ? (api: BilheteriaApi) => api.order(orderId)
-          : (api: BilheteriaApi) => api.resolve(code ?? '');
-    await call(operation)
+    // Once the order is known, it is reloaded by its id, whatever first opened it.
+    const id = store.getState()._order?.orderId ?? orderId;
+    await call((api) => (id !== undefined ? api.order(id) : api.resolve(code ?? '')))
       .then((order) => {
         if (isLatest()) set({ _order: order, _stale: false });
       })

@@ -105,12 +105,13 @@ export class ScannerController {
   }
 
   stop(): void {
-    if (this.getState().running || this.getState().torch)
-      this.update({ running: false, torch: false });
+    const { running, torch } = this.getState();
+    if (running || torch) this.update({ running: false, torch: false });
   }
 
   toggleTorch(): void {
-    if (this.getState().running) this.update({ torch: !this.getState().torch });
+    const { running, torch } = this.getState();
+    if (running) this.update({ torch: !torch });
   }
 
   release(): void {
