@@ -1,5 +1,8 @@
+import { fetch as undiciFetch } from 'undici';
+
 import { maxReplyBytes } from '../src/api/maxReplyBytes';
 
+import { BrokenEncoding } from './BrokenEncoding';
 import { htmlTitle, TITLE_WINDOW_BYTES } from './htmlTitle';
 import { ReplyTooLarge } from './ReplyTooLarge';
 import { siteCheckUserAgent } from './userAgent';
@@ -21,18 +24,33 @@ export interface Exchange {
 
 const noBody = (status: number) => status === 204 || status === 205 || status === 304;
 
+// What zlib and brotli name a body that does not unpack.
+const UNPACK_FAILURE = /^Z_[A-Z_]+$|^ERR__ERROR_/;
+
+function isUnpackFailure(error: unknown): boolean {
+  const cause = (error as Error | null)?.cause as { code?: unknown } | undefined;
+  return typeof cause?.code === 'string' && UNPACK_FAILURE.test(cause.code);
+}
+
 /**
  * A fetch that records every exchange, for the checks that look beyond what the app reads:
  * reply headers, timing, what an HTML page says it is. The body reaches the app's client as
  * the site sent it, but never more than the app's cap of it: past that the read fails with
- * `ReplyTooLarge`, so an endless body costs no more memory here than in the app.
+ * `ReplyTooLarge`, so an endless body costs no more memory here than in the app. A body that
+ * does not unpack by its Content-Encoding fails with `BrokenEncoding`.
+ *
+ * The fetch is undici's own, of the version this project pins: the one inside Node 20 never
+ * settles the read of such a body, not even once aborted.
  */
 export function recordingFetch(log: Exchange[]) {
   return async (url: string, init: RequestInit): Promise<Response> => {
     const headers = new Headers(init.headers);
     headers.set('User-Agent', siteCheckUserAgent);
     const started = performance.now();
-    const response = await fetch(url, { ...init, headers });
+    const response = (await undiciFetch(url, {
+      ...init,
+      headers,
+    } as Parameters<typeof undiciFetch>[1])) as unknown as Response;
     const { status } = response;
     const html = /html/i.test(response.headers.get('content-type') ?? '');
     const head: Uint8Array[] = [];
@@ -51,20 +69,41 @@ export function recordingFetch(log: Exchange[]) {
       exchange.ms = performance.now() - started;
       return response;
     }
+    const encoding = response.headers.get('content-encoding');
+    const reader = response.body.getReader();
     let read = 0;
-    const counted = response.body.pipeThrough(
-      new TransformStream<Uint8Array, Uint8Array>({
-        transform(chunk, controller) {
-          if (read < TITLE_WINDOW_BYTES) head.push(chunk.slice(0, TITLE_WINDOW_BYTES - read));
-          read += chunk.byteLength;
-          if (read > maxReplyBytes) controller.error(new ReplyTooLarge());
-          else controller.enqueue(chunk);
-        },
-        flush() {
+    const counted = new ReadableStream<Uint8Array>({
+      async pull(controller) {
+        let chunk: ReadableStreamReadResult<Uint8Array>;
+        try {
+          chunk = await reader.read();
+        } catch (error) {
+          controller.error(
+            encoding !== null && isUnpackFailure(error)
+              ? new BrokenEncoding(encoding, error)
+              : error,
+          );
+          return;
+        }
+        if (chunk.done) {
           exchange.ms = performance.now() - started;
-        },
-      }),
-    );
+          controller.close();
+          return;
+        }
+        const bytes = chunk.value;
+        if (read < TITLE_WINDOW_BYTES) head.push(bytes.slice(0, TITLE_WINDOW_BYTES - read));
+        read += bytes.byteLength;
+        if (read > maxReplyBytes) {
+          reader.cancel().catch(() => undefined);
+          controller.error(new ReplyTooLarge());
+        } else {
+          controller.enqueue(bytes);
+        }
+      },
+      cancel(reason) {
+        return reader.cancel(reason);
+      },
+    });
     return new Response(noBody(status) ? null : counted, {
       status,
       statusText: response.statusText,

@@ -1,7 +1,8 @@
 import type { WordPressApi } from '../src/api/WordPressApi';
-import { friendlyError } from '../src/text/friendlyError';
 
 import { type Check, check } from './Check';
+import { failureAdvice } from './failureAdvice';
+import { failureText } from './failureText';
 
 /** The first page of the history, read as the app reads it. */
 export async function checkHistory(api: WordPressApi): Promise<Check> {
@@ -13,8 +14,15 @@ export async function checkHistory(api: WordPressApi): Promise<Check> {
         `O histórico responde no formato do app (${page.entries.length} entradas na página 1).`,
       ),
     (error: unknown) =>
-      check('history', 'fail', `checkins/history?page=1: ${friendlyError(error)}`, [
-        'A resposta não tem o formato que o aplicativo lê; atualize o plugin da bilheteria.',
-      ]),
+      check(
+        'history',
+        'fail',
+        (site) => `checkins/history?page=1: ${failureText(error, site)}`,
+        // A reply that came whole but that the app cannot read is the plugin's to mend; a
+        // time limit or a lost connection is the site's or the network's.
+        failureAdvice(error) ?? [
+          'A resposta não tem o formato que o aplicativo lê; atualize o plugin da bilheteria.',
+        ],
+      ),
   );
 }

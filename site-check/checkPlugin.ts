@@ -2,10 +2,11 @@ import { ApiException } from '../src/api/ApiException';
 import { apiFailures } from '../src/api/apiFailures';
 import { REST_PREFIX } from '../src/api/restPrefix';
 import type { WordPressApi } from '../src/api/WordPressApi';
-import { friendlyError } from '../src/text/friendlyError';
 
 import { type Check, check } from './Check';
 import type { Exchange } from './Exchange';
+import { failureAdvice } from './failureAdvice';
+import { failureText } from './failureText';
 import { whoAnswered } from './whoAnswered';
 
 const lastTo = (log: Exchange[], route: string) =>
@@ -34,7 +35,7 @@ export async function checkPlugin(api: WordPressApi, log: Exchange[]): Promise<C
     return check(
       'plugin',
       'fail',
-      `Em vez do plugin, respondeu ${whoAnswered(lastTo(log, 'auth/me'))}.`,
+      (site) => `Em vez do plugin, respondeu ${whoAnswered(lastTo(log, 'auth/me'), site)}.`,
       [
         `Libere o caminho ${REST_PREFIX} no plugin de segurança, no firewall ou no CDN que respondeu.`,
         'O aplicativo não abre páginas nem resolve desafios: a API precisa responder JSON direto.',
@@ -46,7 +47,10 @@ export async function checkPlugin(api: WordPressApi, log: Exchange[]): Promise<C
       'O aplicativo não segue redirecionamentos; confira regras de redirecionamento do servidor.',
     ]);
   }
-  return check('plugin', 'fail', `auth/me sem sessão: ${friendlyError(failure)}`, [
-    'Esperava-se HTTP 401 em JSON.',
-  ]);
+  return check(
+    'plugin',
+    'fail',
+    (site) => `auth/me sem sessão: ${failureText(failure, site)}`,
+    failureAdvice(failure) ?? ['Esperava-se HTTP 401 em JSON.'],
+  );
 }

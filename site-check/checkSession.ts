@@ -1,8 +1,9 @@
 import { ApiException } from '../src/api/ApiException';
 import type { WordPressApi } from '../src/api/WordPressApi';
-import { friendlyError } from '../src/text/friendlyError';
 
 import { type Check, check } from './Check';
+import { failureAdvice } from './failureAdvice';
+import { failureText } from './failureText';
 
 const AUTHORIZATION_FIX = [
   'O servidor web descarta o cabeçalho Authorization antes de o PHP recebê-lo (comum em Apache com CGI/FastCGI).',
@@ -17,7 +18,11 @@ const AUTHORIZATION_FIX = [
 export async function checkSession(api: WordPressApi): Promise<Check> {
   return api.me().then(
     (staff) =>
-      check('session', 'ok', `A sessão vale nas chamadas seguintes (auth/me: ${staff.name}).`),
+      check(
+        'session',
+        'ok',
+        (site) => `A sessão vale nas chamadas seguintes (auth/me: ${site(staff.name)}).`,
+      ),
     (error: unknown) => {
       if (error instanceof ApiException && error.statusCode === 401) {
         return check(
@@ -27,7 +32,12 @@ export async function checkSession(api: WordPressApi): Promise<Check> {
           AUTHORIZATION_FIX,
         );
       }
-      return check('session', 'fail', `auth/me com a sessão: ${friendlyError(error)}`);
+      return check(
+        'session',
+        'fail',
+        (site) => `auth/me com a sessão: ${failureText(error, site)}`,
+        failureAdvice(error) ?? [],
+      );
     },
   );
 }

@@ -1,8 +1,9 @@
 import { ApiException } from '../src/api/ApiException';
 import type { WordPressApi } from '../src/api/WordPressApi';
-import { friendlyError } from '../src/text/friendlyError';
 
 import { type Check, check } from './Check';
+import { failureAdvice } from './failureAdvice';
+import { failureText } from './failureText';
 
 /** auth/login with the account given; the token, when it worked, for the checks that follow. */
 export async function checkSignIn(
@@ -10,9 +11,10 @@ export async function checkSignIn(
   user: string,
   password: string,
 ): Promise<{ check: Check; token: string | null }> {
-  return api.login(user.trim(), password).then(
+  const login = user.trim();
+  return api.login(login, password).then(
     (result) => ({
-      check: check('signIn', 'ok', `Entrou como ${result.user.name}.`),
+      check: check('signIn', 'ok', (site) => `Entrou como ${site(result.user.name)}.`),
       token: result.token,
     }),
     (error: unknown) => {
@@ -21,7 +23,7 @@ export async function checkSignIn(
           check: check(
             'signIn',
             'fail',
-            `O acesso de ${user} aguarda aprovação: ${error.message}`,
+            (site) => `O acesso de ${login} aguarda aprovação: ${site(error.message)}`,
             ['Um administrador precisa aprovar esse acesso no painel da bilheteria no WordPress.'],
           ),
           token: null,
@@ -29,16 +31,24 @@ export async function checkSignIn(
       }
       if (error instanceof ApiException && error.code === 'tavu_access_revoked') {
         return {
-          check: check('signIn', 'fail', `O acesso de ${user} foi revogado: ${error.message}`, [
-            'Um administrador pode restabelecer o acesso no painel da bilheteria no WordPress.',
-          ]),
+          check: check(
+            'signIn',
+            'fail',
+            (site) => `O acesso de ${login} foi revogado: ${site(error.message)}`,
+            ['Um administrador pode restabelecer o acesso no painel da bilheteria no WordPress.'],
+          ),
           token: null,
         };
       }
       return {
-        check: check('signIn', 'fail', `A entrada falhou: ${friendlyError(error)}`, [
-          'Confira o usuário e a senha; a conta precisa ser de um funcionário aprovado.',
-        ]),
+        check: check(
+          'signIn',
+          'fail',
+          (site) => `A entrada falhou: ${failureText(error, site)}`,
+          failureAdvice(error) ?? [
+            'Confira o usuário e a senha; a conta precisa ser de um funcionário aprovado.',
+          ],
+        ),
         token: null,
       };
     },

@@ -2,9 +2,10 @@ import { randomBytes } from 'node:crypto';
 
 import { ApiException } from '../src/api/ApiException';
 import type { WordPressApi } from '../src/api/WordPressApi';
-import { friendlyError } from '../src/text/friendlyError';
 
 import { type Check, check } from './Check';
+import { failureAdvice } from './failureAdvice';
+import { failureText } from './failureText';
 
 /** qr/resolve of a code no order has: refused with a message the door can show. */
 export async function checkUnknownCode(api: WordPressApi): Promise<Check> {
@@ -27,14 +28,14 @@ export async function checkUnknownCode(api: WordPressApi): Promise<Check> {
         return check(
           'resolve',
           'ok',
-          `Um código inexistente é recusado com a mensagem «${error.message}».`,
+          (site) => `Um código inexistente é recusado com a mensagem «${site(error.message)}».`,
         );
       }
       return check(
         'resolve',
         'fail',
-        `qr/resolve com um código inexistente: ${friendlyError(error)}`,
-        ['Esperava-se um erro em JSON com uma mensagem (HTTP 4xx).'],
+        (site) => `qr/resolve com um código inexistente: ${failureText(error, site)}`,
+        failureAdvice(error) ?? ['Esperava-se um erro em JSON com uma mensagem (HTTP 4xx).'],
       );
     },
   );

@@ -1,11 +1,10 @@
 /** How much of an HTML page is looked at for its title: a real page names itself in its head. */
 export const TITLE_WINDOW_BYTES = 64 * 1024;
 
-const LONGEST_TITLE = 200;
-
 /**
  * The text of the first `<title>` element in `head`, trimmed; "" when there is none. A plain
  * scan with `indexOf`, so a page built to make a pattern backtrack costs no more than its length.
+ * Shown, it is cut like every text from the site, once its secrets are hidden.
  */
 export function htmlTitle(head: string): string {
   const text = head.slice(0, TITLE_WINDOW_BYTES);
@@ -21,10 +20,7 @@ export function htmlTitle(head: string): string {
       if (start < 0) return '';
       const end = page.indexOf('</title', start);
       if (end < 0) return '';
-      return text
-        .slice(start + 1, end)
-        .trim()
-        .slice(0, LONGEST_TITLE);
+      return text.slice(start + 1, end).trim();
     }
     from = open + 1;
   }

@@ -1,29 +1,40 @@
+import type { Secrets } from './Secrets';
+import { visibleText } from './visibleText';
+
 const HIDDEN = '[oculto]';
 
-// C0 and C1 controls, DEL, and the bidirectional marks, embeddings, overrides and isolates:
-// what a terminal acts on (clearing the screen, setting its title, ringing) or what makes a
-// line read otherwise than it is written.
-const CONTROLS = /[\u0000-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+/** Characters of one text from the site that the report shows; the rest is cut. */
+export const LONGEST_SITE_TEXT = 200;
 
-// The credential as RFC 6750 writes it (b64token); the known token is hidden whatever it holds.
-const BEARER = /Bearer\s+[\w.~+/-]+=*/gi;
-
-const escaped = (char: string) => {
-  const code = char.charCodeAt(0);
-  return code < 0x100
-    ? `\\x${code.toString(16).padStart(2, '0')}`
-    : `\\u${code.toString(16).padStart(4, '0')}`;
-};
+// What is looked at for secrets: far more than is shown, so a secret that begins in the shown
+// part is found whole however it is spelled.
+const WINDOW = 64 * 1024;
 
 /**
- * A text from outside made safe to print: every `secret` and every `Bearer …` credential is
- * replaced, then every control character is written as a visible escape. The secrets go first,
- * so one holding a control character is still found.
+ * A text from the site made safe to print: every secret hidden (see `Secrets`), then the text
+ * cut at `LONGEST_SITE_TEXT` characters, then every control and invisible character written
+ * as a visible escape. The secrets go first, so one split by an invisible character or cut by
+ * the limit is still found whole.
  */
-export function inertText(text: string, secrets: readonly string[]): string {
-  let out = text.replace(BEARER, HIDDEN);
-  for (const secret of secrets) {
-    if (secret !== '') out = out.split(secret).join(HIDDEN);
+export function inertText(text: string, secrets: Secrets): string {
+  let window = text.slice(0, WINDOW);
+  if (/[\ud800-\udbff]$/.test(window)) window = window.slice(0, -1);
+  const spans = secrets.hiddenIn(window);
+  if (spans === 'all') return HIDDEN;
+  const pieces: string[] = [];
+  let at = 0;
+  let span = 0;
+  while (at < window.length && pieces.length < LONGEST_SITE_TEXT) {
+    const hidden = spans[span];
+    if (hidden !== undefined && at >= hidden[0]) {
+      pieces.push(HIDDEN);
+      at = Math.max(at, hidden[1]);
+      span += 1;
+      continue;
+    }
+    const char = String.fromCodePoint(window.codePointAt(at)!);
+    pieces.push(visibleText(char));
+    at += char.length;
   }
-  return out.replace(CONTROLS, escaped);
+  return pieces.join('') + (at < text.length ? '…' : '');
 }

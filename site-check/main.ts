@@ -3,6 +3,7 @@ import { parseArgs } from 'node:util';
 import { formatReport } from './formatReport';
 import { inertText } from './inertText';
 import { runSiteCheck } from './runSiteCheck';
+import { Secrets } from './Secrets';
 
 const USAGE = 'Uso: npm run site-check -- ENDEREÇO [--user USUÁRIO] [--password-stdin] [--json]\n';
 
@@ -90,6 +91,7 @@ function askPassword(prompt: string): Promise<string> {
   });
 }
 
+let user: string | undefined;
 let password: string | undefined;
 
 async function main(): Promise<number> {
@@ -98,6 +100,7 @@ async function main(): Promise<number> {
     process.stderr.write(USAGE);
     return 2;
   }
+  user = args.user;
   if (args.user !== undefined) {
     password = args.passwordStdin ? await readLine() : await askPassword(`Senha de ${args.user}: `);
   }
@@ -106,10 +109,20 @@ async function main(): Promise<number> {
   return report.ok ? 0 : 1;
 }
 
+// Node ends a run whose every wait holds nothing alive (a promise that will never settle, a
+// timer that does not count) as if it had finished, with status 0: the status for a site
+// that passed. Such a run never ends here without saying so.
+process.once('beforeExit', () => {
+  process.stderr.write(
+    'A verificação terminou sem relatório: uma etapa ficou esperando uma resposta que não veio. O site não foi verificado.\n',
+  );
+  process.exit(1);
+});
+
 main().then(
   (code) => process.exit(code),
   (error: unknown) => {
-    const text = inertText(String(error), password === undefined ? [] : [password]);
+    const text = inertText(String(error), new Secrets(user, password ?? ''));
     process.stderr.write(`Falha inesperada da verificação: ${text}\n`);
     process.exit(1);
   },

@@ -1,9 +1,10 @@
 import { defaultHttpClient } from '../src/api/defaultHttpClient';
 import { normalizeSite } from '../src/api/normalizeSite';
+import { REST_PREFIX } from '../src/api/restPrefix';
 import { WordPressApi } from '../src/api/WordPressApi';
 import { friendlyError } from '../src/text/friendlyError';
 
-import { type Check, check } from './Check';
+import { type Check, check, type CheckStatus, type Words } from './Check';
 import { checkHistory } from './checkHistory';
 import { checkPlugin } from './checkPlugin';
 import { checkReach } from './checkReach';
@@ -13,15 +14,25 @@ import { checkSignIn } from './checkSignIn';
 import { checkUnknownCode } from './checkUnknownCode';
 import { type Exchange, recordingFetch } from './Exchange';
 import { inertText } from './inertText';
+import { Secrets } from './Secrets';
+import { visibleText } from './visibleText';
 import { warnings } from './warnings';
 
-export type { Check, CheckStatus } from './Check';
+export type { CheckStatus } from './Check';
+
+/** One line of the report as it is printed. */
+export interface ReportCheck {
+  id: string;
+  status: CheckStatus;
+  text: string;
+  advice: string[];
+}
 
 export interface Report {
   address: string;
   site: string | null;
   ok: boolean;
-  checks: Check[];
+  checks: ReportCheck[];
 }
 
 export interface SiteCheckOptions {
@@ -36,15 +47,23 @@ export interface SiteCheckOptions {
 export async function runSiteCheck(options: SiteCheckOptions): Promise<Report> {
   const { address, user, password = '', timeoutMs = 15_000 } = options;
   const checks: Check[] = [];
-  // The site may echo what it was sent, or send what a terminal acts on: nothing leaves here
-  // before the secrets are hidden and the controls made visible, in every text.
-  const secrets = [password];
-  const inert = (text: string) => inertText(text, secrets);
+  // The site may echo what it was sent, or send what a terminal acts on: every text that came
+  // from it is shown with the secrets known by the end hidden, cut to a line and its controls
+  // made visible. The tool's own words are left as they are; what the organiser typed only has
+  // its controls made visible.
+  const secrets = new Secrets(user, password);
+  const fromSite = (text: string) => inertText(text, secrets);
+  const words = (w: Words) => (typeof w === 'string' ? w : w(fromSite));
   const report = (site: string | null): Report => ({
-    address: inert(address),
-    site: site === null ? null : inert(site),
+    address: visibleText(address),
+    site: site === null ? null : visibleText(site),
     ok: checks.every((c) => c.status !== 'fail'),
-    checks: checks.map((c) => ({ ...c, text: inert(c.text), advice: c.advice.map(inert) })),
+    checks: checks.map((c) => ({
+      id: c.id,
+      status: c.status,
+      text: visibleText(words(c.text)),
+      advice: c.advice.map((a) => visibleText(words(a))),
+    })),
   });
 
   let site: string;
@@ -61,18 +80,27 @@ export async function runSiteCheck(options: SiteCheckOptions): Promise<Report> {
   }
 
   const reach = await checkReach(site, timeoutMs);
-  checks.push(reach);
-  if (reach.status === 'fail') return report(site);
+  checks.push(...reach);
+  if (reach[0]!.status === 'fail') return report(site);
 
   const log: Exchange[] = [];
-  checks.push(await checkRestIndex(site, log, timeoutMs));
+  const index = await checkRestIndex(site, log, timeoutMs);
+  checks.push(index.check);
 
   const api = new WordPressApi({
     client: defaultHttpClient(recordingFetch(log)),
     timeout: timeoutMs,
   });
   api.site = site;
-  const plugin = await checkPlugin(api, log);
+  // Where /wp-json/ does not reach WordPress, whatever answers auth/me there is not the plugin:
+  // naming it would send the organiser to a firewall that is not in the way.
+  const plugin = index.unrouted
+    ? check(
+        'plugin',
+        'skip',
+        `O plugin não pôde ser verificado: o aplicativo o chama em ${REST_PREFIX}, e /wp-json/ não chega ao WordPress (veja acima).`,
+      )
+    : await checkPlugin(api, log);
   checks.push(plugin);
 
   if (user === undefined) {
@@ -81,11 +109,13 @@ export async function runSiteCheck(options: SiteCheckOptions): Promise<Report> {
     );
   } else if (plugin.status === 'fail') {
     checks.push(check('signIn', 'skip', 'Entrada não verificada: o plugin não responde.'));
+  } else if (plugin.status === 'skip') {
+    checks.push(check('signIn', 'skip', 'Entrada não verificada: o plugin não foi verificado.'));
   } else {
     const signIn = await checkSignIn(api, user, password);
     checks.push(signIn.check);
     if (signIn.token !== null) {
-      secrets.push(signIn.token);
+      secrets.token = signIn.token;
       api.token = signIn.token;
       try {
         const session = await checkSession(api);

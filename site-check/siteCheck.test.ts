@@ -1,8 +1,10 @@
 import { execFile } from 'node:child_process';
 import * as fs from 'node:fs';
 import type * as http from 'node:http';
+import type * as https from 'node:https';
 import * as os from 'node:os';
 import * as path from 'node:path';
+import * as tls from 'node:tls';
 import selfsigned from 'selfsigned';
 
 import app from '../app.json';
@@ -29,7 +31,8 @@ const PASSWORD = 'senha-da-verificacao';
 const ROOT = path.join(__dirname, '..');
 const TSX = path.join(ROOT, 'node_modules', '.bin', 'tsx');
 const cert = localCertificate();
-const certFile = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'tavu-check-')), 'cert.pem');
+const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'tavu-check-'));
+const certFile = path.join(tmp, 'cert.pem');
 fs.writeFileSync(certFile, cert.cert);
 
 let site: RunningSite;
@@ -51,6 +54,8 @@ interface RunOptions {
   trusted?: boolean;
   /** The certificate file trusted beside Node's store; the local servers' one by default. */
   caFile?: string;
+  /** A script the command's Node runs first, to break what no local server can. */
+  preload?: string;
 }
 
 /** The command as an organiser runs it, with the site's certificate trusted unless told. */
@@ -87,10 +92,14 @@ const RUN_BOUND_MS = 25_000;
 
 function run(
   tsxArgs: string[],
-  { password = PASSWORD, trusted = true, caFile = certFile }: RunOptions,
+  { password = PASSWORD, trusted = true, caFile = certFile, preload }: RunOptions,
 ): Promise<Run> {
   return new Promise((resolve) => {
-    const env = { ...process.env, NODE_EXTRA_CA_CERTS: trusted ? caFile : '' };
+    const env = {
+      ...process.env,
+      NODE_EXTRA_CA_CERTS: trusted ? caFile : '',
+      ...(preload === undefined ? {} : { NODE_OPTIONS: `--require ${preload}` }),
+    };
     const child = execFile(TSX, tsxArgs, { env, cwd: ROOT, timeout: RUN_BOUND_MS });
     let out = '';
     child.stdout!.on('data', (chunk: string) => (out += chunk));
@@ -224,9 +233,10 @@ describe('npm run site-check against a site that sends what it should not', () =
   const SECRET = 'S3nh@ (não) $1.*';
   const TOKEN = `tok-${'7f'.repeat(20)}`;
   const USER_AGENT = `TAVU-Bilheteria/${app.expo.version} site-check`;
-  // What a terminal would act on, as the site check must never print it.
+  // What a terminal would act on, or what prints as nothing, as the site check must never
+  // print it.
   const RAW_CONTROL =
-    /[\u0000-\u0009\u000b-\u001f\u007f-\u009f\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/;
+    /[\u0000-\u0009\u000b-\u001f\u007f-\u009f\u00ad\u061c\u200b\u200e\u200f\u2028\u2029\u202a-\u202e\u2066-\u2069\ufeff\u{e0000}-\u{e007f}]/u;
 
   let server: LocalServer;
   beforeAll(async () => {
@@ -264,8 +274,8 @@ describe('npm run site-check against a site that sends what it should not', () =
   };
 
   /** The site answers with `routes` where given, as a healthy one elsewhere. */
-  function serve(routes: Record<string, Route> = {}): void {
-    server.handle((request, response) => {
+  function serve(routes: Record<string, Route> = {}, on: LocalServer = server): void {
+    on.handle((request, response) => {
       const pathname = request.path.replace(/\?.*$/, '').replace(REST_PREFIX, '');
       const route = `${request.method} ${pathname}`;
       const answer = routes[route] ?? healthy[route];
@@ -336,6 +346,14 @@ describe('npm run site-check against a site that sends what it should not', () =
           send(r, 404, { message: 'não\u009b31m' }, { 'X-Cache': 'HIT\x9b2J' }),
       },
       /Entrou como Equipe\\x07\\u2066\.[^]*falhou\\x1bc\\x85[^]*«não\\x9b31m»/,
+    ],
+    [
+      'a message with what prints as nothing',
+      {
+        'GET checkins/history': (_q, r) =>
+          send(r, 500, { message: 'a\u200bb\u00adc\ufeffd\u2028e\u2029f\u{e0041}\u{e007f}g' }),
+      },
+      /checkins\/history\?page=1: a\\u200bb\\xadc\\ufeffd\\u2028e\\u2029f\\u\{e0041\}\\u\{e007f\}g\n/,
     ],
   ];
   it.each(
@@ -491,13 +509,440 @@ describe('npm run site-check against a site that sends what it should not', () =
         },
       },
       (address) => siteCheckWithin(3_000, address),
-      /✘ checkins\/history\?page=1: A conexão demorou/,
-      [/sem Cache-Control/],
+      /✘ checkins\/history\?page=1: A conexão demorou[^\n]*\n\s+O aplicativo desiste no mesmo tempo/,
+      [/sem Cache-Control/, /atualize o plugin/],
     ],
   ])('tells the truth about %s', async (_name, routes, check, shown, notShown) => {
     serve(routes);
     const { out } = await check(server.url);
     expect(out).toMatch(shown);
     expect(notShown.filter((pattern) => pattern.test(out))).toEqual([]);
+  });
+
+  /** A file of this run's, by its name and text; its path. */
+  function tmpFile(name: string, text: string): string {
+    const file = path.join(tmp, name);
+    fs.writeFileSync(file, text);
+    return file;
+  }
+
+  // Name resolution that never answers, as behind a resolver that drops every query.
+  const SILENT_DNS = `
+    require('node:dns').lookup = () => {};
+    require('node:dns/promises').lookup = () => new Promise(() => {});
+  `;
+
+  const byName = (address: string) => address.replace('127.0.0.1', 'localhost');
+
+  describe('with a body that does not unpack, or a step that never ends', () => {
+    /** Every reply says gzip and is plain JSON, its head first and its body after. */
+    function serveFalseGzip(): void {
+      server.handle((request, response) => {
+        response.writeHead(request.path.includes('auth/me') ? 401 : 200, {
+          'Content-Type': 'application/json',
+          'Content-Encoding': 'gzip',
+        });
+        response.flushHeaders();
+        setTimeout(() => response.end('{"namespaces":[],"code":"tavu_invalid_token"}'), 50);
+      });
+    }
+
+    it('names a gzip body that is not gzip, at /wp-json/ and in the plugin’s place', async () => {
+      serveFalseGzip();
+      const { code, out } = await siteCheck(withSecret());
+      expect(out).toMatch(
+        /^✘ https:\S+\/wp-json\/: A resposta diz vir compactada \(Content-Encoding: gzip\), mas o corpo não pôde ser descompactado\.\n\s+Confira a compressão do servidor/m,
+      );
+      expect(out).toMatch(
+        /^✘ auth\/me sem sessão: A resposta diz vir compactada \(Content-Encoding: gzip\)/m,
+      );
+      expect(code).toBe(1);
+    });
+
+    it('ends a read with its own timer, even through a fetch whose read never settles', async () => {
+      // The fetch inside Node in the place of the project's undici: on Node 20 the read of
+      // such a body never settles, not even once aborted.
+      const preload = tmpFile(
+        'nodeFetch.js',
+        `require(${JSON.stringify(path.join(ROOT, 'node_modules', 'undici'))}).fetch = (...args) => globalThis.fetch(...args);`,
+      );
+      serveFalseGzip();
+      const { code, out } = await siteCheckWithin(2_000, server.url, { preload });
+      expect(out).toMatch(
+        /^✘ https:\S+\/wp-json\/(?:: A resposta diz vir compactada| não terminou de responder em 2 s\.)/m,
+      );
+      expect(code).toBe(1);
+    });
+
+    it('never ends without a report, whatever step is left waiting on nothing', async () => {
+      // No lookup is ever answered, and no timer holds Node running.
+      const preload = tmpFile(
+        'nothingAlive.js',
+        `${SILENT_DNS}
+        const set = global.setTimeout;
+        global.setTimeout = (...args) => set(...args).unref();`,
+      );
+      const { code, out } = await siteCheck([byName(server.url)], { preload });
+      expect(out).toMatch(
+        /^A verificação terminou sem relatório: .+ O site não foi verificado\.$/m,
+      );
+      expect(code).toBe(1);
+    });
+  });
+
+  describe('says what Android would refuse, and why', () => {
+    const started: LocalServer[] = [];
+    afterEach(async () => {
+      await Promise.all(started.splice(0).map((s) => s.close()));
+    });
+
+    /** A site of its own, answering as a healthy one. */
+    async function siteWith(tls: https.ServerOptions): Promise<LocalServer> {
+      const other = await startServer(tls);
+      started.push(other);
+      serve({}, other);
+      return other;
+    }
+
+    const sha256 = (keySize: number) =>
+      selfsigned.generate([{ name: 'commonName', value: 'localhost' }], {
+        keySize,
+        days: 2,
+        algorithm: 'sha256',
+        extensions: [
+          {
+            name: 'subjectAltName',
+            altNames: [
+              { type: 2, value: 'localhost' },
+              { type: 7, ip: '127.0.0.1' },
+            ],
+          },
+        ],
+      });
+
+    type Case = [
+      string,
+      () => Promise<{ address: string; caFile?: string }>,
+      RegExp[],
+      RegExp[],
+      number,
+    ];
+    it.each<Case>([
+      [
+        'a server that speaks only TLS 1.0',
+        async () => {
+          const old = await siteWith({
+            ...cert,
+            minVersion: 'TLSv1',
+            maxVersion: 'TLSv1',
+            ciphers: 'DEFAULT@SECLEVEL=0',
+          });
+          return { address: old.url };
+        },
+        [
+          /^✘ O servidor de 127\.0\.0\.1:\d+ só aceita TLS 1\.0, que o Android recusa: o aplicativo conecta com TLS 1\.2 ou 1\.3\.\n\s+No painel da hospedagem/m,
+        ],
+        [/Não foi possível conectar|confira se o site está no ar/i],
+        1,
+      ],
+      [
+        'a certificate that a trusted authority signed with SHA-1',
+        async () => {
+          // selfsigned signs its client certificate with the authority's key and SHA-1.
+          const pems = selfsigned.generate([{ name: 'commonName', value: 'Autoridade de teste' }], {
+            keySize: 2048,
+            days: 2,
+            algorithm: 'sha256',
+            extensions: [
+              { name: 'basicConstraints', cA: true },
+              { name: 'keyUsage', keyCertSign: true, cRLSign: true },
+            ],
+            clientCertificate: true,
+            clientCertificateCN: 'localhost',
+            clientCertificateKeySize: 2048,
+          }) as unknown as { cert: string; clientprivate: string; clientcert: string };
+          const signed = await siteWith({
+            key: pems.clientprivate,
+            cert: pems.clientcert + pems.cert,
+            // OpenSSL's default level does not even load a SHA-1 certificate.
+            ciphers: 'DEFAULT@SECLEVEL=0',
+          });
+          return { address: byName(signed.url), caFile: tmpFile('sha1-ca.pem', pems.cert) };
+        },
+        [
+          /^✘ O certificado «localhost» da cadeia de localhost:\d+ é assinado com SHA-1, que o Android recusa mesmo vindo de uma autoridade confiável \(o ChainStrengthAnalyzer do conscrypt bloqueia SHA-1 em toda a cadeia, menos na raiz\)\.\n\s+Emita o certificado de novo/m,
+        ],
+        [/autoassinad|não vem de uma autoridade/],
+        1,
+      ],
+      [
+        'a 1024-bit RSA key, which Android still takes',
+        async () => {
+          const pems = sha256(1024);
+          const weak = await siteWith({ key: pems.private, cert: pems.cert });
+          return { address: weak.url, caFile: tmpFile('rsa1024.pem', pems.cert) };
+        },
+        [
+          /^✔ Conexão segura com 127\.0\.0\.1:\d+ /m,
+          /^⚠ O certificado de 127\.0\.0\.1:\d+ tem uma chave RSA de 1024 bits: o Android ainda a aceita, mas ela é fraca, e nenhuma autoridade pública emite certificados assim\.\n\s+Emita um certificado novo, com chave RSA de 2048 bits ou mais/m,
+          /O site está pronto para a portaria\./,
+        ],
+        [/✘/],
+        0,
+      ],
+      [
+        'a good certificate on the first connection and a self-signed one on the next',
+        async () => {
+          const stranger = sha256(2048);
+          const contexts = [
+            tls.createSecureContext(cert),
+            tls.createSecureContext({ key: stranger.private, cert: stranger.cert }),
+          ];
+          let handshakes = 0;
+          const mixed = await siteWith({
+            ...cert,
+            SNICallback: (_name, done) => done(null, contexts[Math.min(handshakes++, 1)]),
+          });
+          return { address: byName(mixed.url) };
+        },
+        [
+          /^✔ Conexão segura com localhost:\d+ /m,
+          /^✘ https:\/\/localhost:\d+\/wp-json\/: Nesta conexão o site apresentou um certificado que não é confiável \(DEPTH_ZERO_SELF_SIGNED_CERT\), embora o da primeira conexão fosse\.\n\s+O servidor nem sempre apresenta o mesmo certificado/m,
+          /^✘ auth\/me sem sessão: Nesta conexão o site apresentou um certificado que não é confiável/m,
+        ],
+        [/fetch failed/],
+        1,
+      ],
+    ])('names %s', async (_name, start, shown, notShown, exit) => {
+      const { address, caFile } = await start();
+      const { code, out } = await siteCheck([address, '--user', 'portaria', '--password-stdin'], {
+        caFile,
+      });
+      expect(shown.filter((pattern) => !pattern.test(out))).toEqual([]);
+      expect(notShown.filter((pattern) => pattern.test(out))).toEqual([]);
+      expect(code).toBe(exit);
+    });
+
+    it('gives name resolution the time every other step has', async () => {
+      const preload = tmpFile('silentDns.js', SILENT_DNS);
+      const { code, out } = await siteCheckWithin(2_000, byName(server.url), { preload });
+      expect(out).toMatch(/^✘ O nome localhost não foi resolvido em 2 s: o DNS não respondeu\.$/m);
+      expect(code).toBe(1);
+    });
+
+    it('confirms plain permalinks at /?rest_route=/, and blames no firewall for the plugin', async () => {
+      // WordPress with plain permalinks under Apache: nothing rewrites /wp-json/, and Apache
+      // answers it with its own page; the REST interface answers only through the query.
+      server.handle((request, response) => {
+        const url = new URL(request.path, server.url);
+        const route = url.searchParams.get('rest_route');
+        if (url.pathname === '/' && route === '/') {
+          return send(response, 200, { name: 'Evento', namespaces: ['wp/v2', 'tavu-app/v1'] });
+        }
+        if (url.pathname === '/' && route === '/tavu-app/v1/auth/me') {
+          return send(response, 401, { code: 'tavu_invalid_token', message: 'Sessão inválida.' });
+        }
+        response.writeHead(404, { 'Content-Type': 'text/html; charset=iso-8859-1' });
+        response.end(
+          '<!DOCTYPE HTML PUBLIC "-//IETF//DTD HTML 2.0//EN">\n<html><head>\n<title>404 Not Found</title>\n</head><body>\n<h1>Not Found</h1>\n<p>The requested URL was not found on this server.</p>\n</body></html>\n',
+        );
+      });
+      const { code, out } = await siteCheck(withSecret());
+      expect(out).toMatch(
+        /^✘ https:\S+\/wp-json\/ respondeu com uma página HTML \(HTTP 404\), não com a API REST do WordPress, que responde em https:\S+\/\?rest_route=\/: o caminho \/wp-json\/ não chega ao WordPress\.\n\s+No painel do WordPress, em Configurações → Links permanentes/m,
+      );
+      expect(out).toMatch(
+        /^· O plugin não pôde ser verificado: o aplicativo o chama em \/wp-json\/tavu-app\/v1\/, e \/wp-json\/ não chega ao WordPress \(veja acima\)\.\n· Entrada não verificada: o plugin não foi verificado\.$/m,
+      );
+      expect(out).not.toMatch(/firewall|CDN|Em vez do plugin/);
+      expect(code).toBe(1);
+    });
+  });
+
+  describe('hides secrets only in what the site sent', () => {
+    const signedIn = (token: string, name = 'Equipe Portaria'): Record<string, Route> => ({
+      'POST auth/login': (_q, r) => send(r, 200, { token, user: { id: 7, name } }),
+      'GET auth/me': (q, r) =>
+        q.headers.authorization === `Bearer ${token}`
+          ? send(r, 200, { user: { id: 7, name } })
+          : send(r, 401, { code: 'tavu_invalid_token', message: 'Sessão inválida.' }),
+    });
+
+    type Rule = [string, string, Record<string, Route>, RegExp[], RegExp[]];
+    it.each<Rule>([
+      [
+        'a token of one letter, which the tool’s words and the site’s hold everywhere',
+        PASSWORD,
+        {
+          ...signedIn('e'),
+          'POST qr/resolve': (_q, r) =>
+            send(r, 404, { message: 'Código desconhecido e recusado.' }),
+        },
+        [
+          /^✔ Conexão segura com 127\.0\.0\.1:\d+ \(certificado válido até/m,
+          /^✔ Entrou como Equipe Portaria\.$/m,
+          // A site's text that holds it as a word goes whole.
+          /^✔ Um código inexistente é recusado com a mensagem «\[oculto\]»\.$/m,
+        ],
+        [/Con\[oculto\]|s\[oculto\]gura|Equip\[oculto\]/],
+      ],
+      [
+        'a password of one letter',
+        'x',
+        {
+          'GET /wp-json/': async (_q, r) => {
+            r.writeHead(200, { 'Content-Type': 'application/json' });
+            await pour(r, 8 * 1024 * 1024);
+          },
+          ...signedIn(TOKEN),
+          'GET checkins/history': (_q, r) => send(r, 500, { message: 'Passou do máximo.' }),
+          'POST qr/resolve': (_q, r) => send(r, 404, { message: 'A senha x não vale aqui.' }),
+        },
+        [
+          /A resposta passou de 4 MiB, o máximo que o aplicativo lê/,
+          /^✘ checkins\/history\?page=1: Passou do máximo\.$/m,
+          /«\[oculto\]»/,
+        ],
+        [/\[oculto\]imo|má\[oculto\]/],
+      ],
+      [
+        'a password that is the user name, which the report names in its own words',
+        'portaria',
+        {
+          'POST auth/login': (_q, r) =>
+            send(r, 403, {
+              code: 'tavu_access_pending',
+              message: 'A conta portaria espera a aprovação.',
+            }),
+        },
+        [/^✘ O acesso de portaria aguarda aprovação: \[oculto\]$/m],
+        [/de \[oculto\]|conta portaria/],
+      ],
+    ])('with %s', async (_name, password, routes, shown, notShown) => {
+      serve(routes);
+      const { out } = await siteCheck(withSecret(), { password });
+      expect(shown.filter((pattern) => !pattern.test(out))).toEqual([]);
+      expect(notShown.filter((pattern) => pattern.test(out))).toEqual([]);
+    });
+
+    const PASSWORD_SPELLED = 'S3nh@ Porta#9';
+    const TOKEN_SPELLED = `TavuSessao${'Xy7Q'.repeat(6)}`;
+    const base64 = (text: string) => Buffer.from(text).toString('base64');
+
+    /** Where a spelling is put, and the line that must show it hidden. */
+    const places: Record<string, (spelling: string) => [Record<string, Route>, RegExp]> = {
+      'a refusal': (spelling) => [
+        {
+          'POST auth/login': (_q, r) =>
+            send(r, 403, { code: 'tavu_invalid_login', message: `Senha incorreta: ${spelling}` }),
+        },
+        /^✘ A entrada falhou: Senha incorreta: \[oculto\]$/m,
+      ],
+      'a redirect’s Location': (spelling) => [
+        {
+          'GET /wp-json/': (_q, r) => {
+            r.writeHead(302, { Location: `/entrar?senha=${spelling}` });
+            r.end();
+          },
+        },
+        /^✘ https:\S+\/wp-json\/ redireciona para \/entrar\?senha=\[oculto\]\.$/m,
+      ],
+      'an X-Cache value': (spelling) => [
+        {
+          ...signedIn(TOKEN),
+          'GET auth/me': (q, r) =>
+            q.headers.authorization === undefined
+              ? send(r, 401, { code: 'tavu_invalid_token' })
+              : send(r, 200, { user: { id: 7, name: 'Equipe' } }, { 'X-Cache': `HIT ${spelling}` }),
+        },
+        /^⚠ Respostas com sessão vieram de um cache \(X-Cache: HIT \[oculto\]\)\.$/m,
+      ],
+      'a page title': (spelling) => [
+        {
+          'GET auth/me': (_q, r) => {
+            r.writeHead(200, { 'Content-Type': 'text/html' });
+            r.end(`<html><title>Entre: ${spelling}</title></html>`);
+          },
+        },
+        /^✘ Em vez do plugin, respondeu uma página HTML \(«Entre: \[oculto\]»\) \(HTTP 200\)\.$/m,
+      ],
+      'a signed-in refusal': (spelling) => [
+        {
+          ...signedIn(TOKEN_SPELLED),
+          'GET checkins/history': (_q, r) => send(r, 500, { message: `Falhou com ${spelling}` }),
+        },
+        /^✘ checkins\/history\?page=1: Falhou com \[oculto\]$/m,
+      ],
+    };
+
+    it.each<[string, string, string]>([
+      ['the password percent-encoded', 'a refusal', 'S3nh%40%20Porta%239'],
+      ['the password percent-encoded', 'a redirect’s Location', 'S3nh%40%20Porta%239'],
+      ['the password percent-encoded', 'an X-Cache value', 'S3nh%40%20Porta%239'],
+      ['the password in HTML character references', 'a page title', 'S3nh&#64;&nbsp;Porta&num;9'],
+      ['the password upper-cased', 'a refusal', 'S3NH@ PORTA#9'],
+      ['the password split by a line break', 'a refusal', 'S3nh@ Po\nrta#9'],
+      ['the password split by a zero-width space', 'a refusal', 'S3nh@ Po\u200brta#9'],
+      ['the password with + for its space', 'a refusal', 'S3nh@+Porta#9'],
+      ['the password form-encoded', 'a redirect’s Location', 'S3nh%40+Porta%239'],
+      [
+        'the Basic credential of user and password',
+        'an X-Cache value',
+        base64(`portaria:${PASSWORD_SPELLED}`),
+      ],
+      ['the token in base64', 'a signed-in refusal', base64(TOKEN_SPELLED)],
+      ['the token lower-cased', 'a signed-in refusal', TOKEN_SPELLED.toLowerCase()],
+      [
+        'the token split by a line break',
+        'a signed-in refusal',
+        `${TOKEN_SPELLED.slice(0, 12)}\r\n${TOKEN_SPELLED.slice(12)}`,
+      ],
+      ['the token after "Bearer:"', 'a signed-in refusal', `Bearer:${TOKEN_SPELLED}`],
+      [
+        'the token in base64, lower-cased and wrapped',
+        'a signed-in refusal',
+        base64(TOKEN_SPELLED)
+          .toLowerCase()
+          .replace(/(.{20})/, '$1\n'),
+      ],
+      ['another credential after "Bearer:"', 'a signed-in refusal', 'Bearer: abc.DEF-123_x'],
+    ])('%s in %s', async (_name, place, spelling) => {
+      const [routes, shown] = places[place]!(spelling);
+      serve(routes);
+      const { out } = await siteCheck(withSecret(), { password: PASSWORD_SPELLED });
+      expect(out).toMatch(shown);
+      expect(out).not.toMatch(/S3nh|Porta(#|%23|&)|Xy7Q|abc\.DEF/i);
+    });
+  });
+
+  it.each<[string, Record<string, Route>, RegExp]>([
+    [
+      'a refusal of 3 MiB',
+      {
+        'POST auth/login': (_q, r) =>
+          send(r, 403, { code: 'tavu_invalid_login', message: 'x'.repeat(3 * 1024 * 1024) }),
+      },
+      /^✘ A entrada falhou: x{200}…$/m,
+    ],
+    [
+      'a header of 8 KB',
+      {
+        'GET auth/me': (q, r) =>
+          q.headers.authorization === undefined
+            ? send(r, 401, { code: 'tavu_invalid_token' })
+            : send(
+                r,
+                200,
+                { user: { id: 7, name: 'Equipe' } },
+                { 'X-Cache': `HIT${'y'.repeat(8000)}` },
+              ),
+      },
+      /^⚠ Respostas com sessão vieram de um cache \(X-Cache: HITy{197}…\)\.$/m,
+    ],
+  ])('cuts %s to a line, as it cuts a title', async (_name, routes, shown) => {
+    serve(routes);
+    const { out } = await siteCheck(withSecret());
+    expect(out).toMatch(shown);
+    expect(Math.max(...out.split('\n').map((line) => line.length))).toBeLessThan(400);
   });
 });

@@ -15,19 +15,22 @@ const CACHE_MARKS: [string, RegExp][] = [
 export function warnings(log: Exchange[]): Check[] {
   const found: Check[] = [];
   const signedIn = log.filter((e) => e.authorized && e.status >= 200 && e.status < 300);
+  // Each mark as a header's name and the value the site sent.
   const served = signedIn.flatMap((e) => {
     const marks = CACHE_MARKS.filter(([name, value]) => value.test(e.headers.get(name) ?? '')).map(
-      ([name]) => `${name}: ${e.headers.get(name)}`,
+      ([name]): [string, string] => [name, e.headers.get(name)!],
     );
-    if (e.headers.has('age')) marks.unshift(`Age: ${e.headers.get('age')}`);
+    if (e.headers.has('age')) marks.unshift(['Age', e.headers.get('age')!]);
     return marks;
   });
   if (served.length > 0) {
+    const marks = [...new Map(served.map((mark) => [mark.join('\n'), mark])).values()];
     found.push(
       check(
         'cache',
         'warn',
-        `Respostas com sessão vieram de um cache (${[...new Set(served)].join(', ')}).`,
+        (site) =>
+          `Respostas com sessão vieram de um cache (${marks.map(([name, value]) => `${name}: ${site(value)}`).join(', ')}).`,
         [
           'Exclua /wp-json/ do cache de páginas (plugin de cache, LiteSpeed, Varnish ou CDN): cada funcionário deve ver os dados atuais.',
         ],

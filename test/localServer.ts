@@ -35,10 +35,11 @@ export function json(response: http.ServerResponse, status: number, value: unkno
 }
 
 /**
- * A real server on the loopback interface, plain HTTP or (given a certificate) HTTPS. Every
- * request is recorded with its raw body bytes, so tests see what went over the wire.
+ * A real server on the loopback interface, plain HTTP or (given a certificate, and any other
+ * TLS settings) HTTPS. Every request is recorded with its raw body bytes, so tests see what
+ * went over the wire.
  */
-export async function startServer(tls?: { key: string; cert: string }): Promise<LocalServer> {
+export async function startServer(tls?: https.ServerOptions): Promise<LocalServer> {
   let handler: Handler = (_request, response) => json(response, 404, { code: 'no_handler' });
   const requests: SeenRequest[] = [];
   const listener: http.RequestListener = (req, res) => {
