@@ -95,28 +95,28 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
   const confirm = useSheet<boolean>();
   const askConfirmation = confirm.open;
   const [confirming, setConfirming] = useState<Ticket | null>(null);
+  // A warning that the next load leaves on screen: reading the order again does not answer
+  // what it warns of (a check-in answered for another unit).
+  const _keptWarning = useRef<string | null>(null);
 
   // The operations chain their outcome with then() and catch() rather than try/catch/finally:
   // the React Compiler leaves a component whose try blocks hold conditions unoptimised.
-  // `keptWarning` stays on screen through the load, in place of none.
-  const _load = useCallback(
-    async (keptWarning: string | null = null) => {
-      if (store.getState()._busy) return;
-      set({ _loading: true, _error: keptWarning });
-      const isLatest = latest.start();
-      // Once the order is known, it is reloaded by its id, whatever first opened it.
-      const id = store.getState()._order?.orderId ?? orderId;
-      await call((api) => (id !== undefined ? api.order(id) : api.resolve(code ?? '')))
-        .then((order) => {
-          if (isLatest()) set({ _order: order, _stale: false });
-        })
-        .catch((error: unknown) => {
-          if (isLatest()) set({ _error: friendlyError(error), _stale: true });
-        });
-      set({ _loading: false });
-    },
-    [call, code, orderId, set, store, latest],
-  );
+  const _load = useCallback(async () => {
+    if (store.getState()._busy) return;
+    set({ _loading: true, _error: _keptWarning.current });
+    _keptWarning.current = null;
+    const isLatest = latest.start();
+    // Once the order is known, it is reloaded by its id, whatever first opened it.
+    const id = store.getState()._order?.orderId ?? orderId;
+    await call((api) => (id !== undefined ? api.order(id) : api.resolve(code ?? '')))
+      .then((order) => {
+        if (isLatest()) set({ _order: order, _stale: false });
+      })
+      .catch((error: unknown) => {
+        if (isLatest()) set({ _error: friendlyError(error), _stale: true });
+      });
+    set({ _loading: false });
+  }, [call, code, orderId, set, store, latest]);
 
   const _checkin = useCallback(
     async (ticket: Ticket) => {
@@ -159,7 +159,10 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
         });
       set({ _busy: false });
       if (mountedRef.current && _scroll.current) scrollToTop(_scroll.current, offset.current);
-      if (reread && mountedRef.current) void _load(UNREAD_ANSWER);
+      if (reread && mountedRef.current) {
+        _keptWarning.current = UNREAD_ANSWER;
+        void _load();
+      }
     },
     [askConfirmation, mountedRef, call, set, store, latest, _load],
   );
