@@ -18,6 +18,12 @@ const REST_INDEX = '/wp-json/';
 // closing slash.
 const NAMESPACE = REST_PREFIX.slice(REST_INDEX.length, -1);
 
+// Both spellings: X-Frame-Options for browsers older than CSP's frame-ancestors.
+export const NO_FRAMING = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+};
+
 const CACHED = { Age: '37', 'X-Cache': 'HIT', 'Cache-Control': 'public, max-age=300' };
 
 function sendHtml(
@@ -287,6 +293,9 @@ export async function startSite(options: SiteOptions): Promise<RunningSite> {
     if (pathname.startsWith(REST_PREFIX)) return handleRest(req, res, url);
     if (pathname === REST_INDEX || pathname === '/wp-json') return handleIndex(req, res, url);
     if (pathname.startsWith(REST_INDEX)) return handleOtherRest(req, res, url);
+    // No page of the site opens inside a frame, the app least of all: a page of another site
+    // could lay itself over the app and lead a staff member's taps.
+    for (const [name, value] of Object.entries(NO_FRAMING)) res.setHeader(name, value);
     if (options.faults && pathname === '/demo/faults' && req.method === 'POST') {
       return handleFaults(req, res);
     }
