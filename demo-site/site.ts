@@ -3,6 +3,7 @@ import * as http from 'node:http';
 import * as https from 'node:https';
 import type { AddressInfo } from 'node:net';
 import * as path from 'node:path';
+import { pipeline } from 'node:stream';
 
 import { REST_PREFIX } from '../src/api/restPrefix';
 
@@ -159,12 +160,18 @@ function folderOf(basePath = '/'): string {
   return `/${basePath.replace(/^\/+|\/+$/g, '')}/`.replace(/^\/\/$/, '/');
 }
 
-function serveStatic(
+const isFile = (file: string) =>
+  fs.promises.stat(file).then(
+    (stat) => stat.isFile(),
+    () => false,
+  );
+
+async function serveStatic(
   distDir: string,
   folder: string,
   pathname: string,
   res: http.ServerResponse,
-): void {
+): Promise<void> {
   // A build made for a folder lives only there, as in a folder of the organiser's site.
   if (pathname === folder.slice(0, -1) || (pathname === '/' && folder !== '/')) {
     res.writeHead(302, { Location: folder });
@@ -172,16 +179,18 @@ function serveStatic(
   }
   if (!pathname.startsWith(folder)) return sendHtml(res, 404, NOT_FOUND_PAGE);
   const root = path.resolve(distDir);
-  let file = path.resolve(root, `./${decodedPath(pathname.slice(folder.length))}`);
+  const wanted = path.resolve(root, `./${decodedPath(pathname.slice(folder.length))}`);
+  const index = path.join(root, 'index.html');
   // Nothing outside the build folder is ever served; unknown paths get the app itself.
-  if (
-    !file.startsWith(root + path.sep) ||
-    !fs.existsSync(file) ||
-    fs.statSync(file).isDirectory()
-  ) {
-    file = path.join(root, 'index.html');
+  let file = wanted.startsWith(root + path.sep) && (await isFile(wanted)) ? wanted : index;
+  // The file is opened before the answer starts. A build replaces dist/ under a running demo,
+  // so a file may be gone by now: then it is an unknown path like any other.
+  let opened = await fs.promises.open(file).catch(() => null);
+  if (opened === null && file !== index) {
+    file = index;
+    opened = await fs.promises.open(file).catch(() => null);
   }
-  if (!fs.existsSync(file)) {
+  if (opened === null) {
     res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' });
     res.end('A versão web do app ainda não foi gerada (npm run build:web).');
     return;
@@ -191,7 +200,9 @@ function serveStatic(
     'X-Content-Type-Options': 'nosniff',
     'Cache-Control': REVALIDATED.has(path.basename(file)) ? 'no-cache' : 'public, max-age=3600',
   });
-  fs.createReadStream(file).pipe(res);
+  // An open file reads to its end even when renamed or removed meanwhile. A failure of either
+  // side (a client gone, a disk error) ends both, the file closed with them.
+  pipeline(opened.createReadStream(), res, () => undefined);
 }
 
 /** The demo site: the app's web build at "/" and the plugin's REST interface beside it. */

@@ -1,0 +1,64 @@
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+import { Agent } from 'undici';
+
+import { localCertificate } from '../test/localServer';
+
+import { openDatabase } from './database';
+import { seed } from './seed';
+import { type RunningSite, startSite } from './site';
+
+const cert = localCertificate();
+const dispatcher = new Agent({ connect: { ca: cert.cert } });
+let site: RunningSite;
+let dist: string;
+
+beforeAll(async () => {
+  dist = fs.mkdtempSync(path.join(os.tmpdir(), 'tavu-files-'));
+  fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app</title>');
+  const db = openDatabase(':memory:');
+  seed(db, 'senha');
+  site = await startSite({ db, tls: cert, distDir: dist });
+});
+afterAll(async () => {
+  await site.close();
+  await dispatcher.close();
+});
+
+async function get(pathname: string) {
+  const response = await fetch(`${site.url}${pathname}`, { dispatcher } as RequestInit);
+  return { status: response.status, body: Buffer.from(await response.arrayBuffer()) };
+}
+
+describe('the demo site serving a build that changes under it', () => {
+  it('answers every request whole or not at all while a file is renamed away and back', async () => {
+    // As a test run's build replaces dist/ under a running demo.
+    const icon = Buffer.alloc(256 * 1024, 7);
+    const file = path.join(dist, 'favicon.ico');
+    const away = path.join(dist, 'favicon.old');
+    fs.writeFileSync(file, icon);
+    // An even count of renames: the file ends under its own name.
+    let renames = 0;
+    const renaming = (async () => {
+      for (; renames < 1000; renames++) {
+        fs.renameSync(renames % 2 === 0 ? file : away, renames % 2 === 0 ? away : file);
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    })();
+    const replies = [];
+    while (renames < 1000) {
+      replies.push(...(await Promise.all(Array.from({ length: 10 }, () => get('/favicon.ico')))));
+    }
+    await renaming;
+
+    for (const reply of replies) {
+      // Between the two names the path is an unknown one: the app's page, as for any other.
+      expect([reply.status, reply.body.equals(icon) || reply.body.includes('<title>app')]).toEqual([
+        200,
+        true,
+      ]);
+    }
+    expect((await get('/')).status).toBe(200);
+  });
+});
