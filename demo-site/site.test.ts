@@ -5,7 +5,7 @@ import { REST_PREFIX } from '../src/api/restPrefix';
 import { localCertificate } from '../test/localServer';
 
 import { openDatabase } from './database';
-import { hashPassword } from './passwords';
+import { HASHES_AT_ONCE, hashPassword } from './passwords';
 import { TOKEN_LIFETIME_MS } from './rest';
 import { seed } from './seed';
 import { type RunningSite, startSite } from './site';
@@ -283,28 +283,50 @@ describe('the fault control', () => {
 });
 
 describe('sign-in under load', () => {
-  it('answers other requests while a sign-in works out its password hash', async () => {
+  it('answers other requests while sign-ins work out their hashes, a few at a time', async () => {
     // Each hash is held until released, so "a sign-in still working" is a state, not a race.
     const crypto = jest.requireActual<typeof import('node:crypto')>('node:crypto');
-    const original = crypto.scrypt;
+    const original = crypto.scrypt as (...a: unknown[]) => void;
     const held: (() => void)[] = [];
+    let running = 0;
+    let most = 0;
     const scrypt = jest.spyOn(crypto, 'scrypt').mockImplementation(((...args: unknown[]) => {
-      held.push(() => (original as (...a: unknown[]) => void)(...args));
+      const done = args.pop() as (...a: unknown[]) => void;
+      most = Math.max(most, ++running);
+      held.push(() =>
+        original(...args, (...result: unknown[]) => {
+          running -= 1;
+          done(...result);
+        }),
+      );
     }) as typeof crypto.scrypt);
+    const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
     try {
-      const signIns = Array.from({ length: 20 }, () =>
-        call('POST', 'auth/login', { body: { username: 'portaria', password: 'x', device: 'd' } }),
+      const signIns = Promise.all(
+        Array.from({ length: 20 }, () =>
+          call('POST', 'auth/login', {
+            body: { username: 'portaria', password: 'x', device: 'd' },
+          }),
+        ),
       );
       const allHeld = (async () => {
-        while (held.length < 20) await new Promise((resolve) => setTimeout(resolve, 5));
+        while (held.length < HASHES_AT_ONCE) await tick();
       })();
       // A sign-in that hashed on the event loop answers at once, and none waits here.
-      await Promise.race([allHeld, Promise.all(signIns)]);
-      expect(held).toHaveLength(20);
+      await Promise.race([allHeld, signIns]);
+      // The others wait for a turn, leaving the thread pool to the site's file reads.
+      expect(held).toHaveLength(HASHES_AT_ONCE);
       const index = await fetch(`${site.url}/wp-json/`, { dispatcher } as RequestInit);
       expect(index.status).toBe(200);
-      for (const release of held) release();
-      expect((await Promise.all(signIns)).map((r) => r.status)).toEqual(Array(20).fill(403));
+
+      let answered = false;
+      void signIns.then(() => (answered = true));
+      while (!answered) {
+        held.shift()?.();
+        await tick();
+      }
+      expect((await signIns).map((r) => r.status)).toEqual(Array(20).fill(403));
+      expect(most).toBe(HASHES_AT_ONCE);
     } finally {
       scrypt.mockRestore();
     }
