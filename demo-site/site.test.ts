@@ -8,7 +8,7 @@ import { openDatabase } from './database';
 import { HASHES_AT_ONCE, hashPassword } from './passwords';
 import { TOKEN_LIFETIME_MS } from './rest';
 import { seed } from './seed';
-import { type RunningSite, startSite } from './site';
+import { REQUEST_LOG_LIMIT, type RunningSite, startSite } from './site';
 
 const PASSWORD = 'senha-de-teste';
 const cert = localCertificate();
@@ -254,9 +254,10 @@ describe('malformed requests', () => {
 });
 
 describe('the fault control', () => {
-  const faults = (change: unknown) =>
+  const faults = (change: unknown, headers: Record<string, string> = {}) =>
     fetch(`${site.url}/demo/faults`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
       body: JSON.stringify(change),
       dispatcher,
     } as RequestInit);
@@ -266,6 +267,21 @@ describe('the fault control', () => {
         body: { username, password: PASSWORD, device: 'd' },
       })
     ).json.code;
+
+  it.each<[string, number, string, 'none' | 'own' | 'other']>([
+    // What a page of any site may post without the browser asking the site first.
+    ['plain text', 415, 'text/plain;charset=UTF-8', 'other'],
+    ['a form', 415, 'application/x-www-form-urlencoded', 'none'],
+    ['JSON from a page of another origin', 403, 'application/json', 'other'],
+    ['JSON from a page of its own origin', 200, 'application/json; charset=utf-8', 'own'],
+    ['JSON from a tool, which sends no origin', 200, 'application/json', 'none'],
+  ])('answers a change sent as %s with %i', async (_name, status, type, from) => {
+    const origin = { none: {}, own: { Origin: site.url }, other: { Origin: 'https://x.example' } };
+    const reply = await faults({ html: true }, { 'Content-Type': type, ...origin[from] });
+    expect(reply.status).toBe(status);
+    expect(site.faults.html).toBe(status === 200);
+    await faults({ reset: true });
+  });
 
   it('puts a changed staff status back on reset', async () => {
     await faults({ staffStatus: { username: 'portaria', status: 'revoked' } });
@@ -280,6 +296,23 @@ describe('the fault control', () => {
       'tavu_access_pending',
     ]);
   });
+});
+
+describe('the request log', () => {
+  it('keeps only the latest requests', async () => {
+    site.log.length = 0;
+    const batch = 100;
+    for (let sent = 0; sent < REQUEST_LOG_LIMIT + batch; sent += batch) {
+      await Promise.all(
+        Array.from({ length: batch }, (_, n) => call('GET', `nothing/${sent + n}`)),
+      );
+    }
+    expect(site.log).toHaveLength(REQUEST_LOG_LIMIT);
+    // The first batch is gone, the last is there.
+    expect(site.log).not.toContain(`GET nothing/${batch - 1}`);
+    expect(site.log).toContain(`GET nothing/${REQUEST_LOG_LIMIT + batch - 1}`);
+    // Five thousand requests and more: seconds on a busy machine.
+  }, 60_000);
 });
 
 describe('sign-in under load', () => {

@@ -42,6 +42,8 @@ const NOT_FOUND_PAGE =
 const CHALLENGE_PAGE =
   '<!doctype html><html><head><title>Just a moment...</title></head><body>Checking your browser</body></html>';
 const MAX_BODY_BYTES = 16 * 1024;
+// Ample for any test's count, and a demo left running for days stays small.
+export const REQUEST_LOG_LIMIT = 5000;
 
 // What a new build replaces under the same name: always asked again, never kept.
 const REVALIDATED = new Set(['index.html', 'sw.js', 'manifest.webmanifest']);
@@ -65,7 +67,7 @@ export interface RunningSite {
   appUrl: string;
   rest: DemoRest;
   faults: Faults;
-  /** Every REST request seen, as "METHOD route", for tests that count requests. */
+  /** The last REQUEST_LOG_LIMIT REST requests, as "METHOD route", for tests that count them. */
   log: string[];
   /** The QR texts of an order's units, as the buyer's tickets carry them. */
   qrOf(orderNumber: string): string[];
@@ -242,6 +244,7 @@ export async function startSite(options: SiteOptions): Promise<RunningSite> {
   async function handleRest(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
     const route = url.pathname.slice(REST_PREFIX.length);
     log.push(`${req.method} ${route}`);
+    if (log.length > REQUEST_LOG_LIMIT) log.splice(0, log.length - REQUEST_LOG_LIMIT);
     const body = await readBody(req);
     if (answeredBySetup(res, url)) return;
     if (takeFault(faults, route)) {
@@ -268,7 +271,19 @@ export async function startSite(options: SiteOptions): Promise<RunningSite> {
   }
 
   async function handleFaults(req: http.IncomingMessage, res: http.ServerResponse) {
-    const change = parseJson(await readBody(req)) as Partial<Faults> & {
+    const body = await readBody(req);
+    // A page of any other site could post here without asking first, were a form's or plain
+    // text's body taken: JSON needs the browser's preflight, which this address never answers.
+    // A page that says it comes from elsewhere is refused whatever it sends.
+    const type = (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
+    if (type !== 'application/json') {
+      throw new HttpError(415, 'tavu_bad_request', 'O controle de falhas aceita só JSON.');
+    }
+    const origin = req.headers.origin;
+    if (origin !== undefined && origin !== `https://${req.headers.host}`) {
+      throw new HttpError(403, 'tavu_forbidden', 'O controle de falhas não atende outra origem.');
+    }
+    const change = parseJson(body) as Partial<Faults> & {
       reset?: boolean;
       expireTokens?: boolean;
       staffStatus?: { username: string; status: 'approved' | 'pending' | 'revoked' };
