@@ -53,7 +53,10 @@ export interface SiteOptions {
   tls: { key: string; cert: string };
   /** The web build of the app, served at "/", or under `basePath`. */
   distDir: string;
-  /** The folder the build was made for (WEB_BASE), such as "/portaria/"; "/" by default. */
+  /**
+   * The folder to serve the build under, such as "/portaria/"; by default the one the build
+   * was made for (WEB_BASE), as its manifest says, else "/".
+   */
   basePath?: string;
   /** Turns the fault control at "/demo/faults" on; off unless asked for. */
   faults?: boolean;
@@ -67,6 +70,12 @@ export interface RunningSite {
   appUrl: string;
   rest: DemoRest;
   faults: Faults;
+  /**
+   * What to say when the build in `distDir` was made for another folder than the one served
+   * (its page would load none of its scripts); null when they agree. Read anew at each call: a
+   * test run rebuilds dist/ under a running demo.
+   */
+  buildMismatch(): Promise<string | null>;
   /** The last REQUEST_LOG_LIMIT REST requests, as "METHOD route", for tests that count them. */
   log: string[];
   /** The QR texts of an order's units, as the buyer's tickets carry them. */
@@ -162,6 +171,31 @@ function folderOf(basePath = '/'): string {
   return `/${basePath.replace(/^\/+|\/+$/g, '')}/`.replace(/^\/\/$/, '/');
 }
 
+/** The folder a build was made for, as its manifest's scope says; null without one. */
+async function builtFor(distDir: string): Promise<string | null> {
+  const text = await fs.promises
+    .readFile(path.join(distDir, 'manifest.webmanifest'), 'utf8')
+    .catch(() => null);
+  try {
+    const scope: unknown = text === null ? null : JSON.parse(text).scope;
+    return typeof scope === 'string' ? folderOf(scope) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The words for a build served under another folder than its own, or null. */
+async function mismatchOf(distDir: string, folder: string): Promise<string | null> {
+  const built = await builtFor(distDir);
+  if (built === null || built === folder) return null;
+  const rebuild = folder === '/' ? 'npm run build:web' : `WEB_BASE=${folder} npm run build:web`;
+  return (
+    `A versão web em ${path.relative(process.cwd(), distDir) || '.'} foi gerada para a pasta ${built}, mas este site a serve em ` +
+    `${folder}: sirva-a na pasta dela (npm run site -- --base ${built}) ou gere-a de novo ` +
+    `para ${folder} (${rebuild}).`
+  );
+}
+
 const isFile = (file: string) =>
   fs.promises.stat(file).then(
     (stat) => stat.isFile(),
@@ -192,9 +226,12 @@ async function serveStatic(
     file = index;
     opened = await fs.promises.open(file).catch(() => null);
   }
-  if (opened === null) {
+  // The page of a build made for another folder would load none of its scripts: blank.
+  const mismatch = file === index ? await mismatchOf(distDir, folder) : null;
+  if (opened === null || mismatch !== null) {
+    await opened?.close();
     res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' });
-    res.end('A versão web do app ainda não foi gerada (npm run build:web).');
+    res.end(mismatch ?? 'A versão web do app ainda não foi gerada (npm run build:web).');
     return;
   }
   res.writeHead(200, {
@@ -212,7 +249,7 @@ export async function startSite(options: SiteOptions): Promise<RunningSite> {
   const rest = new DemoRest(options.db);
   const faults = noFaults();
   const log: string[] = [];
-  const folder = folderOf(options.basePath);
+  const folder = folderOf(options.basePath ?? (await builtFor(options.distDir)) ?? '/');
 
   /** The site-wide faults of a badly set up site; true when one of them answered. */
   function answeredBySetup(res: http.ServerResponse, url: URL): boolean {
@@ -362,6 +399,7 @@ export async function startSite(options: SiteOptions): Promise<RunningSite> {
     appUrl: `https://localhost:${port}${folder}`,
     rest,
     faults,
+    buildMismatch: () => mismatchOf(options.distDir, folder),
     log,
     qrOf(orderNumber) {
       const rows = options.db

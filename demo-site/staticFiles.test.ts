@@ -62,3 +62,51 @@ describe('the demo site serving a build that changes under it', () => {
     expect((await get('/')).status).toBe(200);
   });
 });
+
+describe('the demo site and the folder a build was made for', () => {
+  /** A build made for `scope`, as its manifest says, served with `basePath` when given. */
+  async function siteFor(scope: string, basePath?: string) {
+    const build = fs.mkdtempSync(path.join(os.tmpdir(), 'tavu-scope-'));
+    fs.writeFileSync(path.join(build, 'index.html'), '<!doctype html><title>app</title>');
+    const manifest = path.join(build, 'manifest.webmanifest');
+    fs.writeFileSync(manifest, JSON.stringify({ scope }));
+    const db = openDatabase(':memory:');
+    seed(db, 'senha');
+    const served = await startSite({ db, tls: cert, distDir: build, basePath });
+    const page = async () => {
+      const response = await fetch(served.appUrl, { dispatcher } as RequestInit);
+      return { status: response.status, text: await response.text() };
+    };
+    return { served, manifest, page };
+  }
+
+  it.each<[string, string, string | undefined, string]>([
+    ['/portaria/', 'with no folder asked', undefined, '/portaria/'],
+    ['/', 'with no folder asked', undefined, '/'],
+    ['/portaria/', 'asked for /portaria', '/portaria', '/portaria/'],
+  ])('serves a build made for %s, %s, under %s', async (scope, _asked, basePath, folder) => {
+    const { served, page } = await siteFor(scope, basePath);
+    try {
+      expect(served.appUrl).toBe(`${served.url}${folder}`);
+      expect(await page()).toEqual({ status: 200, text: '<!doctype html><title>app</title>' });
+      expect(await served.buildMismatch()).toBeNull();
+    } finally {
+      await served.close();
+    }
+  });
+
+  it('says so, at its start and on the page, when it serves a build under another folder', async () => {
+    const { served, manifest, page } = await siteFor('/portaria/', '/');
+    try {
+      const said =
+        /foi gerada para a pasta \/portaria\/, mas este site a serve em \/: .*--base \/portaria\/.*npm run build:web/;
+      expect(await served.buildMismatch()).toMatch(said);
+      expect(await page()).toEqual({ status: 503, text: expect.stringMatching(said) });
+      // Rebuilt for the root under the running site, as a test run does.
+      fs.writeFileSync(manifest, JSON.stringify({ scope: '/' }));
+      expect([(await page()).status, await served.buildMismatch()]).toEqual([200, null]);
+    } finally {
+      await served.close();
+    }
+  });
+});
