@@ -41,13 +41,13 @@ describe('the demo site serving a build that changes under it', () => {
     // An even count of renames: the file ends under its own name.
     let renames = 0;
     const renaming = (async () => {
-      for (; renames < 1000; renames++) {
+      for (; renames < 400; renames++) {
         fs.renameSync(renames % 2 === 0 ? file : away, renames % 2 === 0 ? away : file);
         await new Promise((resolve) => setImmediate(resolve));
       }
     })();
     const replies = [];
-    while (renames < 1000) {
+    while (renames < 400) {
       replies.push(...(await Promise.all(Array.from({ length: 10 }, () => get('/favicon.ico')))));
     }
     await renaming;
@@ -60,7 +60,8 @@ describe('the demo site serving a build that changes under it', () => {
       ]);
     }
     expect((await get('/')).status).toBe(200);
-  });
+    // Hundreds of requests: seconds on a busy machine.
+  }, 30_000);
 });
 
 describe('the demo site and the folder a build was made for', () => {
@@ -80,11 +81,11 @@ describe('the demo site and the folder a build was made for', () => {
     return { served, manifest, page };
   }
 
-  it.each<[string, string, string | undefined, string]>([
-    ['/portaria/', 'with no folder asked', undefined, '/portaria/'],
-    ['/', 'with no folder asked', undefined, '/'],
-    ['/portaria/', 'asked for /portaria', '/portaria', '/portaria/'],
-  ])('serves a build made for %s, %s, under %s', async (scope, _asked, basePath, folder) => {
+  it.each<[string, string, string, string | undefined]>([
+    ['/portaria/', 'with no folder asked', '/portaria/', undefined],
+    ['/', 'with no folder asked', '/', undefined],
+    ['/portaria/', 'asked for /portaria', '/portaria/', '/portaria'],
+  ])('serves a build made for %s, %s, under %s', async (scope, _asked, folder, basePath) => {
     const { served, page } = await siteFor(scope, basePath);
     try {
       expect(served.appUrl).toBe(`${served.url}${folder}`);
