@@ -363,7 +363,8 @@ describe('sign-in under load', () => {
     } finally {
       scrypt.mockRestore();
     }
-  });
+    // Twenty real hashes, two at a time: seconds on a busy machine.
+  }, 30_000);
 });
 
 describe('calls from a page of another origin', () => {
