@@ -43,6 +43,10 @@ async function get(pathname: string) {
     type: response.headers.get('content-type'),
     cache: response.headers.get('cache-control'),
     location: response.headers.get('location'),
+    framing: [
+      response.headers.get('content-security-policy'),
+      response.headers.get('x-frame-options'),
+    ],
     body: await response.text(),
   };
 }
@@ -66,6 +70,13 @@ describe('the demo site serving a build under a folder', () => {
     expect(reply).toMatchObject({ status, body });
     expect(reply.body).not.toContain('segredo');
   });
+
+  it.each(['/portaria/', '/portaria/sw.js', '/secret.txt', '/demo/qr'])(
+    '%s may be shown in no frame',
+    async (pathname) => {
+      expect((await get(pathname)).framing).toEqual(["frame-ancestors 'none'", 'DENY']);
+    },
+  );
 
   it.each(['/', '/portaria'])('%s sends the browser to the folder', async (pathname) => {
     expect(await get(pathname)).toMatchObject({ status: 302, location: '/portaria/' });

@@ -6,12 +6,14 @@ import * as path from 'node:path';
 const ROOT = path.join(__dirname, '..');
 
 let demo: ChildProcess;
+let banner = '';
 let port: number;
 let ca: string;
 
 /** `npm run site` as a developer starts it, on a free port. */
 beforeAll(async () => {
-  demo = spawn(process.execPath, ['--import', 'tsx', path.join('demo-site', 'main.ts')], {
+  const args = ['--import', 'tsx', path.join('demo-site', 'main.ts'), '--faults'];
+  demo = spawn(process.execPath, args, {
     cwd: ROOT,
     env: { ...process.env, DEMO_PORT: '0', DEMO_HOST: '127.0.0.1' },
     stdio: ['ignore', 'pipe', 'pipe'],
@@ -20,11 +22,13 @@ beforeAll(async () => {
   port = await new Promise<number>((resolve, reject) => {
     demo.stdout!.on('data', (chunk: Buffer) => {
       out += chunk.toString();
+      // The banner is one write, under a pipe's atomic size: it arrives whole.
       const started = /site de demonstração em https:\/\/localhost:(\d+)/.exec(out);
       if (started) resolve(Number(started[1]));
     });
     demo.once('exit', (code) => reject(new Error(`the demo site ended (${code}): ${out}`)));
   });
+  banner = out;
   ca = fs.readFileSync(path.join(__dirname, '.data', 'cert.pem'), 'utf8');
 });
 afterAll(() => {
@@ -48,6 +52,12 @@ function get(target: string): Promise<{ status: number; body: string }> {
 }
 
 describe('the demo site process', () => {
+  it('says in its banner that the fault control is on, and where', () => {
+    expect(banner).toContain(
+      `Controle de falhas LIGADO: POST https://localhost:${port}/demo/faults (veja o README).`,
+    );
+  });
+
   it.each(['/%', '/%ff', '/a%zz', '/demo/qr%', '//', '//x/wp-json/'])(
     'answers GET %s with a 400 in JSON, and goes on serving',
     async (target) => {

@@ -9,8 +9,8 @@ const here = __dirname;
 const dataDir = path.join(here, '.data');
 const argv = process.argv.slice(2);
 const args = new Set(argv);
-// --base /portaria/ serves a build made with WEB_BASE=/portaria/ under that folder; without
-// it, the folder the build was made for (so `WEB_BASE=/portaria/ npm run demo` just works).
+// --base /portaria/ serves the build under that folder; without it, WEB_BASE's folder (so
+// `WEB_BASE=/portaria/ npm run demo` just works), else the folder the build was made for.
 const basePath = argv.includes('--base')
   ? argv[argv.indexOf('--base') + 1]
   : process.env.WEB_BASE || undefined;
@@ -21,15 +21,17 @@ async function main() {
   const tls = loadCertificate(dataDir);
   const db = openDatabase(path.join(dataDir, 'demo.sqlite'));
   if (args.has('--reset') || !isSeeded(db)) seed(db, password);
+  const faults = args.has('--faults');
   const site = await startSite({
     db,
     tls,
     distDir: path.join(here, '..', 'dist'),
     basePath,
-    faults: args.has('--faults'),
+    faults,
     port,
     host: process.env.DEMO_HOST ?? '127.0.0.1',
   });
+  const mismatch = await site.buildMismatch();
   const lines = [
     '',
     `TAVU Bilheteria — site de demonstração em ${site.url}`,
@@ -39,6 +41,10 @@ async function main() {
     `  Contas (senha: a de DEMO_PASSWORD${process.env.DEMO_PASSWORD ? '' : ', aqui "tavu-demo"'}):`,
     ...DEMO_ACCOUNTS.map((a) => `    ${a.username.padEnd(11)} ${a.status}`),
     '  Pedido de exemplo: TAVU-00001',
+    ...(faults
+      ? [`  Controle de falhas LIGADO: POST ${site.url}/demo/faults (veja o README).`]
+      : []),
+    ...(mismatch === null ? [] : ['', `  Atenção. ${mismatch}`]),
     '',
   ];
   process.stdout.write(lines.join('\n'));

@@ -2,6 +2,29 @@ import { randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 const KEY_LENGTH = 32;
 
+// Hashes worked out at once. scrypt runs on libuv's thread pool (four threads unless
+// UV_THREADPOOL_SIZE says otherwise), which every file read of the site shares, and the pool
+// takes its work in order: a file asked for during fifty wrong sign-ins waited for all their
+// hashes (0.45 s here, against 15 ms with two at a time). The others wait in this queue.
+export const HASHES_AT_ONCE = 2;
+
+let hashing = 0;
+const waiting: (() => void)[] = [];
+
+/** Runs `work` when fewer than HASHES_AT_ONCE hashes run, in the order asked. */
+async function inTurn<T>(work: () => Promise<T>): Promise<T> {
+  if (hashing >= HASHES_AT_ONCE) await new Promise<void>((resolve) => waiting.push(resolve));
+  else hashing += 1;
+  try {
+    return await work();
+  } finally {
+    // The turn passes straight to the next one waiting, or is given back.
+    const next = waiting.shift();
+    if (next) next();
+    else hashing -= 1;
+  }
+}
+
 /** "scrypt$salt$hash", both in base64url. Made at seeding only, where blocking does no harm. */
 export function hashPassword(password: string): string {
   const salt = randomBytes(16);
@@ -10,17 +33,21 @@ export function hashPassword(password: string): string {
 }
 
 /**
- * Whether `password` matches `stored`. On libuv's pool, not the event loop: a burst of wrong
- * sign-ins must not hold every other request while each hash is worked out.
+ * Whether `password` matches `stored`. Off the event loop, so a burst of wrong sign-ins holds
+ * no other request while each hash is worked out, and at most HASHES_AT_ONCE at a time, so it
+ * does not hold the site's file reads either.
  */
 export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const [scheme, salt, hash] = stored.split('$');
   if (scheme !== 'scrypt' || !salt || !hash) return false;
   const expected = Buffer.from(hash, 'base64url');
-  const actual = await new Promise<Buffer>((resolve, reject) =>
-    scrypt(password, Buffer.from(salt, 'base64url'), expected.length, (error, key) =>
-      error ? reject(error) : resolve(key),
-    ),
+  const actual = await inTurn(
+    () =>
+      new Promise<Buffer>((resolve, reject) =>
+        scrypt(password, Buffer.from(salt, 'base64url'), expected.length, (error, key) =>
+          error ? reject(error) : resolve(key),
+        ),
+      ),
   );
   return timingSafeEqual(actual, expected);
 }

@@ -5,10 +5,10 @@ import { REST_PREFIX } from '../src/api/restPrefix';
 import { localCertificate } from '../test/localServer';
 
 import { openDatabase } from './database';
-import { hashPassword } from './passwords';
+import { HASHES_AT_ONCE, hashPassword } from './passwords';
 import { TOKEN_LIFETIME_MS } from './rest';
 import { seed } from './seed';
-import { type RunningSite, startSite } from './site';
+import { REQUEST_LOG_LIMIT, type RunningSite, startSite } from './site';
 
 const PASSWORD = 'senha-de-teste';
 const cert = localCertificate();
@@ -254,9 +254,10 @@ describe('malformed requests', () => {
 });
 
 describe('the fault control', () => {
-  const faults = (change: unknown) =>
+  const faults = (change: unknown, headers: Record<string, string> = {}) =>
     fetch(`${site.url}/demo/faults`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
       body: JSON.stringify(change),
       dispatcher,
     } as RequestInit);
@@ -266,6 +267,21 @@ describe('the fault control', () => {
         body: { username, password: PASSWORD, device: 'd' },
       })
     ).json.code;
+
+  it.each<[string, number, string, 'none' | 'own' | 'other']>([
+    // What a page of any site may post without the browser asking the site first.
+    ['plain text', 415, 'text/plain;charset=UTF-8', 'other'],
+    ['a form', 415, 'application/x-www-form-urlencoded', 'none'],
+    ['JSON from a page of another origin', 403, 'application/json', 'other'],
+    ['JSON from a page of its own origin', 200, 'application/json; charset=utf-8', 'own'],
+    ['JSON from a tool, which sends no origin', 200, 'application/json', 'none'],
+  ])('answers a change sent as %s with %i', async (_name, status, type, from) => {
+    const origin = { none: {}, own: { Origin: site.url }, other: { Origin: 'https://x.example' } };
+    const reply = await faults({ html: true }, { 'Content-Type': type, ...origin[from] });
+    expect(reply.status).toBe(status);
+    expect(site.faults.html).toBe(status === 200);
+    await faults({ reset: true });
+  });
 
   it('puts a changed staff status back on reset', async () => {
     await faults({ staffStatus: { username: 'portaria', status: 'revoked' } });
@@ -282,33 +298,73 @@ describe('the fault control', () => {
   });
 });
 
+describe('the request log', () => {
+  it('keeps only the latest requests', async () => {
+    site.log.length = 0;
+    const batch = 100;
+    for (let sent = 0; sent < REQUEST_LOG_LIMIT + batch; sent += batch) {
+      await Promise.all(
+        Array.from({ length: batch }, (_, n) => call('GET', `nothing/${sent + n}`)),
+      );
+    }
+    expect(site.log).toHaveLength(REQUEST_LOG_LIMIT);
+    // The first batch is gone, the last is there.
+    expect(site.log).not.toContain(`GET nothing/${batch - 1}`);
+    expect(site.log).toContain(`GET nothing/${REQUEST_LOG_LIMIT + batch - 1}`);
+    // Five thousand requests and more: seconds on a busy machine.
+  }, 60_000);
+});
+
 describe('sign-in under load', () => {
-  it('answers other requests while a sign-in works out its password hash', async () => {
+  it('answers other requests while sign-ins work out their hashes, a few at a time', async () => {
     // Each hash is held until released, so "a sign-in still working" is a state, not a race.
     const crypto = jest.requireActual<typeof import('node:crypto')>('node:crypto');
-    const original = crypto.scrypt;
+    const original = crypto.scrypt as (...a: unknown[]) => void;
     const held: (() => void)[] = [];
+    let running = 0;
+    let most = 0;
     const scrypt = jest.spyOn(crypto, 'scrypt').mockImplementation(((...args: unknown[]) => {
-      held.push(() => (original as (...a: unknown[]) => void)(...args));
+      const done = args.pop() as (...a: unknown[]) => void;
+      most = Math.max(most, ++running);
+      held.push(() =>
+        original(...args, (...result: unknown[]) => {
+          running -= 1;
+          done(...result);
+        }),
+      );
     }) as typeof crypto.scrypt);
+    const tick = () => new Promise((resolve) => setTimeout(resolve, 5));
     try {
-      const signIns = Array.from({ length: 20 }, () =>
-        call('POST', 'auth/login', { body: { username: 'portaria', password: 'x', device: 'd' } }),
+      const signIns = Promise.all(
+        Array.from({ length: 20 }, () =>
+          call('POST', 'auth/login', {
+            body: { username: 'portaria', password: 'x', device: 'd' },
+          }),
+        ),
       );
       const allHeld = (async () => {
-        while (held.length < 20) await new Promise((resolve) => setTimeout(resolve, 5));
+        while (held.length < HASHES_AT_ONCE) await tick();
       })();
       // A sign-in that hashed on the event loop answers at once, and none waits here.
-      await Promise.race([allHeld, Promise.all(signIns)]);
-      expect(held).toHaveLength(20);
+      await Promise.race([allHeld, signIns]);
+      // The others wait for a turn, leaving the thread pool to the site's file reads.
+      expect(held).toHaveLength(HASHES_AT_ONCE);
       const index = await fetch(`${site.url}/wp-json/`, { dispatcher } as RequestInit);
       expect(index.status).toBe(200);
-      for (const release of held) release();
-      expect((await Promise.all(signIns)).map((r) => r.status)).toEqual(Array(20).fill(403));
+
+      let answered = false;
+      void signIns.then(() => (answered = true));
+      while (!answered) {
+        held.shift()?.();
+        await tick();
+      }
+      expect((await signIns).map((r) => r.status)).toEqual(Array(20).fill(403));
+      expect(most).toBe(HASHES_AT_ONCE);
     } finally {
       scrypt.mockRestore();
     }
-  });
+    // Twenty real hashes, two at a time: seconds on a busy machine.
+  }, 30_000);
 });
 
 describe('calls from a page of another origin', () => {

@@ -3,6 +3,7 @@ import * as http from 'node:http';
 import * as https from 'node:https';
 import type { AddressInfo } from 'node:net';
 import * as path from 'node:path';
+import { pipeline } from 'node:stream';
 
 import { REST_PREFIX } from '../src/api/restPrefix';
 
@@ -17,6 +18,12 @@ const REST_INDEX = '/wp-json/';
 // The plugin's namespace as WordPress's index lists it: the prefix without the index and the
 // closing slash.
 const NAMESPACE = REST_PREFIX.slice(REST_INDEX.length, -1);
+
+// Both spellings: X-Frame-Options for browsers older than CSP's frame-ancestors.
+export const NO_FRAMING = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+};
 
 const CACHED = { Age: '37', 'X-Cache': 'HIT', 'Cache-Control': 'public, max-age=300' };
 
@@ -35,6 +42,8 @@ const NOT_FOUND_PAGE =
 const CHALLENGE_PAGE =
   '<!doctype html><html><head><title>Just a moment...</title></head><body>Checking your browser</body></html>';
 const MAX_BODY_BYTES = 16 * 1024;
+// Ample for any test's count, and a demo left running for days stays small.
+export const REQUEST_LOG_LIMIT = 5000;
 
 // What a new build replaces under the same name: always asked again, never kept.
 const REVALIDATED = new Set(['index.html', 'sw.js', 'manifest.webmanifest']);
@@ -44,7 +53,10 @@ export interface SiteOptions {
   tls: { key: string; cert: string };
   /** The web build of the app, served at "/", or under `basePath`. */
   distDir: string;
-  /** The folder the build was made for (WEB_BASE), such as "/portaria/"; "/" by default. */
+  /**
+   * The folder to serve the build under, such as "/portaria/"; by default the one the build
+   * was made for (WEB_BASE), as its manifest says, else "/".
+   */
   basePath?: string;
   /** Turns the fault control at "/demo/faults" on; off unless asked for. */
   faults?: boolean;
@@ -58,7 +70,13 @@ export interface RunningSite {
   appUrl: string;
   rest: DemoRest;
   faults: Faults;
-  /** Every REST request seen, as "METHOD route", for tests that count requests. */
+  /**
+   * What to say when the build in `distDir` was made for another folder than the one served
+   * (its page would load none of its scripts); null when they agree. Read anew at each call: a
+   * test run rebuilds dist/ under a running demo.
+   */
+  buildMismatch(): Promise<string | null>;
+  /** The last REQUEST_LOG_LIMIT REST requests, as "METHOD route", for tests that count them. */
   log: string[];
   /** The QR texts of an order's units, as the buyer's tickets carry them. */
   qrOf(orderNumber: string): string[];
@@ -153,12 +171,43 @@ function folderOf(basePath = '/'): string {
   return `/${basePath.replace(/^\/+|\/+$/g, '')}/`.replace(/^\/\/$/, '/');
 }
 
-function serveStatic(
+/** The folder a build was made for, as its manifest's scope says; null without one. */
+async function builtFor(distDir: string): Promise<string | null> {
+  const text = await fs.promises
+    .readFile(path.join(distDir, 'manifest.webmanifest'), 'utf8')
+    .catch(() => null);
+  try {
+    const scope: unknown = text === null ? null : JSON.parse(text).scope;
+    return typeof scope === 'string' ? folderOf(scope) : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The words for a build served under another folder than its own, or null. */
+async function mismatchOf(distDir: string, folder: string): Promise<string | null> {
+  const built = await builtFor(distDir);
+  if (built === null || built === folder) return null;
+  const rebuild = folder === '/' ? 'npm run build:web' : `WEB_BASE=${folder} npm run build:web`;
+  return (
+    `A versão web em ${path.relative(process.cwd(), distDir) || '.'} foi gerada para a pasta ${built}, mas este site a serve em ` +
+    `${folder}: sirva-a na pasta dela (npm run site -- --base ${built}) ou gere-a de novo ` +
+    `para ${folder} (${rebuild}).`
+  );
+}
+
+const isFile = (file: string) =>
+  fs.promises.stat(file).then(
+    (stat) => stat.isFile(),
+    () => false,
+  );
+
+async function serveStatic(
   distDir: string,
   folder: string,
   pathname: string,
   res: http.ServerResponse,
-): void {
+): Promise<void> {
   // A build made for a folder lives only there, as in a folder of the organiser's site.
   if (pathname === folder.slice(0, -1) || (pathname === '/' && folder !== '/')) {
     res.writeHead(302, { Location: folder });
@@ -166,18 +215,23 @@ function serveStatic(
   }
   if (!pathname.startsWith(folder)) return sendHtml(res, 404, NOT_FOUND_PAGE);
   const root = path.resolve(distDir);
-  let file = path.resolve(root, `./${decodedPath(pathname.slice(folder.length))}`);
+  const wanted = path.resolve(root, `./${decodedPath(pathname.slice(folder.length))}`);
+  const index = path.join(root, 'index.html');
   // Nothing outside the build folder is ever served; unknown paths get the app itself.
-  if (
-    !file.startsWith(root + path.sep) ||
-    !fs.existsSync(file) ||
-    fs.statSync(file).isDirectory()
-  ) {
-    file = path.join(root, 'index.html');
+  let file = wanted.startsWith(root + path.sep) && (await isFile(wanted)) ? wanted : index;
+  // The file is opened before the answer starts. A build replaces dist/ under a running demo,
+  // so a file may be gone by now: then it is an unknown path like any other.
+  let opened = await fs.promises.open(file).catch(() => null);
+  if (opened === null && file !== index) {
+    file = index;
+    opened = await fs.promises.open(file).catch(() => null);
   }
-  if (!fs.existsSync(file)) {
+  // The page of a build made for another folder would load none of its scripts: blank.
+  const mismatch = file === index ? await mismatchOf(distDir, folder) : null;
+  if (opened === null || mismatch !== null) {
+    await opened?.close();
     res.writeHead(503, { 'Content-Type': 'text/plain; charset=utf-8' });
-    res.end('A versão web do app ainda não foi gerada (npm run build:web).');
+    res.end(mismatch ?? 'A versão web do app ainda não foi gerada (npm run build:web).');
     return;
   }
   res.writeHead(200, {
@@ -185,7 +239,9 @@ function serveStatic(
     'X-Content-Type-Options': 'nosniff',
     'Cache-Control': REVALIDATED.has(path.basename(file)) ? 'no-cache' : 'public, max-age=3600',
   });
-  fs.createReadStream(file).pipe(res);
+  // An open file reads to its end even when renamed or removed meanwhile. A failure of either
+  // side (a client gone, a disk error) ends both, the file closed with them.
+  pipeline(opened.createReadStream(), res, () => undefined);
 }
 
 /** The demo site: the app's web build at "/" and the plugin's REST interface beside it. */
@@ -193,7 +249,7 @@ export async function startSite(options: SiteOptions): Promise<RunningSite> {
   const rest = new DemoRest(options.db);
   const faults = noFaults();
   const log: string[] = [];
-  const folder = folderOf(options.basePath);
+  const folder = folderOf(options.basePath ?? (await builtFor(options.distDir)) ?? '/');
 
   /** The site-wide faults of a badly set up site; true when one of them answered. */
   function answeredBySetup(res: http.ServerResponse, url: URL): boolean {
@@ -225,6 +281,7 @@ export async function startSite(options: SiteOptions): Promise<RunningSite> {
   async function handleRest(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
     const route = url.pathname.slice(REST_PREFIX.length);
     log.push(`${req.method} ${route}`);
+    if (log.length > REQUEST_LOG_LIMIT) log.splice(0, log.length - REQUEST_LOG_LIMIT);
     const body = await readBody(req);
     if (answeredBySetup(res, url)) return;
     if (takeFault(faults, route)) {
@@ -251,7 +308,19 @@ export async function startSite(options: SiteOptions): Promise<RunningSite> {
   }
 
   async function handleFaults(req: http.IncomingMessage, res: http.ServerResponse) {
-    const change = parseJson(await readBody(req)) as Partial<Faults> & {
+    const body = await readBody(req);
+    // A page of any other site could post here without asking first, were a form's or plain
+    // text's body taken: JSON needs the browser's preflight, which this address never answers.
+    // A page that says it comes from elsewhere is refused whatever it sends.
+    const type = (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
+    if (type !== 'application/json') {
+      throw new HttpError(415, 'tavu_bad_request', 'O controle de falhas aceita só JSON.');
+    }
+    const origin = req.headers.origin;
+    if (origin !== undefined && origin !== `https://${req.headers.host}`) {
+      throw new HttpError(403, 'tavu_forbidden', 'O controle de falhas não atende outra origem.');
+    }
+    const change = parseJson(body) as Partial<Faults> & {
       reset?: boolean;
       expireTokens?: boolean;
       staffStatus?: { username: string; status: 'approved' | 'pending' | 'revoked' };
@@ -287,6 +356,9 @@ export async function startSite(options: SiteOptions): Promise<RunningSite> {
     if (pathname.startsWith(REST_PREFIX)) return handleRest(req, res, url);
     if (pathname === REST_INDEX || pathname === '/wp-json') return handleIndex(req, res, url);
     if (pathname.startsWith(REST_INDEX)) return handleOtherRest(req, res, url);
+    // No page of the site opens inside a frame, the app least of all: a page of another site
+    // could lay itself over the app and lead a staff member's taps.
+    for (const [name, value] of Object.entries(NO_FRAMING)) res.setHeader(name, value);
     if (options.faults && pathname === '/demo/faults' && req.method === 'POST') {
       return handleFaults(req, res);
     }
@@ -327,6 +399,7 @@ export async function startSite(options: SiteOptions): Promise<RunningSite> {
     appUrl: `https://localhost:${port}${folder}`,
     rest,
     faults,
+    buildMismatch: () => mismatchOf(options.distDir, folder),
     log,
     qrOf(orderNumber) {
       const rows = options.db

@@ -1,35 +1,8 @@
-import * as fs from 'node:fs';
-import * as http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import * as path from 'node:path';
-
-import { contentTypeOf } from '../demo-site/contentTypeOf';
-
-import { lookUpOrder, openApp, signIn, withDemo } from './harness';
+import { lookUpOrder, openApp, serveWebBuild, signIn, type WebHost, withDemo } from './harness';
 
 const demo = withDemo();
 
-/** The web build alone, from an origin of its own, as an organiser may host it. */
-async function serveWebBuild(): Promise<{ url: string; close: () => Promise<void> }> {
-  const root = path.join(__dirname, '..', 'dist');
-  const server = http.createServer((req, res) => {
-    const wanted = path.join(root, new URL(req.url ?? '/', 'http://x').pathname);
-    const file =
-      wanted.startsWith(root + path.sep) && fs.existsSync(wanted) && fs.statSync(wanted).isFile()
-        ? wanted
-        : path.join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': contentTypeOf(file) });
-    fs.createReadStream(file).pipe(res);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}`,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
-  };
-}
-
-let web: Awaited<ReturnType<typeof serveWebBuild>>;
+let web: WebHost;
 beforeAll(async () => {
   web = await serveWebBuild();
 });

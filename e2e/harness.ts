@@ -1,9 +1,13 @@
 import * as crypto from 'node:crypto';
 import * as fs from 'node:fs';
+import * as http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import * as os from 'node:os';
 import * as path from 'node:path';
+import { pipeline } from 'node:stream';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+import { contentTypeOf } from '../demo-site/contentTypeOf';
 import { type DemoDatabase, openDatabase } from '../demo-site/database';
 import { seed } from '../demo-site/seed';
 import { type RunningSite, startSite } from '../demo-site/site';
@@ -237,4 +241,44 @@ export async function admitElsewhere(site: RunningSite, orderNumber: string, lab
   // A request id of its own: the site takes a repeated one as the same check-in sent again.
   const requestId = crypto.randomBytes(16).toString('hex');
   await call('POST', `tickets/${unit.id}/checkin`, { request_id: requestId }, token);
+}
+
+export interface WebHost {
+  /** The host's address, without a last slash. */
+  url: string;
+  close(): Promise<void>;
+}
+
+/**
+ * The web build (dist/) alone, on a plain static host of its own origin that sends no header
+ * beyond the content type, as an organiser may publish it; `pages` adds HTML pages by path.
+ */
+export async function serveWebBuild(pages: Record<string, string> = {}): Promise<WebHost> {
+  const root = path.join(__dirname, '..', 'dist');
+  const server = http.createServer((req, res) => {
+    const pathname = new URL(req.url ?? '/', 'http://x').pathname;
+    const page = pages[pathname];
+    if (page !== undefined) {
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      return void res.end(page);
+    }
+    const wanted = path.join(root, pathname);
+    const file =
+      wanted.startsWith(root + path.sep) && fs.existsSync(wanted) && fs.statSync(wanted).isFile()
+        ? wanted
+        : path.join(root, 'index.html');
+    res.writeHead(200, { 'Content-Type': contentTypeOf(file) });
+    pipeline(fs.createReadStream(file), res, () => undefined);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        // A browser's kept-alive connections would hold the close until they time out.
+        server.closeAllConnections();
+      }),
+  };
 }

@@ -5,14 +5,20 @@ import { AppSession } from '../session/AppSession';
 import { SecureSessionStore } from '../session/SecureSessionStore';
 
 import { BilheteriaApp } from './BilheteriaApp';
+import { refuseForeignFrame } from './refuseForeignFrame';
 import { registerWorker } from './registerWorker';
 
-const api = new WordPressApi({ timeout: 15_000 });
-const session = new AppSession(api, new SecureSessionStore());
+function start() {
+  const api = new WordPressApi({ timeout: 15_000 });
+  const session = new AppSession(api, new SecureSessionStore());
 
-registerRootComponent(() => <BilheteriaApp session={session} />);
+  registerRootComponent(() => <BilheteriaApp session={session} />);
 
-// Not awaited: the first frame is the spinner, and restore notifies when it ends.
-void session.restore();
+  // Not awaited: the first frame is the spinner, and restore notifies when it ends.
+  void session.restore();
 
-registerWorker();
+  registerWorker();
+}
+
+// Framed by another site, nothing starts: no session is read, no worker registered.
+if (!refuseForeignFrame()) start();

@@ -8,6 +8,7 @@ import {
   readText,
 } from './json';
 import { parseIsoDate } from './parseIsoDate';
+import { shownText } from './shownText';
 
 /** One order found by a CPF search. */
 export class OrderMatch {
@@ -29,12 +30,12 @@ export class OrderMatch {
     const createdAt = readOptionalText(json, 'created_at');
     return new OrderMatch(
       readInt(json, 'order_id'),
-      readText(json, 'order_number'),
-      readOptionalText(buyer, 'name') ?? '',
+      shownText(readText(json, 'order_number')),
+      shownText(readOptionalText(buyer, 'name') ?? ''),
       readInt(json, 'ticket_count'),
       readInt(json, 'available_count'),
       readInt(json, 'used_count'),
-      Object.freeze(readList(json, 'products', asText)),
+      Object.freeze(readList(json, 'products', (e, key) => shownText(asText(e, key)))),
       createdAt === null ? null : parseIsoDate(createdAt),
     );
   }

@@ -1,5 +1,6 @@
 import { type JsonObject, readInt, readOptionalText, readText } from './json';
 import { parseIsoDate } from './parseIsoDate';
+import { shownText } from './shownText';
 
 const STATUS_LABELS: Readonly<Record<string, string>> = {
   available: 'Disponível',
@@ -30,6 +31,7 @@ export class Ticket {
     Object.freeze(this);
   }
 
+  /** The status word stays as sent: it is compared letter for letter, never shown. */
   static fromJson(json: JsonObject): Ticket {
     const status = readText(json, 'status');
     const checkedAt = readOptionalText(json, 'checked_at');
@@ -37,15 +39,15 @@ export class Ticket {
       readInt(json, 'id'),
       readInt(json, 'order_id'),
       readInt(json, 'item_id'),
-      readText(json, 'label'),
-      readText(json, 'product_name'),
-      readOptionalText(json, 'variation') ?? '',
+      shownText(readText(json, 'label')),
+      shownText(readText(json, 'product_name')),
+      shownText(readOptionalText(json, 'variation') ?? ''),
       status,
       readOptionalText(json, 'origin') ?? 'app',
       json.can_checkin === true && status === 'available',
       checkedAt === null ? null : parseIsoDate(checkedAt),
-      readOptionalText(json, 'checked_by'),
-      readOptionalText(json, 'order_number'),
+      shownText(readOptionalText(json, 'checked_by')),
+      shownText(readOptionalText(json, 'order_number')),
     );
   }
 

@@ -8,6 +8,7 @@ import {
   readOptionalText,
   readText,
 } from './json';
+import { shownText } from './shownText';
 import { Ticket } from './Ticket';
 
 /** An order as the ticket screens show it: the buyer and every unit, in the server's order. */
@@ -33,8 +34,8 @@ export class TicketOrder {
     const buyer = readObject(json, 'buyer');
     return new TicketOrder(
       readInt(json, 'order_id'),
-      readText(json, 'order_number'),
-      readText(buyer, 'name'),
+      shownText(readText(json, 'order_number')),
+      shownText(readText(buyer, 'name')),
       readOptionalText(buyer, 'cpf') ?? '',
       readList(json, 'tickets', (element, key) => Ticket.fromJson(asObject(element, key))),
     );

@@ -202,3 +202,52 @@ describe('formatCpf', () => {
     expect(formatCpf(input)).toBe(expected);
   });
 });
+
+describe('texts of the site as shown', () => {
+  // "\u202eavliS" is drawn as "Silva"; an isolate or a mark moves the words around it.
+  const marked = (text: string) => `\u202e${text}\u202c\u2067\u200f\u061c\u2069\u200e\u202a`;
+  const order = (change: object) =>
+    TicketOrder.fromJson({
+      order_id: 57,
+      order_number: 'TAVU-00057',
+      buyer: { name: 'Ana' },
+      tickets: [],
+      ...change,
+    });
+  const match = (change: object) =>
+    OrderMatch.fromJson({
+      order_id: 3,
+      order_number: 'TAVU-00003',
+      buyer: {},
+      ticket_count: 1,
+      available_count: 1,
+      used_count: 0,
+      products: [],
+      ...change,
+    });
+
+  it.each<[string, (text: string) => unknown]>([
+    ['a unit label', (t) => Ticket.fromJson({ ...unit, label: t }).label],
+    ['a product', (t) => Ticket.fromJson({ ...unit, product_name: t }).productName],
+    ['a variation', (t) => Ticket.fromJson({ ...unit, variation: t }).variation],
+    ['who checked in', (t) => Ticket.fromJson({ ...unit, checked_by: t }).checkedBy],
+    ['a history order number', (t) => Ticket.fromJson({ ...unit, order_number: t }).orderNumber],
+    ['a buyer', (t) => order({ buyer: { name: t } }).buyerName],
+    ['an order number', (t) => order({ order_number: t }).orderNumber],
+    ['a match buyer', (t) => match({ buyer: { name: t } }).buyerName],
+    ['a match order number', (t) => match({ order_number: t }).orderNumber],
+    ['a match product', (t) => match({ products: [t] }).products[0]],
+  ])('reads %s without the controls that reorder it, every letter kept', (_name, read) => {
+    expect(read(marked('avliS'))).toBe('avliS');
+    expect(read(marked('محمد Souza'))).toBe('محمد Souza');
+  });
+
+  it('keeps a status word as sent: with a mark in it, it is no word the app knows', () => {
+    const ticket = Ticket.fromJson({ ...unit, status: '\u200eavailable' });
+    expect([ticket.status, ticket.statusLabel, ticket.canCheckIn]).toEqual([
+      '\u200eavailable',
+      'Bloqueado',
+      false,
+    ]);
+  });
+});

@@ -29,6 +29,15 @@ describe('friendlyError', () => {
   ])('words %p as %p', (error, text) => {
     expect(friendlyError(error)).toBe(text);
   });
+
+  it.each<[string, string, string]>([
+    ['exactly at the limit', 'a'.repeat(300), 'a'.repeat(300)],
+    ['of 3 MiB', 'Recusado: '.repeat(314_573), `${'Recusado: '.repeat(30).trimEnd()}…`],
+    ['with an emoji across the limit', `${'a'.repeat(299)}🎟 fim`, `${'a'.repeat(299)}…`],
+  ])('cuts a site message %s to at most 300 characters', (_name, message, shown) => {
+    expect(friendlyError(new ApiException(message, 'x', 409))).toBe(shown);
+    expect(friendlyError(new Error(message))).toBe(shown);
+  });
 });
 
 describe('localTime', () => {

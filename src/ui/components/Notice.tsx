@@ -40,5 +40,6 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   // The rest, the line height included, from bodyMedium.
-  text: { flex: 1, color: palette.ink, fontSize: 13 },
+  // minWidth: a word longer than the line (a site's message may be one) breaks inside the box.
+  text: { flex: 1, minWidth: 0, color: palette.ink, fontSize: 13 },
 });

@@ -6,6 +6,7 @@ import { order, unit, unitJson } from '../../../test/fixtures';
 import { deferred } from '../../../test/renderWithSession';
 import { ApiException } from '../../api/ApiException';
 import { apiFailures } from '../../api/apiFailures';
+import type { JsonObject } from '../../models/json';
 import type { TicketOrder } from '../../models/TicketOrder';
 
 const STALE = ' Atualize a consulta antes de liberar a entrada.';
@@ -201,6 +202,42 @@ describe('OrderScreen', () => {
     expect(screen.getByText('1 disponível')).toBeOnTheScreen();
     expect(checkinButton('A2')).toBeEnabled();
     expect(api.order).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, (a1: JsonObject, a2: JsonObject) => JsonObject]>([
+    [
+      'another unit of the order, used',
+      (_a1, a2) => ({ ...a2, status: 'used', can_checkin: false }),
+    ],
+    ['a unit not in the order', (a1) => ({ ...a1, id: 999, status: 'used', can_checkin: false })],
+    ['the tapped unit still available', (a1) => a1],
+  ])('confirms nothing when the answer is %s, and reads the order again', async (_n, answer) => {
+    const { api } = await atTheDoor();
+    const a1 = unitJson({ label: 'A1' });
+    const a2 = unitJson({ label: 'A2' });
+    api.resolve.mockResolvedValue(order([a1, a2]));
+    await lookUp('TAVU-00057');
+    await screen.findByText('A1');
+    // The site as it really is after the check-in: A1 entered.
+    const reread = deferred<TicketOrder>();
+    api.order.mockReturnValueOnce(reread.promise);
+    api.checkin.mockResolvedValueOnce(unit(answer(a1, a2)));
+    await confirmCheckin('A1');
+
+    const warning = `${apiFailures.unexpectedReply.message}${STALE}`;
+    expect(screen.queryByText(/entrada confirmada/)).toBeNull();
+    expect(screen.getByText(warning)).toBeOnTheScreen();
+    expect(screen.queryByText('Entrada realizada')).toBeNull();
+    expect(checkinButton('A2')).toBeDisabled();
+    expect(api.order).toHaveBeenCalledTimes(1);
+
+    await act(async () =>
+      reread.resolve(order([{ ...a1, status: 'used', can_checkin: false }, a2])),
+    );
+    expect(screen.getByText(warning)).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Check-in · A1' })).toBeNull();
+    expect(checkinButton('A2')).toBeEnabled();
+    expect(screen.queryByText(/entrada confirmada/)).toBeNull();
   });
 
   it('gives a unit a new request id on a new order screen', async () => {

@@ -10,6 +10,7 @@ import {
 import { ActivityIndicator } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { apiFailures } from '../../api/apiFailures';
 import { newRequestId } from '../../api/newRequestId';
 import type { Ticket } from '../../models/Ticket';
 import { Store } from '../../store/Store';
@@ -58,6 +59,7 @@ export type OrderScreenProps = {
 const rowKey = (row: OrderRow) => row.key;
 
 const STALE_WARNING = ' Atualize a consulta antes de liberar a entrada.';
+const UNREAD_ANSWER = apiFailures.unexpectedReply.message + STALE_WARNING;
 
 /**
  * One order at the door: the buyer and every unit, each admitted on its own. After any failed
@@ -93,12 +95,16 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
   const confirm = useSheet<boolean>();
   const askConfirmation = confirm.open;
   const [confirming, setConfirming] = useState<Ticket | null>(null);
+  // A warning that the next load leaves on screen: reading the order again does not answer
+  // what it warns of (a check-in answered for another unit).
+  const _keptWarning = useRef<string | null>(null);
 
   // The operations chain their outcome with then() and catch() rather than try/catch/finally:
   // the React Compiler leaves a component whose try blocks hold conditions unoptimised.
   const _load = useCallback(async () => {
     if (store.getState()._busy) return;
-    set({ _loading: true, _error: null });
+    set({ _loading: true, _error: _keptWarning.current });
+    _keptWarning.current = null;
     const isLatest = latest.start();
     // Once the order is known, it is reloaded by its id, whatever first opened it.
     const id = store.getState()._order?.orderId ?? orderId;
@@ -130,22 +136,35 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
         _requestIds.current.set(ticket.id, requestId);
       }
       const id = requestId;
-      await call((api) => api.checkin(ticket.id, id))
+      const reread = await call((api) => api.checkin(ticket.id, id))
         .then((answer) => {
+          // Only the tapped unit, now used, confirms this entry. Any other answer (another
+          // unit, the unit still available) says nothing sure of either unit: the order is
+          // read again, under the warning, and no unit is shown as the answer has it.
+          if (answer.id !== ticket.id || answer.status !== 'used') {
+            set({ _error: UNREAD_ANSWER, _stale: true });
+            return true;
+          }
           const shown = store.getState()._order;
           set({
             _order: shown === null ? null : shown.replacing(answer),
             _success: `${ticket.label}: entrada confirmada.`,
           });
           if (mountedRef.current) entryPulse();
+          return false;
         })
-        .catch((error: unknown) =>
-          set({ _error: friendlyError(error) + STALE_WARNING, _stale: true }),
-        );
+        .catch((error: unknown) => {
+          set({ _error: friendlyError(error) + STALE_WARNING, _stale: true });
+          return false;
+        });
       set({ _busy: false });
       if (mountedRef.current && _scroll.current) scrollToTop(_scroll.current, offset.current);
+      if (reread && mountedRef.current) {
+        _keptWarning.current = UNREAD_ANSWER;
+        void _load();
+      }
     },
-    [askConfirmation, mountedRef, call, set, store, latest],
+    [askConfirmation, mountedRef, call, set, store, latest, _load],
   );
 
   useEffect(() => {

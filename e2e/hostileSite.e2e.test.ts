@@ -1,0 +1,202 @@
+import * as http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Browser } from 'playwright-core';
+
+import { noFaults } from '../demo-site/faults';
+import type { RunningSite } from '../demo-site/site';
+import { REST_PREFIX } from '../src/api/restPrefix';
+
+import {
+  launchBrowser,
+  openApp,
+  openOrder,
+  PASSWORD,
+  serveWebBuild,
+  signIn,
+  siteCall,
+  startDemo,
+  type WebHost,
+} from './harness';
+
+const REVERSED_NAME = '\u202eavliS anaJ';
+const SHOTS = process.env.E2E_SCREENSHOTS;
+
+let site: RunningSite;
+let browser: Browser;
+beforeAll(async () => {
+  [site, browser] = await Promise.all([
+    // A buyer types her own name at the checkout: the site sends it as she typed it.
+    startDemo((db) =>
+      db.prepare("UPDATE orders SET buyer_name = ? WHERE number = 'TAVU-00004'").run(REVERSED_NAME),
+    ),
+    launchBrowser(),
+  ]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await site?.close();
+});
+afterEach(() => Object.assign(site.faults, noFaults()));
+
+async function atDoor() {
+  const app = await openApp(browser, site);
+  await signIn(app.page, site);
+  await app.page.getByText('Tudo pronto').waitFor();
+  return app;
+}
+
+describe('the door against a site that answers what it should not', () => {
+  it('confirms nothing when a check-in is answered for another unit, and reads the order again', async () => {
+    const { page, problems } = await atDoor();
+    await openOrder(page, 'TAVU-00001');
+    const { token } = await siteCall(site, 'POST', 'auth/login', {
+      username: 'portaria',
+      password: PASSWORD,
+      device: 'e2e',
+    });
+    const { tickets } = await siteCall(site, 'POST', 'qr/resolve', { code: 'TAVU-00001' }, token);
+    const other = tickets.find((t: { label: string }) => t.label === 'Ingresso 2');
+    // The site answers the check-in of Ingresso 1 with Ingresso 2 marked used, and admits
+    // nobody: the order read again shows both units still able to enter.
+    await page.route(`**${REST_PREFIX}tickets/*/checkin`, (route) =>
+      route.fulfill({ json: { ticket: { ...other, status: 'used', can_checkin: false } } }),
+    );
+    site.log.length = 0;
+    const usedBefore = await page.getByText('Entrada realizada').count();
+    await page.getByRole('button', { name: 'Check-in · Ingresso 1' }).click();
+    await page.getByRole('button', { name: 'Confirmar check-in' }).click();
+
+    const confirmed = page.getByText(/entrada confirmada/);
+    await page
+      .getByText('Resposta inesperada do site. Atualize a consulta antes de liberar a entrada.')
+      .or(confirmed)
+      .waitFor();
+    expect(await confirmed.count()).toBe(0);
+    await page.getByRole('progressbar').waitFor({ state: 'detached' });
+    // The check-in never reached the site; the order is read again by its id.
+    expect(site.log).toEqual(['GET orders/1/tickets']);
+    for (const label of ['Ingresso 1', 'Ingresso 2']) {
+      expect(await page.getByRole('button', { name: `Check-in · ${label}` }).isEnabled()).toBe(
+        true,
+      );
+    }
+    expect(await page.getByText('Entrada realizada').count()).toBe(usedBefore);
+    await page.getByText('2 disponíveis').waitFor();
+    expect(await confirmed.count()).toBe(0);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/checkin-other-unit.png` });
+
+    // A site that answers as it should admits the unit at once.
+    await page.unrouteAll();
+    await page.getByRole('button', { name: 'Check-in · Ingresso 1' }).click();
+    await page.getByRole('button', { name: 'Confirmar check-in' }).click();
+    await page.getByText('Ingresso 1: entrada confirmada.').waitFor();
+    expect(problems).toEqual([]);
+  });
+
+  it('shows a name as it is written and a 3 MiB refusal cut to fit its notice', async () => {
+    const { page, problems } = await atDoor();
+    await openOrder(page, 'TAVU-00004');
+    const name = page.getByText('avliS anaJ');
+    // Drawn in the order written: the override that would draw "Jana Silva" is gone.
+    expect(await name.textContent()).toBe('avliS anaJ');
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/name-as-written.png` });
+    await page.getByRole('button', { name: 'Voltar para nova leitura' }).click();
+
+    // One word of 3 MiB: nothing to break a line at.
+    const message = 'Recusado.'.repeat(350_000);
+    Object.assign(site.faults, {
+      route: 'qr/resolve',
+      times: 1,
+      reply: { status: 404, body: { code: 'tavu_not_found', message } },
+    });
+    await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
+    await page.getByLabel('Número completo do pedido').fill('TAVU-00002');
+    await page.getByRole('button', { name: 'Consultar bilhetes' }).click();
+    const notice = page.getByRole('status').filter({ hasText: 'Recusado.' });
+    await notice.waitFor();
+    const text = notice.getByText(/^Recusado/);
+    expect(await text.textContent()).toBe(`${message.slice(0, 300)}…`);
+    // Broken across lines inside the notice, which stays inside the screen.
+    const [inner, outer] = [(await text.boundingBox())!, (await notice.boundingBox())!];
+    expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width);
+    expect(outer.x + outer.width).toBeLessThanOrEqual(page.viewportSize()!.width);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/long-refusal.png` });
+    expect(problems).toEqual([]);
+  });
+});
+
+/** A page of `origin`'s server that holds `target` in a frame of a phone's size. */
+async function framingHost(): Promise<WebHost> {
+  const server = http.createServer((req, res) => {
+    const target = new URL(req.url ?? '/', 'http://x').searchParams.get('alvo') ?? '';
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+    res.end(
+      `<p>Outro site</p><iframe src="${encodeURI(target)}" width="412" height="800"></iframe>`,
+    );
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    // localhost, where the app's own host is 127.0.0.1: another origin.
+    url: `http://localhost:${port}`,
+    close: () =>
+      new Promise((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}
+
+describe('the web app inside a frame', () => {
+  let web: WebHost;
+  let other: WebHost;
+  beforeAll(async () => {
+    [web, other] = await Promise.all([
+      // The published build on a host that sends no header against framing.
+      serveWebBuild({ '/moldura': '<iframe src="/" width="412" height="800"></iframe>' }),
+      framingHost(),
+    ]);
+  });
+  afterAll(async () => {
+    await web?.close();
+    await other?.close();
+  });
+
+  const REFUSAL = 'A TAVU Bilheteria não abre dentro de outra página.';
+  const ADVICE = 'Por segurança, abra o endereço da portaria direto no navegador.';
+  it.each<[string, string, () => string, number]>([
+    ['refuses to start', 'of another site', () => `${other.url}/?alvo=${web.url}/`, 1],
+    [
+      'refuses to start',
+      'of its own site, itself in a frame of another',
+      () => `${other.url}/?alvo=${web.url}/moldura`,
+      2,
+    ],
+    ['starts', 'of its own site', () => `${web.url}/moldura`, 1],
+  ])('%s in a page %s', async (outcome, _page, url, depth) => {
+    const { page, problems } = await openApp(browser, { ...site, appUrl: url() });
+    let frame = page.frameLocator('iframe');
+    for (let level = 1; level < depth; level++) frame = frame.frameLocator('iframe');
+    const refusal = frame.getByText(REFUSAL);
+    const advice = frame.getByText(ADVICE);
+    const signIn = frame.getByRole('button', { name: 'Entrar na bilheteria' });
+    await refusal.or(signIn).waitFor();
+    const shown = [await refusal.count(), await advice.count(), await signIn.count()];
+    expect(shown).toEqual(outcome === 'refuses to start' ? [1, 1, 0] : [0, 0, 1]);
+    if (SHOTS)
+      await page.screenshot({ path: `${SHOTS}/framed-${depth}-${outcome.replace(/ /g, '-')}.png` });
+    expect(problems).toEqual([]);
+  });
+
+  it('is never shown by the demo site in a frame of another site', async () => {
+    const { page } = await openApp(browser, { ...site, appUrl: 'about:blank' });
+    const blocked = page.waitForEvent('console', (m) =>
+      m.text().includes("frame-ancestors 'none'"),
+    );
+    // The page's load waits for its frame, blocked or not.
+    await page.goto(`${other.url}/?alvo=${site.appUrl}`);
+    const frame = page.frames().find((f) => f !== page.mainFrame())!;
+    expect(frame.url()).toBe('chrome-error://chromewebdata/');
+    await blocked;
+  });
+});
