@@ -340,12 +340,12 @@ describe('npm run site-check against a site that sends what it should not', () =
       'a name, a message and a header with controls',
       {
         'POST auth/login': (_q, r) =>
-          send(r, 200, { token: TOKEN, user: { id: 7, name: 'Equipe\u0007\u2066' } }),
+          send(r, 200, { token: TOKEN, user: { id: 7, name: 'Equipe\u0007\u200b' } }),
         'GET checkins/history': (_q, r) => send(r, 500, { message: 'falhou\u001bc\u0085' }),
         'POST qr/resolve': (_q, r) =>
           send(r, 404, { message: 'não\u009b31m' }, { 'X-Cache': 'HIT\x9b2J' }),
       },
-      /Entrou como Equipe\\x07\\u2066\.[^]*falhou\\x1bc\\x85[^]*«não\\x9b31m»/,
+      /Entrou como Equipe\\x07\\u200b\.[^]*falhou\\x1bc\\x85[^]*«não\\x9b31m»/,
     ],
     [
       'a message with what prints as nothing',

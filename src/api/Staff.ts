@@ -1,4 +1,5 @@
 import { type JsonObject, readInt, readText } from '../models/json';
+import { shownText } from '../models/shownText';
 
 /** The signed-in staff member. */
 export class Staff {
@@ -10,7 +11,7 @@ export class Staff {
   }
 
   static fromJson(json: JsonObject): Staff {
-    return new Staff(readInt(json, 'id'), readText(json, 'name'));
+    return new Staff(readInt(json, 'id'), shownText(readText(json, 'name')));
   }
 }
 

@@ -36,6 +36,13 @@ const unit = {
 const order = { order_id: 57, order_number: 'TAVU-00057', buyer: { name: 'Ana' }, tickets: [unit] };
 
 describe('what goes over the wire', () => {
+  it('reads the staff member as the account tab draws it, without the controls that reorder it', async () => {
+    server.handle((_req, res) =>
+      json(res, 200, { user: { id: 1, name: '\u202eavliS\u2066 Ana' } }),
+    );
+    await expect(api.me()).resolves.toMatchObject({ name: 'avliS Ana' });
+  });
+
   it('sends the sign-in as exact UTF-8 JSON with the fixed headers and no token', async () => {
     server.handle((_req, res) => json(res, 200, { token: 'tok', user: { id: 4.9, name: 'Zé' } }));
     const result = await api.login('joão@tavu', ' s3nhа ');
