@@ -41,6 +41,27 @@ describe('the scanner in the browser', () => {
     expect(problems).toEqual([]);
   });
 
+  // Allowed, the camera opens and its video never plays, as when another app holds it: the
+  // text sends staff to close that app and try again, not to the permission.
+  it('says to close other apps when the allowed camera shows nothing', async () => {
+    const { page } = await openApp(camera, site);
+    await page.context().grantPermissions(['camera']);
+    await page.addInitScript(() => {
+      HTMLMediaElement.prototype.play = () => Promise.reject(new Error('NotReadableError'));
+    });
+    await page.reload();
+    await signIn(page, site);
+    await page.getByRole('button', { name: 'Ler QR Code' }).click();
+    await page
+      .getByText(
+        'Não foi possível abrir a câmera. Feche outros apps que usam a câmera e toque em Reabrir câmera.',
+      )
+      .waitFor();
+    expect(await page.getByText('Verifique a permissão do aplicativo.').count()).toBe(0);
+    await page.getByRole('button', { name: 'Voltar e digitar o pedido' }).click();
+    await page.getByText('Tudo pronto').waitFor();
+  });
+
   it('shows the error view when the camera is denied', async () => {
     const { page } = await openApp(noCamera, site);
     await signIn(page, site);

@@ -5,7 +5,9 @@ import * as path from 'node:path';
 
 import { expoEnv } from '../scripts/expoEnv';
 
+import { versionCode } from './versionCode';
 import { MIN_SDK } from './withMinSdk';
+import { FEATURES, optionalCamera } from './withOptionalCamera';
 import { releaseSigning } from './withReleaseSigning';
 
 /** The block that follows `name {` at or after `from`, up to its matching brace. */
@@ -109,7 +111,7 @@ describe("expo prebuild with the app's plugins", () => {
   beforeAll(() => {
     // A copy of what prebuild reads, beside the installed packages: android/ is written there.
     scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'tavu-prebuild-'));
-    for (const part of ['app.json', 'package.json', 'assets', 'plugins']) {
+    for (const part of ['app.json', 'app.config.js', 'package.json', 'assets', 'plugins']) {
       fs.cpSync(path.join(root, part), path.join(scratch, part), { recursive: true });
     }
     fs.symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'));
@@ -134,5 +136,67 @@ describe("expo prebuild with the app's plugins", () => {
       new RegExp(`^android\\.minSdkVersion=${MIN_SDK}$`, 'm'),
     );
     expect(MIN_SDK).toBe(25);
+  });
+
+  it('declares the camera and its autofocus as not required', () => {
+    const manifest = written('app/src/main/AndroidManifest.xml');
+    for (const name of ['android.hardware.camera', 'android.hardware.camera.autofocus']) {
+      expect(manifest).toContain(`<uses-feature android:name="${name}" android:required="false"/>`);
+    }
+    expect(manifest.match(/<uses-feature /g)).toHaveLength(2);
+  });
+
+  it("gives the build the version's code", () => {
+    const gradle = written('app/build.gradle');
+    expect(gradle).toMatch(/^\s*versionCode 200$/m);
+    expect(gradle).toMatch(/^\s*versionName "0\.2\.0"$/m);
+  });
+});
+
+describe('the camera features of the manifest', () => {
+  const feature = (name: string, required: string) => ({
+    $: { 'android:name': name, 'android:required': required },
+  });
+
+  it('replaces what a library declared, keeping the other features', () => {
+    const touch = feature('android.hardware.touchscreen', 'false');
+    const manifest = optionalCamera({
+      manifest: {
+        $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
+        'uses-feature': [feature('android.hardware.camera', 'true'), touch],
+      },
+    });
+    expect(manifest.manifest['uses-feature']).toEqual([
+      touch,
+      ...FEATURES.map((name: string) => feature(name, 'false')),
+    ]);
+    expect(optionalCamera(manifest)).toEqual(manifest);
+  });
+});
+
+// Play refuses an upload whose code is not above every code it has seen; the code follows
+// from the version, which each release raises (README, "Releasing").
+describe('the Android version code', () => {
+  const root = path.join(__dirname, '..');
+
+  it('grows with every raise of the version, from above the first uploads', () => {
+    const releases = ['0.2.0', '0.2.1', '0.2.10', '0.3.0', '0.10.0', '0.99.99', '1.0.0', '2.1.3'];
+    const codes = releases.map(versionCode);
+    expect(codes[0]).toBe(200);
+    codes.slice(1).forEach((code, at) => expect(code).toBeGreaterThan(codes[at]));
+  });
+
+  it.each(['0.2', '0.2.0-beta', '0.100.0', '0.2.100', 'x'])('refuses the version %p', (v) => {
+    expect(() => versionCode(v)).toThrow(/version/);
+  });
+
+  it('is set from the version alone, for every build', () => {
+    const app = JSON.parse(fs.readFileSync(path.join(root, 'app.json'), 'utf8')).expo;
+    expect(app.android.versionCode).toBeUndefined();
+    const appConfig = jest.requireActual(path.join(root, 'app.config.js'));
+    expect(appConfig({ config: app }).android.versionCode).toBe(versionCode(app.version));
+    // EAS takes the code from the app config too, not from a counter of its own.
+    const eas = JSON.parse(fs.readFileSync(path.join(root, 'eas.json'), 'utf8'));
+    expect(eas.cli.appVersionSource).toBe('local');
   });
 });

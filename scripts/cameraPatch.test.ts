@@ -3,14 +3,16 @@ import * as path from 'node:path';
 
 // expo-camera 56.0.8 launches the camera's setup in a scope without a job or an exception
 // handler, and fetches the camera provider outside its `try`: a camera held by another app,
-// or none at all, ends the process instead of reaching `onMountError`. The installed copy is
-// patched (patches/, applied by `postinstall` on every `npm ci`); these tests fail when it is not.
+// or none at all, ends the process instead of reaching `onMountError`. A camera that another
+// app takes after it opened is a state of CameraX that the view ignores (a black preview, no
+// event), and every view leaves its observer on the activity's camera state and its ML Kit
+// scanner open. The installed copy is patched (patches/, applied by `postinstall` on every
+// `npm ci`); these tests fail when it is not.
 const root = path.join(__dirname, '..');
 const cameraPackage = path.join(root, 'node_modules', 'expo-camera');
-const viewFile = path.join(
-  cameraPackage,
-  'android/src/main/java/expo/modules/camera/ExpoCameraView.kt',
-);
+const sources = path.join(cameraPackage, 'android/src/main/java/expo/modules/camera');
+const viewFile = path.join(sources, 'ExpoCameraView.kt');
+const analyzerFile = path.join(sources, 'analyzers/BarcodeAnalyzer.kt');
 
 /** The body of a Kotlin member, from the line that declares it to its closing brace. */
 function body(source: string, declaration: string): string {
@@ -44,6 +46,63 @@ describe('the patched camera view of expo-camera', () => {
     expect(failure).toContain('onMountError(');
     // A cancelled view (it was removed) reports nothing.
     expect(setup).toMatch(/catch \(e: CancellationException\) \{\s*throw e\s*\}/);
+  });
+
+  it('reports a camera lost after it opened as a mount error', () => {
+    const observe = body(source, 'private fun observeCameraState(');
+    const report = observe.slice(observe.indexOf('isLostCamera(it.error)'));
+    expect(report).toMatch(/^isLostCamera\(it\.error\)\) \{\s*onMountError\(/);
+    const lost = source.slice(source.indexOf('private fun isLostCamera('));
+    for (const kind of [
+      'CameraState.ErrorType.CRITICAL',
+      'CameraState.ERROR_CAMERA_IN_USE',
+      'CameraState.ERROR_MAX_CAMERAS_IN_USE',
+    ]) {
+      expect(lost.slice(0, lost.indexOf('\n\n'))).toContain(kind);
+    }
+    // Not the state an earlier binding left, which a new observer receives at once.
+    expect(observe).toMatch(/val heldBefore = cameraState\.value[^]*it !== heldBefore/);
+  });
+
+  it('leaves nothing behind: its observer removed and its scanner closed', () => {
+    const cleanup = body(source, 'fun cleanupCamera()');
+    expect(cleanup).toContain('stopObservingCameraState()');
+    expect(cleanup).toContain('imageAnalysisUseCase?.clearAnalyzer()');
+    expect(cleanup).toContain('closeBarcodeAnalyzer()');
+    expect(body(source, 'private fun stopObservingCameraState()')).toContain(
+      'observedCameraState?.removeObserver(it)',
+    );
+    expect(body(source, 'private fun closeBarcodeAnalyzer()')).toContain(
+      'barcodeAnalyzer?.close()',
+    );
+    // A view set up again (new props) drops its previous observer and scanner first.
+    const observe = body(source, 'private fun observeCameraState(');
+    expect(observe.indexOf('stopObservingCameraState()')).toBeLessThan(
+      observe.indexOf('.observe('),
+    );
+    const setup = body(source, 'private suspend fun createCamera()');
+    expect(setup.indexOf('closeBarcodeAnalyzer()')).toBeLessThan(
+      setup.indexOf('createImageAnalyzer()'),
+    );
+    expect(source).toMatch(
+      /BarcodeAnalyzer\(barcodeFormats\) \{[^}]*\}\.also \{ barcodeAnalyzer = it \}/,
+    );
+
+    const analyzer = fs.readFileSync(analyzerFile, 'utf8');
+    expect(body(analyzer, 'fun close()')).toContain('barcodeScanner.close()');
+    expect(body(analyzer, 'override fun analyze(')).toMatch(
+      /^\s*if \(closed\) \{\s*imageProxy\.close\(\)/,
+    );
+  });
+
+  it('logs nothing of its own', () => {
+    const patch = fs.readFileSync(path.join(root, 'patches', 'expo-camera+56.0.8.patch'), 'utf8');
+    const added = patch.split('\n').filter((line) => /^\+(?!\+\+)/.test(line));
+    expect(added.length).toBeGreaterThan(0);
+    expect(added.filter((line) => /\bLog\.|println|printStackTrace/.test(line))).toEqual([]);
+    // The one handler of what escapes a launched block swallows it.
+    expect(source).toContain('CoroutineExceptionHandler { _, _ -> }');
+    expect(fs.readFileSync(analyzerFile, 'utf8')).not.toMatch(/\bLog\./);
   });
 
   it('is patched on every install, for the version installed', () => {

@@ -12,10 +12,19 @@ export const fakeAppState = {
   },
 };
 
+function change(state: string): void {
+  fakeAppState.currentState = state;
+  for (const listener of [...listeners]) listener(state);
+}
+
+/** The app leaves the foreground (another app, the home button, the screen locked). */
+export const goToBackground = () => change('background');
+
+/** The app comes back to the foreground. */
+export const returnToForeground = () => change('active');
+
 /** The app goes to the background and comes back, as a staff member switching apps does. */
 export function leaveAndReturn(): void {
-  for (const state of ['background', 'active']) {
-    fakeAppState.currentState = state;
-    for (const listener of [...listeners]) listener(state);
-  }
+  goToBackground();
+  returnToForeground();
 }

@@ -184,6 +184,23 @@ describe('the Android transport over expo/fetch', () => {
   });
 });
 
+// A site that offers only TLS 1.0 or 1.1, or no cipher Android accepts: the phone's internet
+// works, so this is no "Sem conexão". Conscrypt over BoringSSL, and older Androids' OpenSSL.
+describe('a site whose TLS Android refuses', () => {
+  beforeEach(() => mockFetch.mockReset());
+  it.each([
+    'javax.net.ssl.SSLHandshakeException: Read error: ssl=0x7b2c5a08: Failure in SSL library, usually a protocol error\nerror:100000f0:SSL routines:OPENSSL_internal:UNSUPPORTED_PROTOCOL (external/boringssl/src/ssl/handshake_client.cc:674 0x7b2f6d9c35:0x00000000)',
+    'javax.net.ssl.SSLProtocolException: SSL handshake aborted: ssl=0x7cf53be5c0: Failure in SSL library, usually a protocol error\nerror:1000042e:SSL routines:OPENSSL_internal:TLSV1_ALERT_PROTOCOL_VERSION (external/boringssl/src/ssl/tls_record.cc:587 0x7d15775231:0x00000001)',
+    'javax.net.ssl.SSLHandshakeException: javax.net.ssl.SSLProtocolException: SSL handshake aborted: ssl=0x6c67b6c0: Failure in SSL library, usually a protocol error\nerror:14077410:SSL routines:SSL23_GET_SERVER_HELLO:sslv3 alert handshake failure (external/openssl/ssl/s23_clnt.c:744 0x686c2f10:0x00000000)',
+    'javax.net.ssl.SSLHandshakeException: error:100000b8:SSL routines:OPENSSL_internal:NO_PROTOCOLS_AVAILABLE',
+    'javax.net.ssl.SSLHandshakeException: No protocols available',
+  ])('passes %s on unchanged', async (java) => {
+    const failure = new Error(`fetch failed: ${java}`);
+    mockFetch.mockRejectedValue(failure);
+    await expect(api().me()).rejects.toBe(failure);
+  });
+});
+
 describe('the size of an Android reply', () => {
   beforeEach(() => mockFetch.mockReset());
   const head = '{"user":{"id":3,"name":"Ana"}}';

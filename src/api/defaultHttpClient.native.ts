@@ -42,9 +42,23 @@ const TRUST_FAILURE = new RegExp(
   'i',
 );
 
+// A handshake that fails because the site offers only TLS versions or ciphers that Android
+// no longer accepts (TLS 1.0 or 1.1, say) is no lost connection either: the phone's internet
+// works, and the site must be set up anew. BoringSSL names the cause in the exception's text
+// (older Androids' OpenSSL in lower case with spaces).
+const PROTOCOL_FAILURE = new RegExp(
+  [
+    'UNSUPPORTED_PROTOCOL',
+    'no[ _]protocols[ _]available',
+    '(?:TLSV1|SSLV3)[ _]ALERT[ _](?:PROTOCOL[ _]VERSION|HANDSHAKE[ _]FAILURE)',
+  ].join('|'),
+  'i',
+);
+
 function isNativeConnectionFailure(error: unknown): boolean {
   if (!(error instanceof Error) || error.name === 'AbortError') return false;
-  return NETWORK_CLASS.test(error.message) && !TRUST_FAILURE.test(error.message);
+  const text = error.message;
+  return NETWORK_CLASS.test(text) && !TRUST_FAILURE.test(text) && !PROTOCOL_FAILURE.test(text);
 }
 
 /**

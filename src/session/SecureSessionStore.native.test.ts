@@ -1,17 +1,22 @@
 import { SecureSessionStore } from './SecureSessionStore.native';
 
 /**
- * expo-secure-store as SecureStoreModule.kt behaves: each entry is kept under
- * "<keychainService>-<key>" (the service is "key_v1" unless named) and encrypted with that
- * service's own Keystore key. A key that the Keystore holds but cannot use refuses writes and
- * reads of its service; the module makes a key anew only when it was permanently invalidated
- * (then the write simply succeeds), so such a failure stays. Deleting an entry touches only the
- * stored text, never the key, and succeeds for an entry that is not there.
+ * expo-secure-store as SecureStoreModule.kt behaves (with patches/expo-secure-store+56.0.4.patch):
+ * each entry is kept under "<keychainService>-<key>" (the service is "key_v1" unless named) and
+ * encrypted with that service's own Keystore key. A key that the Keystore holds but cannot use
+ * refuses writes and reads of its service; the module makes a key anew only when it was
+ * permanently invalidated (then the write simply succeeds), so such a failure stays. A key that
+ * still encrypts but no longer decrypts takes every write, and its read (BadPaddingException)
+ * deletes the entry and answers null. A write that SharedPreferences cannot commit (a full disk)
+ * is refused. Deleting an entry touches only the stored text, never the key, and succeeds for an
+ * entry that is not there.
  */
 type Options = { keychainService?: string };
 const mockEntries = new Map<string, string>();
 const mockBrokenKeys = new Set<string>();
+const mockUndecryptable = new Set<string>();
 const mockRefusedDeletes = new Set<string>();
+let mockDiskFull = false;
 jest.mock('expo-secure-store', () => {
   const service = (options: Options = {}) => options.keychainService ?? 'key_v1';
   const failure = (what: string, key: string, options?: Options) =>
@@ -25,10 +30,19 @@ jest.mock('expo-secure-store', () => {
       if (text !== null && mockBrokenKeys.has(service(options))) {
         throw failure('decrypt', key, options);
       }
+      if (text !== null && mockUndecryptable.has(service(options))) {
+        mockEntries.delete(`${service(options)}-${key}`);
+        return null;
+      }
       return text;
     },
     setItemAsync: async (key: string, value: string, options?: Options) => {
       if (mockBrokenKeys.has(service(options))) throw failure('encrypt', key, options);
+      if (mockDiskFull) {
+        throw new Error(
+          `An error occurred when writing to key: '${key}' under keychain: '${service(options)}'. Caused by: Could not save the encrypted item`,
+        );
+      }
       mockEntries.set(`${service(options)}-${key}`, value);
     },
     deleteItemAsync: async (key: string, options?: Options) => {
@@ -44,7 +58,9 @@ const NEW = '{"site":"https://a","token":"novo"}';
 beforeEach(() => {
   mockEntries.clear();
   mockBrokenKeys.clear();
+  mockUndecryptable.clear();
   mockRefusedDeletes.clear();
+  mockDiskFull = false;
 });
 
 describe('the saved session on Android', () => {
@@ -74,6 +90,17 @@ describe('the saved session on Android', () => {
     expect(await new SecureSessionStore().read()).toBe(OLD);
   });
 
+  it('saves under the second alias when the first key encrypts but no longer decrypts', async () => {
+    mockUndecryptable.add('key_v1');
+    await new SecureSessionStore().write(NEW);
+    // What the next start reads: the session, not an entry that would vanish when read.
+    expect(await new SecureSessionStore().read()).toBe(NEW);
+    expect([...mockEntries]).toEqual([['tavu_v2-tavu_secure_session', NEW]]);
+
+    mockUndecryptable.add('tavu_v2');
+    await expect(new SecureSessionStore().write(OLD)).rejects.toThrow(/read back/);
+  });
+
   it('clears the session under either alias', async () => {
     mockBrokenKeys.add('key_v1');
     await new SecureSessionStore().write(NEW);
@@ -82,15 +109,25 @@ describe('the saved session on Android', () => {
     expect(await new SecureSessionStore().read()).toBeNull();
   });
 
-  it.each<[string, string[], string[]]>([
-    ['both keys unusable', ['key_v1', 'tavu_v2'], []],
-    ['an older session under the other alias that cannot be removed', ['key_v1'], ['key_v1']],
-  ])('rejects a write with %s, so that the sign-in can say so', async (_n, broken, refused) => {
-    await new SecureSessionStore().write(OLD);
-    broken.forEach((service) => mockBrokenKeys.add(service));
-    refused.forEach((service) => mockRefusedDeletes.add(service));
-    await expect(new SecureSessionStore().write(NEW)).rejects.toThrow(/under keychain/);
-  });
+  it.each<[string, string[], string[], boolean]>([
+    ['both keys unusable', ['key_v1', 'tavu_v2'], [], false],
+    [
+      'an older session under the other alias that cannot be removed',
+      ['key_v1'],
+      ['key_v1'],
+      false,
+    ],
+    ['a full disk', [], [], true],
+  ])(
+    'rejects a write with %s, so that the sign-in can say so',
+    async (_n, broken, refused, full) => {
+      await new SecureSessionStore().write(OLD);
+      broken.forEach((service) => mockBrokenKeys.add(service));
+      refused.forEach((service) => mockRefusedDeletes.add(service));
+      mockDiskFull = full;
+      await expect(new SecureSessionStore().write(NEW)).rejects.toThrow(/under keychain/);
+    },
+  );
 
   it('fails a read that no alias can answer, and a clear that one refuses', async () => {
     await new SecureSessionStore().write(OLD);

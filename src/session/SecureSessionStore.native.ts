@@ -35,15 +35,21 @@ export class SecureSessionStore implements SessionStore {
   }
 
   /**
-   * Writes under the first alias, or once more under the second when that fails. The other
-   * alias's entry is then removed, so that an older session there can never be read in place
-   * of this one; when it cannot be removed, the write fails.
+   * Writes under the first alias, or once more under the second when that fails. A write
+   * counts only once the text reads back equal: a Keystore key can go on encrypting after it
+   * stopped decrypting, and expo-secure-store then deletes what it cannot read and answers
+   * nothing, so every later start would find no session. The other alias's entry is then
+   * removed, so that an older session there can never be read in place of this one; when it
+   * cannot be removed, the write fails.
    */
   async write(text: string): Promise<void> {
     let failure: unknown = null;
     for (const [index, options] of ALIASES.entries()) {
       try {
         await SecureStore.setItemAsync(KEY, text, options);
+        if ((await SecureStore.getItemAsync(KEY, options)) !== text) {
+          throw new Error('The saved session does not read back.');
+        }
       } catch (error) {
         failure ??= error;
         continue;

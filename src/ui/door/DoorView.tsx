@@ -21,7 +21,13 @@ interface Props {
 export function DoorView({ staffName, onScan, onManual }: Props) {
   return (
     <SafeScreen>
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {/* The hardware scanner's hidden field holds the focus here: below Android 11 a scroll
+          view that may dismiss taps takes that for an open keyboard and eats the first tap. */}
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="always"
+      >
         <Brand />
         <View style={styles.captionRow}>
           <Eyebrow text="PORTARIA" />

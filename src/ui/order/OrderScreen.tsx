@@ -294,6 +294,9 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
           windowSize={5}
           contentContainerStyle={[styles.list, { paddingBottom: 32 + insets.bottom }]}
           alwaysBounceVertical
+          // The hardware scanner's hidden field holds the focus: below Android 11 a list that
+          // may dismiss taps takes that for an open keyboard and eats the first tap.
+          keyboardShouldPersistTaps="always"
           onScroll={onScroll}
           scrollEventThrottle={16}
           refreshControl={refreshControl}

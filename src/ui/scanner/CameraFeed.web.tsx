@@ -21,9 +21,10 @@ const VIDEO_STYLE = {
 } as const;
 
 /** The back camera, reading QR codes, in a browser (the web build only). */
-export function CameraFeed({ torch, onCodes, onMountError }: CameraFeedProps) {
+export function CameraFeed({ torch, onCodes, onReady, onMountError }: CameraFeedProps) {
   const video = useRef<FrameVideo>(null);
   const codes = useEffectEvent(onCodes);
+  const ready = useEffectEvent(onReady);
   const failed = useEffectEvent(onMountError);
 
   useEffect(() => {
@@ -61,7 +62,11 @@ export function CameraFeed({ torch, onCodes, onMountError }: CameraFeedProps) {
         stream = opened;
         element.srcObject = opened;
         // The first frame is decoded as soon as it is there, not one frame later.
-        return element.play().then(decode);
+        return element.play().then(() => {
+          if (stopped) return;
+          ready();
+          decode();
+        });
       })
       .catch(() => {
         if (!stopped) failed();

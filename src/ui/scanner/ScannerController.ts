@@ -7,8 +7,19 @@ import { requestCameraPermission } from './requestCameraPermission';
 /**
  * Why the camera is not running after a start that finished. `permissionBlocked` is a
  * permission denied for good: Android asks no more, only the app's settings can allow it.
+ * `unavailable`: the permission could not be asked. `cameraFailed`: with the permission
+ * granted, the camera did not open (held by another app, or none), was taken away, or showed
+ * no picture within `READY_LIMIT_MS`.
  */
-export type ScannerFailure = 'permissionDenied' | 'permissionBlocked' | 'unavailable';
+export type ScannerFailure =
+  'permissionDenied' | 'permissionBlocked' | 'unavailable' | 'cameraFailed';
+
+/**
+ * How long a started camera may take to show its first picture before the start counts as
+ * failed. CameraX itself gives up an initialisation that finds no camera after about 6 s and
+ * reports it; a camera that opens and never delivers a frame reports nothing.
+ */
+export const READY_LIMIT_MS = 8_000;
 
 export interface ScannerState {
   /** A start has finished at least once. */
@@ -18,7 +29,9 @@ export interface ScannerState {
   readonly failure: ScannerFailure | null;
   /**
    * Counts the starts that finished. The camera view is mounted afresh for each, so that a
-   * new start really opens the camera again, also over a preview that stayed black.
+   * new start really opens the camera again (CameraX then initialises anew after a failed
+   * initialisation), also over a preview that stayed black. What a camera view reports is
+   * taken only for the start that mounted it.
    */
   readonly starts: number;
 }
@@ -51,6 +64,7 @@ export class ScannerController {
   private previewShown = false;
   private released = false;
   private lastReport = -Infinity;
+  private readyGuard: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly requestPermission: () => Promise<CameraPermission> = requestCameraPermission,
@@ -88,12 +102,12 @@ export class ScannerController {
         failure = 'unavailable';
       }
       if (this.released) throw new StartRefused();
-      this.update({
-        initialized: true,
-        running: granted,
-        failure,
-        starts: this.getState().starts + 1,
-      });
+      const starts = this.getState().starts + 1;
+      this.update({ initialized: true, running: granted, failure, starts });
+      this.disarm();
+      if (granted) {
+        this.readyGuard = setTimeout(() => this.cameraFailed(starts), READY_LIMIT_MS);
+      }
     } finally {
       this.starting = false;
     }
@@ -105,6 +119,7 @@ export class ScannerController {
   }
 
   stop(): void {
+    this.disarm();
     const { running, torch } = this.getState();
     if (running || torch) this.update({ running: false, torch: false });
   }
@@ -116,6 +131,7 @@ export class ScannerController {
 
   release(): void {
     this.released = true;
+    this.disarm();
     this.handlers.clear();
     this.update({ running: false, torch: false });
   }
@@ -126,8 +142,17 @@ export class ScannerController {
     this.previewShown = shown;
   }
 
-  cameraFailed(): void {
-    this.update({ running: false, torch: false, failure: 'unavailable' });
+  /** The camera of start `start` shows its picture. */
+  cameraReady(start: number): void {
+    if (start === this.getState().starts) this.disarm();
+  }
+
+  /** The camera of start `start` did not open, or was lost; a later start's camera stays. */
+  cameraFailed(start: number): void {
+    const { starts, running } = this.getState();
+    if (start !== starts || !running) return;
+    this.disarm();
+    this.update({ running: false, torch: false, failure: 'cameraFailed' });
   }
 
   report(codes: readonly DetectedCode[]): void {
@@ -136,6 +161,11 @@ export class ScannerController {
     if (at - this.lastReport < this.detectionTimeoutMs) return;
     this.lastReport = at;
     for (const handler of [...this.handlers]) handler(codes);
+  }
+
+  private disarm(): void {
+    if (this.readyGuard !== null) clearTimeout(this.readyGuard);
+    this.readyGuard = null;
   }
 
   private update(change: Partial<ScannerState>): void {

@@ -32,7 +32,10 @@ export function ScannerPreview({ controller }: { controller: ScannerController }
         <View style={styles.square} />
         <View style={[styles.band, styles.below]}>
           <AppText style={styles.errorText}>
-            {'Câmera indisponível.\nVerifique a permissão do aplicativo.'}
+            {/* With the permission granted, the warning beneath says what to do. */}
+            {state.failure === 'cameraFailed'
+              ? 'Câmera indisponível.'
+              : 'Câmera indisponível.\nVerifique a permissão do aplicativo.'}
           </AppText>
           {state.failure === 'permissionBlocked' && (
             <Button
@@ -51,12 +54,14 @@ export function ScannerPreview({ controller }: { controller: ScannerController }
   } else if (!state.running) {
     view = <View style={styles.idle} />;
   } else {
+    const start = state.starts;
     view = (
       <CameraFeed
-        key={state.starts}
+        key={start}
         torch={state.torch}
         onCodes={(codes) => controller.report(codes)}
-        onMountError={() => controller.cameraFailed()}
+        onReady={() => controller.cameraReady(start)}
+        onMountError={() => controller.cameraFailed(start)}
       />
     );
   }

@@ -2,12 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { leaveAndReturn } from '../../../test/fakeAppState';
+import { goToBackground, leaveAndReturn, returnToForeground } from '../../../test/fakeAppState';
+import { deferred } from '../../../test/renderWithSession';
 import { PaperIcon } from '../components/PaperIcon';
 
 import type { ScannedEvent } from './detectedCode';
 import { firstCode } from './firstCode';
+import { READY_LIMIT_MS } from './ScannerController';
 import { ScannerScreen } from './ScannerScreen';
+
+const REFUSED =
+  'Não foi possível abrir a câmera. Autorize o acesso nas configurações do celular ou consulte pelo número do pedido.';
+const CAMERA_FAILED =
+  'Não foi possível abrir a câmera. Feche outros apps que usam a câmera e toque em Reabrir câmera.';
+const PERMISSION_VIEW = 'Câmera indisponível.\nVerifique a permissão do aplicativo.';
 
 type Answer = { granted: boolean; canAskAgain?: boolean };
 const mockPermission = jest.fn<Promise<Answer>, []>();
@@ -118,14 +126,29 @@ describe('ScannerScreen', () => {
     expect(onClose.mock.calls).toEqual([['TAVU1.depois']]);
   });
 
-  it('stops in the background and starts again on return, clearing a refused start', async () => {
+  it('stops in the background and starts again on return, clearing a failed start', async () => {
     const onClose = await openScanner();
-    expect(screen.getByTestId('camera')).toBeOnTheScreen();
-    await act(async () => leaveAndReturn());
-    expect(mockPermission).toHaveBeenCalledTimes(2);
-    expect(screen.getByTestId('camera')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByLabelText('Ligar ou desligar lanterna')));
     expect(screen.getByTestId('camera').props.enableTorch).toBe(true);
+
+    // Away, the camera is closed (its view is gone, the torch off) and nothing is asked.
+    await act(async () => goToBackground());
+    expect(screen.queryByTestId('camera')).toBeNull();
+    expect(mockPermission).toHaveBeenCalledTimes(1);
+    await act(async () => returnToForeground());
+    expect(mockPermission).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('camera').props.enableTorch).toBe(false);
+    expect(mockCameraMounts).toHaveBeenCalledTimes(2);
+
+    // A camera that failed, with its warning, is tried again on the return, warning gone.
+    await act(async () => fireEvent(screen.getByTestId('camera'), 'mountError', {}));
+    expect(screen.getByText(CAMERA_FAILED)).toBeOnTheScreen();
+    await act(async () => goToBackground());
+    expect(screen.getByText(CAMERA_FAILED)).toBeOnTheScreen();
+    await act(async () => returnToForeground());
+    expect(screen.queryByText(CAMERA_FAILED)).toBeNull();
+    expect(mockCameraMounts).toHaveBeenCalledTimes(3);
+
     fireEvent.press(screen.getByText('Voltar e digitar o pedido'));
     expect(onClose).toHaveBeenCalledWith();
   });
@@ -181,25 +204,86 @@ describe('ScannerScreen', () => {
     expect(screen.queryByText('Abrir configurações')).toBeNull();
   });
 
-  it('shows the warning when a start is refused while another runs', async () => {
-    let grant!: (answer: { granted: boolean }) => void;
-    mockPermission.mockReturnValue(new Promise((resolve) => (grant = resolve)));
+  it('waits for a start under way when tapped again or back in the foreground, warning of nothing', async () => {
+    const answer = deferred<Answer>();
+    mockPermission.mockReturnValue(answer.promise);
     await openScanner();
     await act(async () => fireEvent.press(screen.getByText('Reabrir câmera')));
-    expect(
-      screen.getByText(
-        'Não foi possível abrir a câmera. Autorize o acesso nas configurações do celular ou consulte pelo número do pedido.',
-      ),
-    ).toBeOnTheScreen();
-    await act(async () => grant({ granted: true }));
+    await act(async () => fireEvent.press(screen.getByText('Reabrir câmera')));
+    await act(async () => leaveAndReturn());
+    expect(screen.queryByText(/Não foi possível abrir a câmera/)).toBeNull();
+    expect(mockPermission).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer.resolve({ granted: true }));
     expect(screen.getByTestId('camera')).toBeOnTheScreen();
+    expect(mockCameraMounts).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/Não foi possível abrir a câmera/)).toBeNull();
+    // Once it has ended, a tap starts anew.
+    await act(async () => fireEvent.press(screen.getByText('Reabrir câmera')));
+    expect(mockPermission).toHaveBeenCalledTimes(2);
+    expect(mockCameraMounts).toHaveBeenCalledTimes(2);
   });
 
-  it('shows the error view when the camera fails to mount', async () => {
+  // The patched camera view reports as a mount error a camera that CameraX could not open
+  // (held by another app, or none) and one taken by another app after it opened.
+  it('says to close other apps when the granted camera fails, and opens a new camera view on "Reabrir câmera"', async () => {
     await openScanner();
     await act(async () => fireEvent(screen.getByTestId('camera'), 'mountError', { message: 'x' }));
-    expect(
-      screen.getByText('Câmera indisponível.\nVerifique a permissão do aplicativo.'),
-    ).toBeOnTheScreen();
+    expect(screen.getByText('Câmera indisponível.')).toBeOnTheScreen();
+    expect(screen.getByText(CAMERA_FAILED)).toBeOnTheScreen();
+    expect(screen.queryByText(PERMISSION_VIEW)).toBeNull();
+    expect(screen.queryByText(REFUSED)).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByText('Reabrir câmera')));
+    expect(mockCameraMounts).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('camera')).toBeOnTheScreen();
+    expect(screen.queryByText(CAMERA_FAILED)).toBeNull();
+  });
+});
+
+describe('a camera that shows no picture', () => {
+  // The clock is the test's: it moves only when the test moves it.
+  beforeEach(() => jest.useFakeTimers({ now: 0 }));
+  afterEach(() => jest.useRealTimers());
+
+  async function openWithClock() {
+    render(
+      <PaperProvider settings={{ icon: PaperIcon }}>
+        <ScannerScreen onClose={jest.fn()} />
+      </PaperProvider>,
+    );
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(screen.getByTestId('camera')).toBeOnTheScreen();
+  }
+
+  it('counts as failed when it is not ready in time; a late ready changes nothing', async () => {
+    await openWithClock();
+    const { onCameraReady } = screen.getByTestId('camera').props;
+    await act(async () => jest.advanceTimersByTime(READY_LIMIT_MS - 100));
+    expect(screen.getByTestId('camera')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.queryByTestId('camera')).toBeNull();
+    expect(screen.getByText(CAMERA_FAILED)).toBeOnTheScreen();
+
+    await act(async () => onCameraReady());
+    expect(screen.queryByTestId('camera')).toBeNull();
+    expect(screen.getByText(CAMERA_FAILED)).toBeOnTheScreen();
+  });
+
+  it('keeps running once ready, and a restart that gets ready in time keeps its own', async () => {
+    await openWithClock();
+    await act(async () => fireEvent(screen.getByTestId('camera'), 'cameraReady'));
+    await act(async () => jest.advanceTimersByTime(READY_LIMIT_MS * 2));
+    expect(screen.getByTestId('camera')).toBeOnTheScreen();
+
+    // The first camera's late failure is not the second's.
+    const { onMountError } = screen.getByTestId('camera').props;
+    await act(async () => fireEvent.press(screen.getByText('Reabrir câmera')));
+    await act(async () => onMountError({ nativeEvent: { message: 'x' } }));
+    expect(screen.getByTestId('camera')).toBeOnTheScreen();
+    await act(async () => fireEvent(screen.getByTestId('camera'), 'cameraReady'));
+    await act(async () => jest.advanceTimersByTime(READY_LIMIT_MS * 2));
+    expect(screen.getByTestId('camera')).toBeOnTheScreen();
+    expect(screen.queryByText(CAMERA_FAILED)).toBeNull();
   });
 });

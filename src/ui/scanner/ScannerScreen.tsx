@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, IconButton, Tooltip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,6 +16,9 @@ import { ScannerPreview } from './ScannerPreview';
 
 const REFUSED =
   'Não foi possível abrir a câmera. Autorize o acesso nas configurações do celular ou consulte pelo número do pedido.';
+// The permission is granted (the camera was started): the settings are no way out.
+const CAMERA_FAILED =
+  'Não foi possível abrir a câmera. Feche outros apps que usam a câmera e toque em Reabrir câmera.';
 
 interface Props {
   /** Closes the screen, with the text read or with nothing. */
@@ -29,8 +32,10 @@ export function ScannerScreen({ onClose }: Props) {
   const [_controller] = useState(() => new ScannerController());
   const _handled = useRef(false);
   const [_error, setError] = useState<string | null>(null);
+  const _starting = useRef<Promise<void> | null>(null);
+  const { failure } = useSyncExternalStore(_controller.subscribe, _controller.getState);
 
-  async function _start() {
+  async function _startOnce() {
     if (!mountedRef.current || _handled.current) return;
     try {
       await _controller.start();
@@ -38,6 +43,15 @@ export function ScannerScreen({ onClose }: Props) {
     } catch {
       if (mountedRef.current) setError(REFUSED);
     }
+  }
+
+  // A tap or a return to the foreground while a start is under way waits for that start: the
+  // controller would refuse a second one, and nothing is wrong that staff could mend.
+  function _start(): Promise<void> {
+    _starting.current ??= _startOnce().then(() => {
+      _starting.current = null;
+    });
+    return _starting.current;
   }
 
   function _onBarcode(codes: readonly DetectedCode[]) {
@@ -87,6 +101,7 @@ export function ScannerScreen({ onClose }: Props) {
       </View>
       <View style={styles.controls}>
         {_error !== null && <Notice text={_error} />}
+        {_error === null && failure === 'cameraFailed' && <Notice text={CAMERA_FAILED} />}
         <View style={styles.row}>
           <Tooltip title="Ligar ou desligar lanterna">
             <IconButton

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { useOnResume } from '../hooks/useOnResume';
@@ -18,7 +18,9 @@ export interface WedgeReceiverProps {
  * on-screen keyboard, drawing a caret or offering suggestions, out of the layout and out of
  * reach of screen readers. It exists only while active: mounting focuses it, so it takes the
  * focus back after a sheet and on the return from another screen, and again on the return to
- * the foreground.
+ * the foreground. Whatever else takes the focus from it while it is there (the system, a list
+ * that dismisses what it takes for a keyboard), it takes back at once: with no view focused a
+ * read would reach nobody until the view is built again.
  */
 export function WedgeReceiver({ active, onRead }: WedgeReceiverProps) {
   if (!active) return null;
@@ -29,8 +31,21 @@ function Receiver({ onRead }: Pick<WedgeReceiverProps, 'onRead'>) {
   const input = useRef<TextInput>(null);
   const [burst] = useState(() => new KeyBurst());
   const seen = useRef('');
+  // Cleared before the field's own unmount blurs it, which must not focus it again.
+  const shown = useRef(false);
+  useLayoutEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
 
   useOnResume(() => input.current?.focus());
+
+  function onBlur() {
+    // Only when nothing else took the focus: no other field is on screen while it is active.
+    if (shown.current && TextInput.State.currentlyFocusedInput() == null) input.current?.focus();
+  }
 
   function onChangeText(text: string) {
     // Only what was added since the last change: keys that arrive together share one moment.
@@ -74,6 +89,7 @@ function Receiver({ onRead }: Pick<WedgeReceiverProps, 'onRead'>) {
       submitBehavior="submit"
       onChangeText={onChangeText}
       onSubmitEditing={onSubmitEditing}
+      onBlur={onBlur}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
