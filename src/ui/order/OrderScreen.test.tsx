@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { atTheDoor, openLookup } from '../../../test/atTheDoor';
 import { leaveAndReturn } from '../../../test/fakeAppState';
@@ -23,6 +24,8 @@ async function confirmCheckin(label: string) {
   await act(async () => fireEvent.press(checkinButton(label)));
   await act(async () => fireEvent.press(await screen.findByText('Confirmar check-in')));
 }
+
+type Held = ReturnType<typeof deferred<TicketOrder>>;
 
 describe('OrderScreen', () => {
   it('groups units by purchased item in first-seen order and counts those that may enter', async () => {
@@ -157,18 +160,65 @@ describe('OrderScreen', () => {
     expect(checkinButton('A2')).toBeEnabled();
   });
 
-  it('shows the spinner again when the failed first load is tried again', async () => {
+  // The first load (or a reload) held, then a return to the foreground that starts a newer one.
+  it.each<[string, boolean, (older: Held, before: TicketOrder) => void]>([
+    ['a first load that ends with the order', false, (older, before) => older.resolve(before)],
+    ['a first load that fails', false, (older) => older.reject(apiFailures.noConnection)],
+    ['a reload that ends with the order', true, (older, before) => older.resolve(before)],
+    ['a reload that fails', true, (older) => older.reject(apiFailures.noConnection)],
+  ])('stays loading after %s, overtaken, until the newer load ends', async (_name, shown, land) => {
     const { api } = await atTheDoor();
-    api.resolve.mockRejectedValueOnce(
-      new ApiException('Pedido não encontrado.', 'tavu_not_found', 404),
-    );
+    const before = order([unitJson({ label: 'A1' })]);
+    const older = deferred<TicketOrder>();
+    const newer = deferred<TicketOrder>();
+    if (shown) {
+      api.resolve.mockResolvedValueOnce(before);
+      api.order.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+      await lookUp('TAVU-00057');
+      await screen.findByText('A1');
+      await act(async () => leaveAndReturn());
+    } else {
+      api.resolve.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+      await lookUp('TAVU-00057');
+    }
+    await act(async () => leaveAndReturn());
+
+    await act(async () => land(older, before));
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.queryByText(apiFailures.noConnection.message)).toBeNull();
+    if (shown) expect(checkinButton('A1')).toBeDisabled();
+    else expect(screen.queryByText('A1')).toBeNull();
+
+    await act(async () => newer.resolve(order([unitJson({ label: 'A1' })])));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(checkinButton('A1')).toBeEnabled();
+  });
+
+  it('shows the spinner alone on the first load, and again when the failed one is tried again', async () => {
+    const { api } = await atTheDoor();
+    const first = deferred<never>();
+    api.resolve.mockReturnValueOnce(first.promise);
     await lookUp('TAVU-99999');
-    expect(await screen.findByText('Pedido não encontrado.')).toBeOnTheScreen();
+    const spinnerAlone = () => {
+      expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+      // Nothing to pull yet: the list and its pull-to-refresh come with the first order.
+      expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+      expect(screen.queryByText('Atualizar consulta')).toBeNull();
+      expect(screen.queryByText('Voltar para nova leitura')).toBeNull();
+    };
+    spinnerAlone();
+    await act(async () =>
+      first.reject(new ApiException('Pedido não encontrado.', 'tavu_not_found', 404)),
+    );
+    expect(screen.getByText('Pedido não encontrado.')).toBeOnTheScreen();
     expect(screen.queryByText('Bilhetes da compra')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
     const retry = deferred<never>();
     api.resolve.mockReturnValueOnce(retry.promise);
     await act(async () => fireEvent.press(screen.getByText('Atualizar consulta')));
     expect(screen.queryByText('Pedido não encontrado.')).toBeNull();
+    spinnerAlone();
     await act(async () => retry.reject(new Error('x')));
   });
 

@@ -109,7 +109,10 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
       .catch((error: unknown) => {
         if (isLatest()) set({ _error: friendlyError(error), _stale: true });
       });
-    set({ _loading: false });
+    // An overtaken load that ends first leaves the loading state to the newer one: cleared
+    // here, it would blank a first load, or bring the check-in buttons back, while the newer
+    // load is still on its way.
+    if (isLatest()) set({ _loading: false });
   }, [call, code, orderId, set, store, latest]);
 
   const _checkin = useCallback(
