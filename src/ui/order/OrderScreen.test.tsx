@@ -7,6 +7,7 @@ import { order, unit, unitJson } from '../../../test/fixtures';
 import { deferred } from '../../../test/renderWithSession';
 import { ApiException } from '../../api/ApiException';
 import { apiFailures } from '../../api/apiFailures';
+import type { JsonObject } from '../../models/json';
 import type { TicketOrder } from '../../models/TicketOrder';
 
 const STALE = ' Atualize a consulta antes de liberar a entrada.';
@@ -26,6 +27,21 @@ async function confirmCheckin(label: string) {
 }
 
 type Held = ReturnType<typeof deferred<TicketOrder>>;
+type ButtonState = 'enabled' | 'disabled' | 'absent';
+
+/**
+ * Waits until the sheet has slid away, its way out included: a short animation on timers of its
+ * own, let run inside act() so that its end lands in this test and not in the next one.
+ */
+async function sheetGone() {
+  while (screen.queryByText('CONFIRMAR ENTRADA', { includeHiddenElements: true }) !== null)
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+}
+
+const buttonState = (button: ReturnType<typeof screen.queryByRole>): ButtonState => {
+  if (button === null) return 'absent';
+  return button.props.accessibilityState?.disabled === true ? 'disabled' : 'enabled';
+};
 
 describe('OrderScreen', () => {
   it('groups units by purchased item in first-seen order and counts those that may enter', async () => {
@@ -280,22 +296,107 @@ describe('OrderScreen', () => {
     expect(screen.getByText('Pista\nInteira')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Voltar para conferir')));
     expect(api.checkin).not.toHaveBeenCalled();
+    await sheetGone();
   });
 
-  it('sends nothing when a reload starts while the sheet is open', async () => {
+  // The sheet is open when the app comes back to the foreground and the order is reloaded.
+  it.each<[string, (reload: Held, a1: JsonObject) => void, string | null, ButtonState]>([
+    ['still may enter', (reload, a1) => reload.resolve(order([a1])), null, 'enabled'],
+    [
+      'was admitted elsewhere',
+      (reload, a1) =>
+        reload.resolve(
+          order([
+            {
+              ...a1,
+              status: 'used',
+              can_checkin: false,
+              checked_at: '2025-03-05T09:07:00',
+              checked_by: 'Caixa 2',
+            },
+          ]),
+        ),
+      'Entrada realizada\n05/03 às 09:07 · Caixa 2',
+      'absent',
+    ],
+    [
+      'could not be reloaded',
+      (reload) => reload.reject(apiFailures.noConnection),
+      `${apiFailures.noConnection.message}${STALE}`,
+      'disabled',
+    ],
+  ])(
+    'holds the confirmation while a reload runs, then takes a unit that %s as it now is',
+    async (_name, land, said, after) => {
+      const { api } = await atTheDoor();
+      const a1 = unitJson({ label: 'A1' });
+      api.resolve.mockResolvedValue(order([a1]));
+      api.checkin.mockResolvedValue(unit({ ...a1, status: 'used', can_checkin: false }));
+      await lookUp('TAVU-00057');
+      await act(async () =>
+        fireEvent.press(await screen.findByRole('button', { name: 'Check-in · A1' })),
+      );
+      const reload = deferred<TicketOrder>();
+      api.order.mockReturnValueOnce(reload.promise);
+      await act(async () => leaveAndReturn());
+
+      const confirmButton = () => screen.queryByRole('button', { name: 'Confirmar check-in' });
+      expect(confirmButton()).toBeBusy();
+      await act(async () => fireEvent.press(confirmButton()!));
+      expect(screen.getByText('CONFIRMAR ENTRADA')).toBeOnTheScreen();
+      expect(api.checkin).not.toHaveBeenCalled();
+
+      await act(async () => land(reload, a1));
+      // Whatever the reload brought is said in the sheet itself.
+      expect(screen.getByText('CONFIRMAR ENTRADA')).toBeOnTheScreen();
+      expect([
+        buttonState(confirmButton()),
+        said === null || screen.queryAllByText(said).length,
+      ]).toEqual([after, said === null || 1]);
+      const button = confirmButton();
+      if (button !== null) await act(async () => fireEvent.press(button));
+      expect(api.checkin.mock.calls).toEqual(
+        after === 'enabled' ? [[a1.id, expect.any(String)]] : [],
+      );
+      expect(screen.queryAllByText('A1: entrada confirmada.')).toHaveLength(
+        after === 'enabled' ? 1 : 0,
+      );
+      // A sheet that takes no confirmation is left as staff leave it.
+      if (after !== 'enabled')
+        await act(async () => fireEvent.press(screen.getByText('Voltar para conferir')));
+      await sheetGone();
+    },
+  );
+
+  it.each<[string, (a1: JsonObject) => Promise<unknown>]>([
+    ['admitted', (a1) => Promise.resolve(unit({ ...a1, status: 'used', can_checkin: false }))],
+    ['refused', () => Promise.reject(new ApiException('Recusado.'))],
+  ])('lets the sheet slide away as it was answered when the unit is %s', async (_name, reply) => {
     const { api } = await atTheDoor();
-    const shown = order([unitJson({ label: 'A1' })]);
-    api.resolve.mockResolvedValue(shown);
+    const a1 = unitJson({ label: 'A1' });
+    api.resolve.mockResolvedValue(order([a1]));
+    api.checkin.mockImplementationOnce(() => reply(a1));
     await lookUp('TAVU-00057');
     await act(async () =>
       fireEvent.press(await screen.findByRole('button', { name: 'Check-in · A1' })),
     );
-    const reload = deferred<typeof shown>();
-    api.order.mockReturnValueOnce(reload.promise);
-    await act(async () => leaveAndReturn());
-    await act(async () => fireEvent.press(screen.getByText('Confirmar check-in')));
-    await act(async () => reload.resolve(shown));
-    expect(api.checkin).not.toHaveBeenCalled();
+    // The sheet's way out held, so that what it draws on it can be seen.
+    jest.useFakeTimers();
+    try {
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: 'Confirmar check-in' })),
+      );
+      expect(api.checkin).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('CONFIRMAR ENTRADA')).toBeOnTheScreen();
+      // Neither the unit's new status nor a warning over the button it was answered with.
+      expect(buttonState(screen.queryByRole('button', { name: 'Confirmar check-in' }))).toBe(
+        'enabled',
+      );
+      await act(async () => jest.runOnlyPendingTimers());
+    } finally {
+      jest.useRealTimers();
+    }
+    await sheetGone();
   });
 
   it('disables every control while a check-in runs, and does not reload on resume', async () => {
