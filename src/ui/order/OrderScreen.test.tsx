@@ -8,6 +8,7 @@ import { deferred } from '../../../test/renderWithSession';
 import { ApiException } from '../../api/ApiException';
 import { apiFailures } from '../../api/apiFailures';
 import type { JsonObject } from '../../models/json';
+import type { Ticket } from '../../models/Ticket';
 import type { TicketOrder } from '../../models/TicketOrder';
 
 const STALE = ' Atualize a consulta antes de liberar a entrada.';
@@ -368,7 +369,7 @@ describe('OrderScreen', () => {
     },
   );
 
-  it.each<[string, (a1: JsonObject) => Promise<unknown>]>([
+  it.each<[string, (a1: JsonObject) => Promise<Ticket>]>([
     ['admitted', (a1) => Promise.resolve(unit({ ...a1, status: 'used', can_checkin: false }))],
     ['refused', () => Promise.reject(new ApiException('Recusado.'))],
   ])('lets the sheet slide away as it was answered when the unit is %s', async (_name, reply) => {
