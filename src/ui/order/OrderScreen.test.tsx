@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { DeviceEventEmitter, RefreshControl } from 'react-native';
 
 import { atTheDoor, openLookup } from '../../../test/atTheDoor';
 import { leaveAndReturn } from '../../../test/fakeAppState';
@@ -18,6 +18,9 @@ async function lookUp(code: string) {
   fireEvent.changeText(await screen.findByLabelText('Número completo do pedido'), code);
   await act(async () => fireEvent.press(screen.getByText('Consultar bilhetes')));
 }
+
+/** Android's back button, as the system sends it to the app. */
+const pressBack = () => DeviceEventEmitter.emit('hardwareBackPress');
 
 const checkinButton = (label: string) =>
   screen.getByRole('button', { name: `Check-in · ${label}` });
@@ -270,6 +273,31 @@ describe('OrderScreen', () => {
     expect(api.order).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the success notice through reloads until the next check-in starts', async () => {
+    const { api } = await atTheDoor();
+    const a1 = unitJson({ label: 'A1' });
+    const a2 = unitJson({ label: 'A2' });
+    const used = { ...a1, status: 'used', can_checkin: false };
+    api.resolve.mockResolvedValue(order([a1, a2]));
+    api.order.mockResolvedValue(order([used, a2]));
+    api.checkin.mockResolvedValueOnce(unit(used));
+    await lookUp('TAVU-00057');
+    await screen.findByText('A1');
+    await confirmCheckin('A1');
+
+    await act(async () => leaveAndReturn());
+    await act(async () => fireEvent.press(screen.getByLabelText('Atualizar consulta')));
+    expect(api.order).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('A1: entrada confirmada.')).toBeOnTheScreen();
+
+    const reply = deferred<Ticket>();
+    api.checkin.mockReturnValueOnce(reply.promise);
+    await confirmCheckin('A2');
+    expect(screen.queryByText('A1: entrada confirmada.')).toBeNull();
+    await act(async () => reply.resolve(unit({ ...a2, status: 'used', can_checkin: false })));
+    expect(screen.getByText('A2: entrada confirmada.')).toBeOnTheScreen();
+  });
+
   it('gives a unit a new request id on a new order screen', async () => {
     const { api } = await atTheDoor();
     const a1 = unitJson({ label: 'A1' });
@@ -400,7 +428,7 @@ describe('OrderScreen', () => {
     await sheetGone();
   });
 
-  it('disables every control while a check-in runs, and does not reload on resume', async () => {
+  it('disables every control and cannot be left while a check-in runs, nor reloads on resume', async () => {
     const { api } = await atTheDoor();
     const a1 = unitJson({ label: 'A1' });
     const a2 = unitJson({ label: 'A2' });
@@ -422,6 +450,8 @@ describe('OrderScreen', () => {
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     await act(async () => leaveAndReturn());
     expect(api.order).not.toHaveBeenCalled();
+    await act(async () => pressBack());
+    expect(screen.getByText('Bilhetes da compra')).toBeOnTheScreen();
 
     await act(async () => reply.resolve(unit({ ...a1, status: 'used', can_checkin: false })));
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -429,6 +459,9 @@ describe('OrderScreen', () => {
     expect(checkinButton('A2')).toBeEnabled();
     expect(screen.getByLabelText('Atualizar consulta')).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Voltar para nova leitura' })).toBeEnabled();
+    await act(async () => pressBack());
+    expect(screen.queryByText('Bilhetes da compra')).toBeNull();
+    expect(screen.getByText('Ler QR Code')).toBeOnTheScreen();
   });
 
   it('lands on the login screen with the server message when a check-in meets 401', async () => {
