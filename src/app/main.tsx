@@ -7,7 +7,8 @@ import { SecureSessionStore } from '../session/SecureSessionStore';
 import { BilheteriaApp } from './BilheteriaApp';
 import { registerWorker } from './registerWorker';
 
-const api = new WordPressApi({ timeout: 15_000 });
+// The client's own time limit, 15 s for each exchange, body included.
+const api = new WordPressApi();
 const session = new AppSession(api, new SecureSessionStore());
 
 registerRootComponent(() => <BilheteriaApp session={session} />);
