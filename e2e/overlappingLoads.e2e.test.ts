@@ -76,6 +76,8 @@ async function watchFor(page: Page, text: string): Promise<() => Promise<boolean
 
 async function shot(page: Page, name: string) {
   if (!SHOTS) return;
+  // A picture, not a check: sheets still fading in or out are let settle first.
+  await page.waitForTimeout(500);
   const { width, height } = page.viewportSize()!;
   fs.mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: path.join(SHOTS, `${name}-${width}x${height}.png`) });
