@@ -2,6 +2,10 @@
 // Node against real local servers; the views run under the Android preset of jest-expo.
 const { watchPlugins, ...expoAndroid } = require('jest-expo/android/jest-preset');
 
+// The door's own zone, for every project and however Jest is started: set before any worker
+// starts, each inherits it. Under UTC, reading a local time as UTC would pass unnoticed.
+process.env.TZ = 'America/Sao_Paulo';
+
 const esmOnly = ['@material/material-color-utilities'];
 
 module.exports = {

@@ -179,21 +179,4 @@ describe('fault drills', () => {
     expect(await page.getByText('Sem conexão com o site.', { exact: false }).count()).toBe(0);
     expect(problems).toEqual([]);
   });
-
-  it('a return to the foreground while the sheet is open reloads, and the confirmation sends nothing', async () => {
-    const { page, problems } = await atOrder('TAVU-00010');
-    const ids = requestIds(page);
-    const label = 'Ingresso 5';
-    await page.getByRole('button', { name: `Check-in · ${label}`, exact: true }).click();
-    await page.getByText('CONFIRMAR ENTRADA').waitFor();
-    Object.assign(demo.site.faults, { route: 'orders/', delayMs: 1_500, times: 1 });
-    demo.site.log.length = 0;
-    await leaveAndReturn(page);
-    await page.getByRole('button', { name: 'Confirmar check-in' }).click();
-    await page.waitForTimeout(2_000);
-    // The home screen below revalidates the session too; nothing is checked in.
-    expect([...demo.site.log].sort()).toEqual(['GET auth/me', 'GET orders/10/tickets']);
-    expect(ids).toEqual([]);
-    expect(problems).toEqual([]);
-  });
 });

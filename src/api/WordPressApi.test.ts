@@ -8,6 +8,7 @@ import { json, type LocalServer, localCertificate, startServer } from '../../tes
 
 import { ApiException } from './ApiException';
 import { apiFailures } from './apiFailures';
+import type { HttpClient } from './HttpClient';
 import { maxReplyBytes } from './maxReplyBytes';
 import { REST_PREFIX } from './restPrefix';
 import { WordPressApi } from './WordPressApi';
@@ -296,16 +297,49 @@ describe('failure table', () => {
 });
 
 describe('time limit', () => {
-  it('ends the wait on a silent server, and its late answer changes nothing', async () => {
+  it('ends the wait on a silent server by hanging up, and its late answer changes nothing', async () => {
     let late: (() => void) | undefined;
+    let hungUp: Promise<void> | undefined;
     server.handle((_req, res) => {
+      if (late !== undefined) return json(res, 200, { user: { id: 2, name: 'Agora' } });
+      hungUp = new Promise((closed) => res.on('close', () => closed()));
       late = () => json(res, 200, { user: { id: 1, name: 'Tarde' } });
     });
     api = new WordPressApi({ timeout: 150 });
     api.site = server.url;
     await expect(api.me()).rejects.toBe(apiFailures.timeout);
+    // The exchange is cancelled at the limit: the site sees the connection closed, so nothing
+    // of that exchange is read or kept open afterwards.
+    await hungUp;
     late?.();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await expect(api.me()).resolves.toMatchObject({ id: 2, name: 'Agora' });
+  });
+
+  it('gives an exchange 15 seconds unless told otherwise, and not a moment less', async () => {
+    jest.useFakeTimers();
+    try {
+      // A site that never answers; the exchange ends only when the routine stops waiting.
+      const client: HttpClient = {
+        send: ({ signal }) =>
+          new Promise((_resolve, reject) =>
+            signal.addEventListener('abort', () => reject(new Error('aborted'))),
+          ),
+      };
+      const silent = new WordPressApi({ client });
+      silent.site = 'https://ingressos.example.com';
+      let outcome: unknown = 'waiting';
+      const call = silent.me().catch((error: unknown) => {
+        outcome = error;
+      });
+      await jest.advanceTimersByTimeAsync(14_999);
+      expect(outcome).toBe('waiting');
+      // Not `await call`: Jest's own time-out runs on the clock held here.
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toBe(apiFailures.timeout);
+      await call;
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('counts the body: a reply that trickles in past the bound times out', async () => {

@@ -9,8 +9,10 @@ const SAVED = JSON.stringify({ site: 'https://ingressos.example.com', token: 'to
 describe('BilheteriaApp', () => {
   it('shows the spinner first, then the login screen when nothing is saved', async () => {
     const { session } = renderWithSession();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(screen.queryByText('Entrar na bilheteria')).toBeNull();
     await act(() => session.restore());
+    expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByText('Entrar na bilheteria')).toBeOnTheScreen();
     expect(screen.getByLabelText('Endereço do site').props.value).toBe('');
   });

@@ -9,7 +9,8 @@ import { refuseForeignFrame } from './refuseForeignFrame';
 import { registerWorker } from './registerWorker';
 
 function start() {
-  const api = new WordPressApi({ timeout: 15_000 });
+  // The client's own time limit, 15 s for each exchange, body included.
+  const api = new WordPressApi();
   const session = new AppSession(api, new SecureSessionStore());
 
   registerRootComponent(() => <BilheteriaApp session={session} />);

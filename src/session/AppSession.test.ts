@@ -31,8 +31,11 @@ afterAll(async () => {
  * "expired" is refused.
  */
 let issued = 0;
+/** auth/logout answers 500, as a site in trouble would. */
+let logoutFails = false;
 beforeEach(() => {
   server.requests.length = 0;
+  logoutFails = false;
   const ended = new Set<string>();
   server.handle((req, res) => {
     const path = req.path.replace(REST_PREFIX, '');
@@ -43,6 +46,8 @@ beforeEach(() => {
         return json(res, 403, { code: 'tavu_bad_login', message: 'Usuário ou senha incorretos.' });
       return json(res, 200, { token: `tok-${++issued}`, user: { id: 4, name: 'Portaria' } });
     }
+    if (path === 'auth/logout' && logoutFails)
+      return json(res, 500, { code: 'internal_error', message: 'Erro no site.' });
     if (token === 'revoked')
       return json(res, 403, { code: 'tavu_access_revoked', message: 'Acesso revogado.' });
     if (!token?.startsWith('tok-') || ended.has(token))
@@ -200,21 +205,28 @@ describe('login', () => {
     expect([store.text, notified.length]).toEqual([null, 0]);
   });
 
-  it('ends the new token on the server when it cannot be saved', async () => {
-    const store = new MemoryStore();
-    store.failWrite = true;
-    const { api, session, notified } = makeSession(store);
-    const login = session.login(server.url, 'portaria', 'good');
-    await expect(login).rejects.toBeInstanceOf(ApiException);
-    await expect(login).rejects.toMatchObject({
-      message: 'Não foi possível guardar a sessão com segurança neste aparelho.',
-      code: '',
-      statusCode: 0,
-    });
-    expect(paths()).toEqual(['POST auth/login', 'POST auth/logout']);
-    expect(server.requests[1]?.headers.authorization).toBe(`Bearer tok-${issued}`);
-    expect([api.token, session.staff, notified.length]).toEqual([null, null, 0]);
-  });
+  it.each([
+    ['ending it', false],
+    ['failing', true],
+  ])(
+    'ends the new token on the server when it cannot be saved, and fails as not saved (logout %s)',
+    async (_name, fails) => {
+      logoutFails = fails;
+      const store = new MemoryStore();
+      store.failWrite = true;
+      const { api, session, notified } = makeSession(store);
+      const login = session.login(server.url, 'portaria', 'good');
+      await expect(login).rejects.toBeInstanceOf(ApiException);
+      await expect(login).rejects.toMatchObject({
+        message: 'Não foi possível guardar a sessão com segurança neste aparelho.',
+        code: '',
+        statusCode: 0,
+      });
+      expect(paths()).toEqual(['POST auth/login', 'POST auth/logout']);
+      expect(server.requests[1]?.headers.authorization).toBe(`Bearer tok-${issued}`);
+      expect([api.token, session.staff, notified.length]).toEqual([null, null, 0]);
+    },
+  );
 });
 
 describe('call', () => {

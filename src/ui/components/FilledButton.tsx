@@ -39,10 +39,13 @@ export function FilledButton({
   return (
     <Pressable
       onPress={busy || disabled ? undefined : onPress}
-      disabled={disabled}
+      // A busy button is disabled as well, and says so: `disabled` is what both platforms
+      // announce (React Native lets it override the state's own flag, and React Native Web
+      // never reads `accessibilityState`), and `aria-busy` is read by both.
+      disabled={disabled || busy}
+      aria-busy={busy}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy, disabled: disabled || busy }}
       android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', foreground: true }}
       style={({ pressed }) => [
         styles.button,

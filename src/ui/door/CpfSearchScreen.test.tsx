@@ -19,6 +19,8 @@ async function searchCpf(typed = '529.982.247-25') {
   await act(async () => fireEvent.press(screen.getByText('Buscar pedidos deste CPF')));
 }
 
+type Held = ReturnType<typeof deferred<OrderMatch[]>>;
+
 describe('CpfSearchScreen', () => {
   it('shows each order found with its date, products and coloured counts', async () => {
     const { api } = await atTheDoor();
@@ -66,7 +68,7 @@ describe('CpfSearchScreen', () => {
     },
   );
 
-  it('shows the empty panel for no orders, and the warning instead on a failure', async () => {
+  it('shows the empty panel for no orders, the warning instead on a failure, and tries again', async () => {
     const { api } = await atTheDoor();
     api.searchCpf.mockResolvedValueOnce([]);
     await searchCpf();
@@ -76,27 +78,59 @@ describe('CpfSearchScreen', () => {
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(screen.getByText(apiFailures.noConnection.message)).toBeOnTheScreen();
     expect(screen.queryByText('Nenhum pedido com ingresso foi encontrado.')).toBeNull();
-    expect(screen.getByText('Tentar novamente')).toBeOnTheScreen();
+
+    const again = deferred<OrderMatch[]>();
+    api.searchCpf.mockReturnValueOnce(again.promise);
+    await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
+    expect(api.searchCpf).toHaveBeenCalledTimes(3);
+    expect(screen.queryByText(apiFailures.noConnection.message)).toBeNull();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    await act(async () => again.resolve([match({ order_number: 'TAVU-00003' })]));
+    expect(screen.getByText('Pedido #TAVU-00003')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
-  it.each<[string, (late: ReturnType<typeof deferred<OrderMatch[]>>) => void]>([
-    ['an older list', (late) => late.resolve([match({ order_number: 'TAVU-00001' })])],
-    ['a failure', (late) => late.reject(new ApiException('Falhou.'))],
-  ])('ignores %s from a load overtaken by a newer one', async (_name, land) => {
-    const { api } = await atTheDoor();
-    const late = deferred<OrderMatch[]>();
-    api.searchCpf
-      .mockReturnValueOnce(late.promise)
-      .mockResolvedValueOnce([match({ order_number: 'TAVU-00002' })]);
-    await searchCpf();
-    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    expect(screen.getByText('Pedido #TAVU-00002')).toBeOnTheScreen();
+  // A first search held, then a pull that starts a second one; either may end first.
+  it.each<[string, 'older first' | 'newer first', (late: Held) => void]>([
+    [
+      'an older list',
+      'older first',
+      (late) => late.resolve([match({ order_number: 'TAVU-00001' })]),
+    ],
+    [
+      'an older list',
+      'newer first',
+      (late) => late.resolve([match({ order_number: 'TAVU-00001' })]),
+    ],
+    ['a failure', 'older first', (late) => late.reject(new ApiException('Falhou.'))],
+    ['a failure', 'newer first', (late) => late.reject(new ApiException('Falhou.'))],
+  ])(
+    'ignores %s from a search overtaken by a newer one, landing %s',
+    async (_name, order, land) => {
+      const { api } = await atTheDoor();
+      const late = deferred<OrderMatch[]>();
+      const newer = deferred<OrderMatch[]>();
+      api.searchCpf.mockReturnValueOnce(late.promise).mockReturnValueOnce(newer.promise);
+      await searchCpf();
+      await act(async () => void screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
-    await act(async () => land(late));
-    expect(screen.getByText('Pedido #TAVU-00002')).toBeOnTheScreen();
-    expect(screen.queryByText('Pedido #TAVU-00001')).toBeNull();
-    expect(screen.queryByText('Falhou.')).toBeNull();
-  });
+      if (order === 'older first') {
+        await act(async () => land(late));
+        // The newer search still runs: nothing is known yet, least of all that there is nothing.
+        expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+        expect(screen.queryByText('Nenhum pedido com ingresso foi encontrado.')).toBeNull();
+        expect(screen.queryByText('Pedido #TAVU-00001')).toBeNull();
+        expect(screen.queryByText('Falhou.')).toBeNull();
+      }
+      await act(async () => newer.resolve([match({ order_number: 'TAVU-00002' })]));
+      if (order === 'newer first') await act(async () => land(late));
+
+      expect(screen.getByText('Pedido #TAVU-00002')).toBeOnTheScreen();
+      expect(screen.queryByText('Pedido #TAVU-00001')).toBeNull();
+      expect(screen.queryByText('Falhou.')).toBeNull();
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    },
+  );
 
   it('keeps earlier cards after a failure, and fetches again after an opened order closes', async () => {
     const { api } = await atTheDoor();

@@ -58,8 +58,12 @@ export function CpfSearchScreen({
     } catch (error) {
       if (mountedRef.current && isLatest()) setError(friendlyError(error));
     } finally {
-      loading.current = false;
-      if (mountedRef.current) setLoading(false);
+      // Only the newest load ends the loading state: an overtaken one that ends first would
+      // otherwise show the empty panel while the newer search is still on its way.
+      if (isLatest()) {
+        loading.current = false;
+        if (mountedRef.current) setLoading(false);
+      }
     }
   }, [call, cpf, mountedRef, latest]);
 

@@ -149,11 +149,6 @@ describe('AccountView', () => {
     ).toBeOnTheScreen();
   });
 
-  it('shows the version of app.json', () => {
-    const { APP_VERSION } = jest.requireActual('../account/appVersion');
-    expect(APP_VERSION).toBe(jest.requireActual('../../../app.json').expo.version);
-  });
-
   it('follows app.json when its version changes', () => {
     jest.isolateModules(() => {
       jest.doMock('../../../app.json', () => ({ expo: { version: '7.4.1' } }));

@@ -13,6 +13,21 @@ const page = (labels: string[], hasMore: boolean) =>
     hasMore,
   );
 
+// Every text an empty panel was drawn with, the drawings that no query sees included.
+const mockDrawnEmpty: string[] = [];
+jest.mock('../components/EmptyPanel', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('../components/EmptyPanel')>(
+    '../components/EmptyPanel',
+  );
+  return {
+    EmptyPanel: (props: Parameters<typeof actual.EmptyPanel>[0]) => {
+      mockDrawnEmpty.push(props.text);
+      return createElement(actual.EmptyPanel, props);
+    },
+  };
+});
+
 const pull = () => act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
 describe('HistoryView', () => {
@@ -33,7 +48,7 @@ describe('HistoryView', () => {
     expect(api.history.mock.calls).toEqual([[1], [2], [1]]);
   });
 
-  it('keeps entries and page after a failed read, and the retry starts from page 1', async () => {
+  it('keeps entries and page after a failed "Carregar anteriores", which reads that page again', async () => {
     const { api } = await atTheDoor();
     api.history.mockResolvedValueOnce(page(['A', 'A'], true));
     await pressTab('Histórico');
@@ -46,6 +61,52 @@ describe('HistoryView', () => {
     api.history.mockResolvedValueOnce(page(['B'], false));
     await act(async () => fireEvent.press(screen.getByText('Carregar anteriores')));
     expect(api.history.mock.calls).toEqual([[1], [2], [2]]);
+  });
+
+  // A long shift's place in the list is not lost to one failed read.
+  it.each<[string, () => Promise<unknown>, number, string[]]>([
+    [
+      '"Carregar anteriores"',
+      () => act(async () => fireEvent.press(screen.getByText('Carregar anteriores'))),
+      3,
+      ['A', 'B', 'C'],
+    ],
+    ['refresh', pull, 1, ['C']],
+  ])(
+    'tries a failed %s again with "Tentar novamente"',
+    async (_name, failedRead, pageRead, shown) => {
+      const { api } = await atTheDoor();
+      api.history.mockResolvedValueOnce(page(['A'], true)).mockResolvedValueOnce(page(['B'], true));
+      await pressTab('Histórico');
+      await act(async () => fireEvent.press(screen.getByText('Carregar anteriores')));
+
+      api.history.mockRejectedValueOnce(new ApiException('A conexão demorou.', 'network'));
+      await failedRead();
+      expect(screen.getByText('A conexão demorou.')).toBeOnTheScreen();
+      const again = deferred<HistoryPage>();
+      api.history.mockReturnValueOnce(again.promise);
+      await act(async () => fireEvent.press(screen.getByText('Tentar novamente')));
+      expect(screen.queryByText('A conexão demorou.')).toBeNull();
+      expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+      await act(async () => again.resolve(page(['C'], false)));
+
+      expect(api.history.mock.calls.at(-1)).toEqual([pageRead]);
+      expect(screen.getAllByText(/^[ABC]$/).map((t) => t.props.children)).toEqual(shown);
+      expect(screen.queryByRole('progressbar')).toBeNull();
+    },
+  );
+
+  it('opens with its spinner, never with the empty panel, while the first page is read', async () => {
+    const { api } = await atTheDoor();
+    const read = deferred<HistoryPage>();
+    api.history.mockReturnValueOnce(read.promise);
+    mockDrawnEmpty.length = 0;
+    await pressTab('Histórico');
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    await act(async () => read.resolve(page(['A'], false)));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    // Not even in the drawing before the read starts.
+    expect(mockDrawnEmpty).not.toContain('Seu primeiro check-in aparece aqui.');
   });
 
   it('never overlaps two reads: a pull while one runs starts nothing', async () => {

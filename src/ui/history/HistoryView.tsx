@@ -33,12 +33,16 @@ export function HistoryView() {
     _hasMore: false,
     firstDrawn: 0,
   });
-  const [_loading, setLoading] = useState(false);
+  // The first read starts in an effect, after the first drawing: starting in the loading state
+  // keeps that drawing from saying that nothing was checked in yet.
+  const [_loading, setLoading] = useState(true);
   const [_error, setError] = useState<string | null>(null);
   const [pulling, setPulling] = useState(false);
   const loading = useRef(false);
   /** The next page to read. */
   const _page = useRef(1);
+  /** Whether the read that failed started again from page 1, which a retry then does too. */
+  const failedReset = useRef(true);
 
   const _load = useCallback(
     async ({ reset = false }: { reset?: boolean } = {}) => {
@@ -59,6 +63,7 @@ export function HistoryView() {
           }));
         })
         .catch((error: unknown) => {
+          failedReset.current = reset;
           if (mountedRef.current) setError(friendlyError(error));
         });
       loading.current = false;
@@ -114,7 +119,9 @@ export function HistoryView() {
                 <Notice text={_error} />
                 <Button
                   mode="text"
-                  onPress={() => void _load({ reset: true })}
+                  // A failed "Carregar anteriores" is tried again where it failed, below the
+                  // pages already shown, rather than from page 1.
+                  onPress={() => void _load({ reset: failedReset.current })}
                   style={styles.retry}
                 >
                   Tentar novamente

@@ -55,7 +55,8 @@ describe('LoginScreen', () => {
     fill(SITE, 'ana', 'errada');
     await act(async () => submit());
     expect(screen.queryByText('Entrar na bilheteria')).toBeNull();
-    expect(screen.getByLabelText('Senha').props.editable).toBe(false);
+    for (const field of ['Endereço do site', 'Usuário ou e-mail', 'Senha'])
+      expect([field, screen.getByLabelText(field).props.editable]).toEqual([field, false]);
     await act(async () =>
       reply.reject(new ApiException('Usuário ou senha incorretos.', 'tavu_bad_login', 403)),
     );

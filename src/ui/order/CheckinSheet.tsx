@@ -3,19 +3,29 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { Ticket } from '../../models/Ticket';
+import { localTime } from '../../text/localTime';
 import { AppText } from '../components/AppText';
 import { Eyebrow } from '../components/Eyebrow';
 import { FilledButton } from '../components/FilledButton';
+import { Notice } from '../components/Notice';
 
 /**
  * Repeats what is about to be admitted; only "Confirmar check-in" answers yes. Memoised: the
  * sheet's own animation redraws around it while it closes.
+ *
+ * The unit is drawn as the order shows it now: a reload that runs while the sheet is open
+ * holds the confirmation (`waiting`) until it ends, and a unit that can no longer enter then
+ * shows its status instead. `warning` says why the confirmation cannot be given at all.
  */
 export const CheckinSheet = memo(function CheckinSheet({
   ticket,
+  waiting = false,
+  warning = null,
   onAnswer,
 }: {
   ticket: Ticket;
+  waiting?: boolean;
+  warning?: string | null;
   onAnswer: (yes: boolean) => void;
 }) {
   return (
@@ -28,10 +38,28 @@ export const CheckinSheet = memo(function CheckinSheet({
           ? ticket.productName
           : `${ticket.productName}\n${ticket.variation}`}
       </AppText>
-      <AppText>
-        Após a confirmação, esta unidade ficará utilizada e não permitirá outra entrada.
-      </AppText>
-      <FilledButton label="Confirmar check-in" onPress={() => onAnswer(true)} />
+      {ticket.canCheckIn ? (
+        <>
+          {warning !== null && <Notice text={warning} />}
+          <AppText>
+            Após a confirmação, esta unidade ficará utilizada e não permitirá outra entrada.
+          </AppText>
+          <FilledButton
+            label="Confirmar check-in"
+            onPress={() => onAnswer(true)}
+            busy={waiting}
+            disabled={!waiting && warning !== null}
+          />
+        </>
+      ) : (
+        <Notice
+          text={
+            ticket.checkedAt === null
+              ? ticket.statusLabel
+              : `${ticket.statusLabel}\n${localTime(ticket.checkedAt)} · ${ticket.checkedBy ?? 'Bilheteria'}`
+          }
+        />
+      )}
       <Button mode="text" onPress={() => onAnswer(false)} contentStyle={styles.textButton}>
         Voltar para conferir
       </Button>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, RefreshControl } from 'react-native';
 
 import { atTheDoor, openLookup } from '../../../test/atTheDoor';
 import { leaveAndReturn } from '../../../test/fakeAppState';
@@ -7,6 +8,7 @@ import { deferred } from '../../../test/renderWithSession';
 import { ApiException } from '../../api/ApiException';
 import { apiFailures } from '../../api/apiFailures';
 import type { JsonObject } from '../../models/json';
+import type { Ticket } from '../../models/Ticket';
 import type { TicketOrder } from '../../models/TicketOrder';
 
 const STALE = ' Atualize a consulta antes de liberar a entrada.';
@@ -17,6 +19,9 @@ async function lookUp(code: string) {
   await act(async () => fireEvent.press(screen.getByText('Consultar bilhetes')));
 }
 
+/** Android's back button, as the system sends it to the app. */
+const pressBack = () => DeviceEventEmitter.emit('hardwareBackPress');
+
 const checkinButton = (label: string) =>
   screen.getByRole('button', { name: `Check-in · ${label}` });
 
@@ -24,6 +29,23 @@ async function confirmCheckin(label: string) {
   await act(async () => fireEvent.press(checkinButton(label)));
   await act(async () => fireEvent.press(await screen.findByText('Confirmar check-in')));
 }
+
+type Held = ReturnType<typeof deferred<TicketOrder>>;
+type ButtonState = 'enabled' | 'disabled' | 'absent';
+
+/**
+ * Waits until the sheet has slid away, its way out included: a short animation on timers of its
+ * own, let run inside act() so that its end lands in this test and not in the next one.
+ */
+async function sheetGone() {
+  while (screen.queryByText('CONFIRMAR ENTRADA', { includeHiddenElements: true }) !== null)
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+}
+
+const buttonState = (button: ReturnType<typeof screen.queryByRole>): ButtonState => {
+  if (button === null) return 'absent';
+  return button.props.accessibilityState?.disabled === true ? 'disabled' : 'enabled';
+};
 
 describe('OrderScreen', () => {
   it('groups units by purchased item in first-seen order and counts those that may enter', async () => {
@@ -158,18 +180,65 @@ describe('OrderScreen', () => {
     expect(checkinButton('A2')).toBeEnabled();
   });
 
-  it('shows the spinner again when the failed first load is tried again', async () => {
+  // The first load (or a reload) held, then a return to the foreground that starts a newer one.
+  it.each<[string, boolean, (older: Held, before: TicketOrder) => void]>([
+    ['a first load that ends with the order', false, (older, before) => older.resolve(before)],
+    ['a first load that fails', false, (older) => older.reject(apiFailures.noConnection)],
+    ['a reload that ends with the order', true, (older, before) => older.resolve(before)],
+    ['a reload that fails', true, (older) => older.reject(apiFailures.noConnection)],
+  ])('stays loading after %s, overtaken, until the newer load ends', async (_name, shown, land) => {
     const { api } = await atTheDoor();
-    api.resolve.mockRejectedValueOnce(
-      new ApiException('Pedido não encontrado.', 'tavu_not_found', 404),
-    );
+    const before = order([unitJson({ label: 'A1' })]);
+    const older = deferred<TicketOrder>();
+    const newer = deferred<TicketOrder>();
+    if (shown) {
+      api.resolve.mockResolvedValueOnce(before);
+      api.order.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+      await lookUp('TAVU-00057');
+      await screen.findByText('A1');
+      await act(async () => leaveAndReturn());
+    } else {
+      api.resolve.mockReturnValueOnce(older.promise).mockReturnValueOnce(newer.promise);
+      await lookUp('TAVU-00057');
+    }
+    await act(async () => leaveAndReturn());
+
+    await act(async () => land(older, before));
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.queryByText(apiFailures.noConnection.message)).toBeNull();
+    if (shown) expect(checkinButton('A1')).toBeDisabled();
+    else expect(screen.queryByText('A1')).toBeNull();
+
+    await act(async () => newer.resolve(order([unitJson({ label: 'A1' })])));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(checkinButton('A1')).toBeEnabled();
+  });
+
+  it('shows the spinner alone on the first load, and again when the failed one is tried again', async () => {
+    const { api } = await atTheDoor();
+    const first = deferred<never>();
+    api.resolve.mockReturnValueOnce(first.promise);
     await lookUp('TAVU-99999');
-    expect(await screen.findByText('Pedido não encontrado.')).toBeOnTheScreen();
+    const spinnerAlone = () => {
+      expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+      // Nothing to pull yet: the list and its pull-to-refresh come with the first order.
+      expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+      expect(screen.queryByText('Atualizar consulta')).toBeNull();
+      expect(screen.queryByText('Voltar para nova leitura')).toBeNull();
+    };
+    spinnerAlone();
+    await act(async () =>
+      first.reject(new ApiException('Pedido não encontrado.', 'tavu_not_found', 404)),
+    );
+    expect(screen.getByText('Pedido não encontrado.')).toBeOnTheScreen();
     expect(screen.queryByText('Bilhetes da compra')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+
     const retry = deferred<never>();
     api.resolve.mockReturnValueOnce(retry.promise);
     await act(async () => fireEvent.press(screen.getByText('Atualizar consulta')));
     expect(screen.queryByText('Pedido não encontrado.')).toBeNull();
+    spinnerAlone();
     await act(async () => retry.reject(new Error('x')));
   });
 
@@ -240,6 +309,31 @@ describe('OrderScreen', () => {
     expect(screen.queryByText(/entrada confirmada/)).toBeNull();
   });
 
+  it('keeps the success notice through reloads until the next check-in starts', async () => {
+    const { api } = await atTheDoor();
+    const a1 = unitJson({ label: 'A1' });
+    const a2 = unitJson({ label: 'A2' });
+    const used = { ...a1, status: 'used', can_checkin: false };
+    api.resolve.mockResolvedValue(order([a1, a2]));
+    api.order.mockResolvedValue(order([used, a2]));
+    api.checkin.mockResolvedValueOnce(unit(used));
+    await lookUp('TAVU-00057');
+    await screen.findByText('A1');
+    await confirmCheckin('A1');
+
+    await act(async () => leaveAndReturn());
+    await act(async () => fireEvent.press(screen.getByLabelText('Atualizar consulta')));
+    expect(api.order).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('A1: entrada confirmada.')).toBeOnTheScreen();
+
+    const reply = deferred<Ticket>();
+    api.checkin.mockReturnValueOnce(reply.promise);
+    await confirmCheckin('A2');
+    expect(screen.queryByText('A1: entrada confirmada.')).toBeNull();
+    await act(async () => reply.resolve(unit({ ...a2, status: 'used', can_checkin: false })));
+    expect(screen.getByText('A2: entrada confirmada.')).toBeOnTheScreen();
+  });
+
   it('gives a unit a new request id on a new order screen', async () => {
     const { api } = await atTheDoor();
     const a1 = unitJson({ label: 'A1' });
@@ -267,25 +361,110 @@ describe('OrderScreen', () => {
     expect(screen.getByText('Pista\nInteira')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Voltar para conferir')));
     expect(api.checkin).not.toHaveBeenCalled();
+    await sheetGone();
   });
 
-  it('sends nothing when a reload starts while the sheet is open', async () => {
+  // The sheet is open when the app comes back to the foreground and the order is reloaded.
+  it.each<[string, (reload: Held, a1: JsonObject) => void, string | null, ButtonState]>([
+    ['still may enter', (reload, a1) => reload.resolve(order([a1])), null, 'enabled'],
+    [
+      'was admitted elsewhere',
+      (reload, a1) =>
+        reload.resolve(
+          order([
+            {
+              ...a1,
+              status: 'used',
+              can_checkin: false,
+              checked_at: '2025-03-05T09:07:00',
+              checked_by: 'Caixa 2',
+            },
+          ]),
+        ),
+      'Entrada realizada\n05/03 às 09:07 · Caixa 2',
+      'absent',
+    ],
+    [
+      'could not be reloaded',
+      (reload) => reload.reject(apiFailures.noConnection),
+      `${apiFailures.noConnection.message}${STALE}`,
+      'disabled',
+    ],
+  ])(
+    'holds the confirmation while a reload runs, then takes a unit that %s as it now is',
+    async (_name, land, said, after) => {
+      const { api } = await atTheDoor();
+      const a1 = unitJson({ label: 'A1' });
+      api.resolve.mockResolvedValue(order([a1]));
+      api.checkin.mockResolvedValue(unit({ ...a1, status: 'used', can_checkin: false }));
+      await lookUp('TAVU-00057');
+      await act(async () =>
+        fireEvent.press(await screen.findByRole('button', { name: 'Check-in · A1' })),
+      );
+      const reload = deferred<TicketOrder>();
+      api.order.mockReturnValueOnce(reload.promise);
+      await act(async () => leaveAndReturn());
+
+      const confirmButton = () => screen.queryByRole('button', { name: 'Confirmar check-in' });
+      expect(confirmButton()).toBeBusy();
+      await act(async () => fireEvent.press(confirmButton()!));
+      expect(screen.getByText('CONFIRMAR ENTRADA')).toBeOnTheScreen();
+      expect(api.checkin).not.toHaveBeenCalled();
+
+      await act(async () => land(reload, a1));
+      // Whatever the reload brought is said in the sheet itself.
+      expect(screen.getByText('CONFIRMAR ENTRADA')).toBeOnTheScreen();
+      expect([
+        buttonState(confirmButton()),
+        said === null || screen.queryAllByText(said).length,
+      ]).toEqual([after, said === null || 1]);
+      const button = confirmButton();
+      if (button !== null) await act(async () => fireEvent.press(button));
+      expect(api.checkin.mock.calls).toEqual(
+        after === 'enabled' ? [[a1.id, expect.any(String)]] : [],
+      );
+      expect(screen.queryAllByText('A1: entrada confirmada.')).toHaveLength(
+        after === 'enabled' ? 1 : 0,
+      );
+      // A sheet that takes no confirmation is left as staff leave it.
+      if (after !== 'enabled')
+        await act(async () => fireEvent.press(screen.getByText('Voltar para conferir')));
+      await sheetGone();
+    },
+  );
+
+  it.each<[string, (a1: JsonObject) => Promise<Ticket>]>([
+    ['admitted', (a1) => Promise.resolve(unit({ ...a1, status: 'used', can_checkin: false }))],
+    ['refused', () => Promise.reject(new ApiException('Recusado.'))],
+  ])('lets the sheet slide away as it was answered when the unit is %s', async (_name, reply) => {
     const { api } = await atTheDoor();
-    const shown = order([unitJson({ label: 'A1' })]);
-    api.resolve.mockResolvedValue(shown);
+    const a1 = unitJson({ label: 'A1' });
+    api.resolve.mockResolvedValue(order([a1]));
+    api.checkin.mockImplementationOnce(() => reply(a1));
     await lookUp('TAVU-00057');
     await act(async () =>
       fireEvent.press(await screen.findByRole('button', { name: 'Check-in · A1' })),
     );
-    const reload = deferred<typeof shown>();
-    api.order.mockReturnValueOnce(reload.promise);
-    await act(async () => leaveAndReturn());
-    await act(async () => fireEvent.press(screen.getByText('Confirmar check-in')));
-    await act(async () => reload.resolve(shown));
-    expect(api.checkin).not.toHaveBeenCalled();
+    // The sheet's way out held, so that what it draws on it can be seen.
+    jest.useFakeTimers();
+    try {
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: 'Confirmar check-in' })),
+      );
+      expect(api.checkin).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('CONFIRMAR ENTRADA')).toBeOnTheScreen();
+      // Neither the unit's new status nor a warning over the button it was answered with.
+      expect(buttonState(screen.queryByRole('button', { name: 'Confirmar check-in' }))).toBe(
+        'enabled',
+      );
+      await act(async () => jest.runOnlyPendingTimers());
+    } finally {
+      jest.useRealTimers();
+    }
+    await sheetGone();
   });
 
-  it('disables every control while a check-in runs, and does not reload on resume', async () => {
+  it('disables every control and cannot be left while a check-in runs, nor reloads on resume', async () => {
     const { api } = await atTheDoor();
     const a1 = unitJson({ label: 'A1' });
     const a2 = unitJson({ label: 'A2' });
@@ -307,6 +486,8 @@ describe('OrderScreen', () => {
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     await act(async () => leaveAndReturn());
     expect(api.order).not.toHaveBeenCalled();
+    await act(async () => pressBack());
+    expect(screen.getByText('Bilhetes da compra')).toBeOnTheScreen();
 
     await act(async () => reply.resolve(unit({ ...a1, status: 'used', can_checkin: false })));
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -314,6 +495,9 @@ describe('OrderScreen', () => {
     expect(checkinButton('A2')).toBeEnabled();
     expect(screen.getByLabelText('Atualizar consulta')).toBeEnabled();
     expect(screen.getByRole('button', { name: 'Voltar para nova leitura' })).toBeEnabled();
+    await act(async () => pressBack());
+    expect(screen.queryByText('Bilhetes da compra')).toBeNull();
+    expect(screen.getByText('Ler QR Code')).toBeOnTheScreen();
   });
 
   it('lands on the login screen with the server message when a check-in meets 401', async () => {

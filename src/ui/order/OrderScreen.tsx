@@ -41,12 +41,14 @@ import { OrderNotices } from './OrderNotices';
 import { type OrderRow, orderRows } from './orderRows';
 import {
   availableCount,
+  canConfirm,
   checkinLocked,
   INITIAL_ORDER_STATE,
   isCheckingIn,
   isLoadingOrCheckingIn,
   type OrderState,
   shownOrder,
+  STALE_WARNING,
 } from './orderState';
 import { TicketGroupHeader } from './TicketGroupHeader';
 import { TicketRow } from './TicketRow';
@@ -58,7 +60,6 @@ export type OrderScreenProps = {
 
 const rowKey = (row: OrderRow) => row.key;
 
-const STALE_WARNING = ' Atualize a consulta antes de liberar a entrada.';
 const UNREAD_ANSWER = apiFailures.unexpectedReply.message + STALE_WARNING;
 
 /**
@@ -115,16 +116,22 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
       .catch((error: unknown) => {
         if (isLatest()) set({ _error: friendlyError(error), _stale: true });
       });
-    set({ _loading: false });
+    // An overtaken load that ends first leaves the loading state to the newer one: cleared
+    // here, it would blank a first load, or bring the check-in buttons back, while the newer
+    // load is still on its way.
+    if (isLatest()) set({ _loading: false });
   }, [call, code, orderId, set, store, latest]);
 
   const _checkin = useCallback(
-    async (ticket: Ticket) => {
-      const blocked = () => checkinLocked(store.getState());
-      if (blocked() || !ticket.canCheckIn) return;
-      setConfirming(ticket);
+    async (tapped: Ticket) => {
+      if (checkinLocked(store.getState()) || !tapped.canCheckIn) return;
+      setConfirming(tapped);
       const yes = await askConfirmation();
-      if (!mountedRef.current || yes !== true || blocked()) return;
+      // The sheet answers yes only while the unit may be admitted as the order now shows it (a
+      // reload that started while it was open holds its button until it ends): what is
+      // confirmed is the unit as the sheet last showed it.
+      if (!mountedRef.current || yes !== true || !canConfirm(store.getState(), tapped.id)) return;
+      const ticket = store.getState()._order?.ticket(tapped.id) ?? tapped;
 
       set({ _busy: true, _error: null, _success: null });
       // No load starts while the check-in runs, so its own outcome always applies; it only
@@ -304,11 +311,67 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
       )}
       <BottomSheet visible={confirm.visible} onDismiss={confirm.dismiss} maxHeightRatio={0.85}>
         {confirming !== null && (
-          <CheckinSheet key={confirm.opening} ticket={confirming} onAnswer={confirm.close} />
+          <SheetForShownUnit
+            key={confirm.opening}
+            store={store}
+            tapped={confirming}
+            open={confirm.visible}
+            onAnswer={confirm.close}
+          />
         )}
       </BottomSheet>
     </View>
   );
+}
+
+interface SheetContent {
+  ticket: Ticket;
+  waiting: boolean;
+  warning: string | null;
+}
+
+const sameContent = (a: SheetContent, b: SheetContent) =>
+  a.ticket === b.ticket && a.waiting === b.waiting && a.warning === b.warning;
+
+/**
+ * The confirmation sheet for the unit as the shown order has it: a reload that starts while the
+ * sheet is open (the app back in the foreground) holds the confirmation until it ends, and what
+ * it brought is said in the sheet: a confirmation never ends without a word.
+ */
+function SheetForShownUnit({
+  store,
+  tapped,
+  open,
+  onAnswer,
+}: {
+  store: Store<OrderState>;
+  tapped: Ticket;
+  /** Closed, the sheet slides away as it was answered. */
+  open: boolean;
+  onAnswer: (yes: boolean) => void;
+}) {
+  const shown = useStoreValue(store, (s) => s._order?.ticket(tapped.id) ?? null);
+  const waiting = useStoreValue(store, (s) => s._loading);
+  // A reload that failed while the sheet was open leaves the order not known to be current.
+  const failed = useStoreValue(store, (s) =>
+    s._stale && !s._loading ? `${s._error ?? ''}${STALE_WARNING}`.trim() : null,
+  );
+  const now: SheetContent = {
+    ticket: shown ?? tapped,
+    waiting,
+    warning: failed ?? (shown === null ? STALE_WARNING.trim() : null),
+  };
+  // The check-in that a yes starts changes the unit, and may end in a warning, while the sheet
+  // is still on its way out: neither is the sheet's to show.
+  const [answered, setAnswered] = useState(now);
+  if (open && !sameContent(answered, now)) setAnswered(now);
+  const content = open ? now : answered;
+  // A yes closes the sheet only when the check-in it asks for can start: never a confirmation
+  // that closes and sends nothing.
+  const answer = (yes: boolean) => {
+    if (!yes || canConfirm(store.getState(), tapped.id)) onAnswer(yes);
+  };
+  return <CheckinSheet {...content} onAnswer={answer} />;
 }
 
 const styles = StyleSheet.create({

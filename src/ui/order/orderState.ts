@@ -24,10 +24,17 @@ export const INITIAL_ORDER_STATE: OrderState = {
   rows: [],
 };
 
+/** Added to a warning after which no unit may be admitted before the order is loaded again. */
+export const STALE_WARNING = ' Atualize a consulta antes de liberar a entrada.';
+
 export const isLoadingOrCheckingIn = (s: OrderState) => s._loading || s._busy;
 
 /** No unit may be admitted: something runs, or the shown order is not known to be current. */
 export const checkinLocked = (s: OrderState) => s._busy || s._loading || s._stale;
+
+/** The unit may be admitted now, as the shown order has it. */
+export const canConfirm = (s: OrderState, ticketId: number) =>
+  !checkinLocked(s) && s._order?.ticket(ticketId)?.canCheckIn === true;
 
 /** A check-in has been sent and its answer has not come back. */
 export const isCheckingIn = (s: OrderState) => s._busy;
