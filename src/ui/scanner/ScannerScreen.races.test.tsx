@@ -46,19 +46,18 @@ const WEIGHTS: [string, number][] = [
   ['the camera fails', 1],
   ['torch', 1],
   ['back', 1],
+  ['gone', 2],
 ];
 const action = fc.oneof(
   ...WEIGHTS.map(([what, weight]) => ({ arbitrary: fc.constant(what), weight })),
 );
 
-/** The scanner as the stack holds it: a screen that closes goes away. */
-function Stacked({ onClose }: { onClose: (text?: string) => void }) {
-  const [shown, setShown] = useState(true);
-  const close = (text?: string) => {
-    onClose(text);
-    setShown(false);
-  };
-  return shown ? <ScannerScreen onClose={close} /> : null;
+/**
+ * The scanner as the stack holds it: a screen that closes stays drawn while the stack's
+ * animation takes it away, and goes at `gone`; taps no longer reach it meanwhile.
+ */
+function Stacked({ onClose, gone }: { onClose: (text?: string) => void; gone: boolean }) {
+  return gone ? null : <ScannerScreen onClose={onClose} />;
 }
 
 interface Ask {
@@ -100,12 +99,23 @@ class ScannerRace {
     };
     mockAsk.mockImplementation(() => ask('ask'));
     mockCheck.mockImplementation(() => ask('check'));
+    render(this.drawn(false));
+  }
+
+  private drawn(gone: boolean) {
     const onClose = (text?: string) => this.closes.push({ step: this.step, text });
-    render(
+    return (
       <PaperProvider settings={{ icon: PaperIcon }}>
-        <Stacked onClose={onClose} />
-      </PaperProvider>,
+        <Stacked onClose={onClose} gone={gone} />
+      </PaperProvider>
     );
+  }
+
+  /** The stack's animation has taken the closed screen away. */
+  gone() {
+    return this.do('the screen is gone', () => {
+      if (this.closes.length > 0) screen.rerender(this.drawn(true));
+    });
   }
 
   async do(what: string, gesture: () => void = () => undefined) {
@@ -147,8 +157,8 @@ class ScannerRace {
     // 2. A start under way is no refusal, and is never started twice.
     if (screen.queryByText(REFUSED) !== null)
       this.broken(2, 'the screen says the camera was refused, though no start was');
-    if (this.asks.filter((a) => !a.settled).length > 1)
-      this.broken(2, 'two camera requests are on their way at once');
+    if (starts.filter((a) => !a.settled).length > 1)
+      this.broken(2, 'two starts of the camera are on their way at once');
     // 5. One code handed back, once, and nothing started after it.
     if (this.closes.length > 1) this.broken(5, `the screen closed ${this.closes.length} times`);
     const closed = this.closes[0];
@@ -182,6 +192,7 @@ class ScannerRace {
 
   tap(text: string) {
     return this.do(`tap "${text}"`, () => {
+      if (this.closes.length > 0) return;
       const target = screen.queryByText(text) ?? screen.queryByLabelText(text);
       if (target !== null) fireEvent.press(target);
     });
@@ -211,6 +222,8 @@ async function play(race: ScannerRace, what: string) {
       return race.tap('Ligar ou desligar lanterna');
     case 'back':
       return race.tap('Voltar e digitar o pedido');
+    case 'gone':
+      return race.gone();
   }
   throw new Error(`unknown action ${what}`);
 }
@@ -228,10 +241,12 @@ describe('the scanner, under every order of camera answers', () => {
             const race = new ScannerRace(s, answers);
             try {
               // The camera is asked for after the first frame, as the screen is drawn.
-              await race.do('the first frame', () =>
-                new Promise<void>((resolve) =>
-                  requestAnimationFrame(() => setTimeout(resolve, 0)),
-                ),
+              await race.do(
+                'the first frame',
+                () =>
+                  new Promise<void>((resolve) =>
+                    requestAnimationFrame(() => setTimeout(resolve, 0)),
+                  ),
               );
               for (const what of actions) await play(race, what);
               await race.finish();
