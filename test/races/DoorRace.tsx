@@ -166,6 +166,8 @@ export class DoorRace {
   async dispose(): Promise<void> {
     while (this.scheduler.count() > 0) await this.scheduler.waitOne();
     if (this.mounted) await act(async () => screen.unmount());
+    // What the app still sent as it went, too.
+    while (this.scheduler.count() > 0) await this.scheduler.waitOne();
     pendingResults.clear();
     this.react.restore();
     this.clock.mockRestore();

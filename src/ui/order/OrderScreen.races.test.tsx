@@ -71,26 +71,55 @@ async function act(race: DoorRace, what: string) {
   throw new Error(`unknown action ${what}`);
 }
 
+/** Confirmations that fail and are tried again: fewer gestures, more failures. */
+const CONFIRMING: [string, number][] = [
+  ['release', 10],
+  ['tap Check-in · Ingresso 1', 3],
+  ['tap Check-in · Ingresso 2', 1],
+  ['confirm', 5],
+  ['decline', 1],
+  ['update', 2],
+  ['refresh', 1],
+  ['leave and return', 2],
+];
+const confirming = fc.oneof(
+  ...CONFIRMING.map(([what, weight]) => ({ arbitrary: fc.constant(what), weight })),
+);
+const harshFate = fc.oneof(
+  { arbitrary: fc.constant<Fate>('answered'), weight: 2 },
+  fc.constantFrom<Fate>('lost', 'siteError', 'timedOut', 'arrivesLate'),
+);
+
+/** Each property: what it holds, what is done and how often, and the fates of the requests. */
+const PROPERTIES: [string, fc.Arbitrary<string>, fc.Arbitrary<Fate>][] = [
+  ['shows what the site said, loads while it loads, and answers every confirmation', action, fate],
+  ["sends each confirmation once, with its unit's request id, and answers it", confirming, harshFate],
+];
+
 describe('the order screen, under every order of replies', () => {
-  it('shows what the site said, loads while it loads, and answers every confirmation', async () => {
-    await fc.assert(
-      fc.asyncProperty(
-        fc.scheduler({ act: inAct }),
-        fc.array(action, { maxLength: 40, size: 'max' }),
-        fc.array(fate, { maxLength: 12, size: 'max' }),
-        async (s, actions, fates) => {
-          const race = await DoorRace.atTheDoor(s, fates);
-          mockPulse.mockImplementation(() => race.said.pulses.push(race.said.step));
-          try {
-            await race.read('TAVU-00057');
-            for (const what of actions) await act(race, what);
-            await race.finish();
-          } finally {
-            await race.dispose();
-          }
-        },
-      ),
-      raceParameters(RUNS),
-    );
-  }, raceTimeout(RUNS));
+  it.each(PROPERTIES)(
+    '%s',
+    async (_name, actions, fates) => {
+      await fc.assert(
+        fc.asyncProperty(
+          fc.scheduler({ act: inAct }),
+          fc.array(actions, { maxLength: 40, size: 'max' }),
+          fc.array(fates, { maxLength: 12, size: 'max' }),
+          async (s, done, met) => {
+            const race = await DoorRace.atTheDoor(s, met);
+            mockPulse.mockImplementation(() => race.said.pulses.push(race.said.step));
+            try {
+              await race.read('TAVU-00057');
+              for (const what of done) await act(race, what);
+              await race.finish();
+            } finally {
+              await race.dispose();
+            }
+          },
+        ),
+        raceParameters(RUNS),
+      );
+    },
+    raceTimeout(RUNS),
+  );
 });
