@@ -241,6 +241,16 @@ describe('failure table', () => {
       { status: 403, body: '{"message":null}' },
       new ApiException('Não foi possível concluir a operação.', '', 403),
     ],
+    [
+      'a 403 with an empty message',
+      { status: 403, body: '{"message":"","code":"tavu_not_allowed"}' },
+      new ApiException('Não foi possível concluir a operação.', 'tavu_not_allowed', 403),
+    ],
+    [
+      'a 500 with a blank message',
+      { status: 500, body: '{"message":" \\n\\t"}' },
+      new ApiException('Não foi possível concluir a operação.', '', 500),
+    ],
   ];
 
   it.each(cases)('maps %s', async (_name, reply, { message, code, statusCode }) => {
