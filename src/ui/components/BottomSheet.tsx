@@ -103,6 +103,7 @@ export function BottomSheet({ visible, onDismiss, maxHeightRatio = 1, children }
       <Modal
         visible={visible}
         onDismiss={dismiss}
+        overlayAccessibilityLabel="Fechar"
         style={styles.wrapper}
         contentContainerStyle={[styles.sheet, { maxHeight, transform: [{ translateY: drag }] }]}
       >
