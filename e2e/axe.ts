@@ -43,3 +43,30 @@ export async function smallTargets(page: Page): Promise<string[]> {
     .filter((c) => c.width > 0 && (c.width < 48 || c.height < 48))
     .map((c) => c.name + ' ' + c.width + '×' + c.height)`);
 }
+
+/**
+ * Waits until nothing on the page moves or fades: every element's box and opacity the same
+ * over ten frames in a row. React Native Web animates by writing styles from script, which the
+ * browser's own list of animations does not show.
+ */
+export async function stillness(page: Page): Promise<void> {
+  await page.evaluate(`new Promise((resolve) => {
+    const look = () =>
+      [...document.querySelectorAll('body *')]
+        .map((e) => {
+          const box = e.getBoundingClientRect();
+          return [box.x, box.y, box.width, box.height, getComputedStyle(e).opacity].join(',');
+        })
+        .join(';');
+    let last = look();
+    let still = 0;
+    const frame = () => {
+      const now = look();
+      still = now === last ? still + 1 : 0;
+      last = now;
+      if (still >= 10) resolve();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })`);
+}
