@@ -1,4 +1,12 @@
-import { type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   type NativeScrollEvent,
@@ -16,6 +24,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Store } from '../../store/Store';
 import { ShownSheets } from '../hooks/ShownSheets';
 import { useEscapeKey } from '../hooks/useEscapeKey';
+import { useFocusOnOpen } from '../hooks/useFocusOnOpen';
 import { useKeyboardHeight } from '../hooks/useKeyboardHeight';
 import { COLUMN_WIDTH } from '../theme/columnWidth';
 import { palette } from '../theme/palette';
@@ -54,6 +63,8 @@ export function BottomSheet({ visible, onDismiss, maxHeightRatio = 1, children }
   // The toolkit hands its backdrop's press event to this callback; the caller gets none.
   const dismiss = useCallback(() => onDismiss(), [onDismiss]);
   useEscapeKey(visible, dismiss);
+  const frame = useRef<View>(null);
+  const focusTarget = useFocusOnOpen(visible, frame);
 
   // The screens beneath go out of reach of focus and screen readers while the sheet is shown.
   const shown = useContext(ShownSheets);
@@ -107,7 +118,7 @@ export function BottomSheet({ visible, onDismiss, maxHeightRatio = 1, children }
         style={styles.wrapper}
         contentContainerStyle={[styles.sheet, { maxHeight, transform: [{ translateY: drag }] }]}
       >
-        <View {...pan.panHandlers} style={styles.gestureArea}>
+        <View {...pan.panHandlers} {...focusTarget} ref={frame} style={styles.gestureArea}>
           <View style={styles.handleArea}>
             <View style={styles.handle} />
           </View>

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { type BrowserSheet, browserSheet } from './browserSheet';
+
 export interface Sheet<T> {
   visible: boolean;
   /** Changes at every opening, as a key: each opening starts with fresh content. */
@@ -22,6 +24,7 @@ export function useSheet<T>(): Sheet<T> {
   const [opening, setOpening] = useState(0);
   const [visible, setVisible] = useState(false);
   const resolver = useRef<((result: T | undefined) => void) | null>(null);
+  const browser = useRef<BrowserSheet | null>(null);
 
   const finish = useCallback((result: T | undefined) => {
     const resolve = resolver.current;
@@ -31,7 +34,12 @@ export function useSheet<T>(): Sheet<T> {
     // field would stay open on it (and dismissing it later would take its focus away).
     Keyboard.dismiss();
     setVisible(false);
-    resolve?.(result);
+    const around = browser.current;
+    browser.current = null;
+    // In a browser the answer waits for the history to be back where it was: a screen that
+    // it opens must not be stacked on the sheet's own entry.
+    if (around === null) resolve?.(result);
+    else void around.closed().then(() => resolve?.(result));
   }, []);
 
   const close = useCallback((result: T) => finish(result), [finish]);
@@ -39,15 +47,22 @@ export function useSheet<T>(): Sheet<T> {
 
   const open = useCallback(() => {
     resolver.current?.(undefined);
+    browser.current ??= browserSheet(() => finish(undefined));
     setOpening((n) => n + 1);
     setVisible(true);
     return new Promise<T | undefined>((resolve) => {
       resolver.current = resolve;
     });
-  }, []);
+  }, [finish]);
 
   // A sheet discarded with its screen answers nothing.
-  useEffect(() => () => resolver.current?.(undefined), []);
+  useEffect(
+    () => () => {
+      resolver.current?.(undefined);
+      void browser.current?.closed();
+    },
+    [],
+  );
 
   return { visible, opening, open, close, dismiss };
 }
