@@ -1,15 +1,19 @@
 import type { Page } from 'playwright-core';
 
-import { seriousFindings, smallTargets, stillness } from './axe';
+import { seriousFindings, smallTargets, stillness, unnamedStops } from './axe';
 import { openApp, signIn, withDemo } from './harness';
 
 const demo = withDemo();
 
-/** Findings on a screen: axe's serious ones, colour contrast included, and small targets. */
+/**
+ * Findings on a screen: axe's serious ones, colour contrast included, small targets (links such
+ * as the top bar's back arrow too), and Tab stops without a name.
+ */
 async function findings(page: Page): Promise<string[]> {
   return [
     ...(await seriousFindings(page)).map((f) => `${f.id}: ${f.targets.join(' | ')}`),
     ...(await smallTargets(page)),
+    ...(await unnamedStops(page)),
   ];
 }
 
@@ -73,6 +77,19 @@ describe('accessibility of every screen', () => {
 
     expect(seen).toEqual(Object.fromEntries(Object.keys(seen).map((name) => [name, []])));
   }, 120_000);
+
+  it('tells which way of looking up is chosen', async () => {
+    const { page } = await openApp(demo.browser, demo.site);
+    await signIn(page, demo.site);
+    await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
+    const choice = page.getByRole('radiogroup');
+    const chosen = () => choice.getByRole('radio', { checked: true }).allInnerTexts();
+    await choice.waitFor();
+    expect(await chosen()).toEqual([expect.stringContaining('Pedido')]);
+    await choice.getByRole('radio', { name: 'CPF' }).click();
+    await page.getByLabel('CPF do comprador').waitFor();
+    expect(await chosen()).toEqual([expect.stringContaining('CPF')]);
+  });
 
   it('announces notices politely', async () => {
     const { page } = await openApp(demo.browser, demo.site);

@@ -32,7 +32,7 @@ export async function seriousFindings(page: Page): Promise<AxeFinding[]> {
 /** Controls whose box is smaller than 48 by 48 pixels, by their accessible name. */
 export async function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate(`[...document.querySelectorAll(
-      'button, [role="button"], [role="tab"], input, [role="radio"]',
+      'a, [role="link"], button, [role="button"], [role="tab"], input, [role="radio"]',
     )]
     .filter((e) => e.offsetParent !== null && e.getAttribute('aria-hidden') !== 'true')
     .map((e) => {
@@ -69,4 +69,19 @@ export async function stillness(page: Page): Promise<void> {
     };
     requestAnimationFrame(frame);
   })`);
+}
+
+/**
+ * Stops of the Tab key that a screen reader could only call by their role: no label and no
+ * text but the icon font's glyphs. Each is named by what it holds, the start of its markup.
+ */
+export async function unnamedStops(page: Page): Promise<string[]> {
+  return page.evaluate(`[...document.querySelectorAll('[tabindex]:not([tabindex="-1"]), a, button, input')]
+    .filter((e) => e.offsetParent !== null && e.closest('[inert], [aria-hidden="true"]') === null)
+    .filter((e) => {
+      const named = e.getAttribute('aria-label') || e.getAttribute('aria-labelledby');
+      const text = (e.innerText || '').replace(/[\\u{F0000}-\\u{10FFFD}]/gu, '').trim();
+      return !named && !text && e.tagName !== 'INPUT';
+    })
+    .map((e) => 'unnamed Tab stop ' + e.outerHTML.slice(0, 60))`);
 }

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppSession } from '../session/AppSession';
 import { BeneathSheets } from '../ui/components/BeneathSheets';
+import { headerBackArrow } from '../ui/components/headerBackArrow';
 import { PaperIcon } from '../ui/components/PaperIcon';
 import { SpinnerScreen } from '../ui/components/SpinnerScreen';
 import { CpfSearchRoute } from '../ui/door/CpfSearchRoute';
@@ -28,6 +29,7 @@ import { RootBoundary } from './RootBoundary';
 const TITLE = 'TAVU Bilheteria';
 const PAPER_SETTINGS = { icon: PaperIcon };
 const FIRST = { title: TITLE, headerShown: false };
+const SCREEN_OPTIONS = { ...headerLook, headerLeft: headerBackArrow };
 
 /**
  * The root. The stack holds the spinner while the session restores, the sign-in while nobody
@@ -56,7 +58,7 @@ export function BilheteriaApp({ session }: { session: AppSession }) {
                 linking={historyLinking}
                 documentTitle={{ formatter: () => TITLE }}
               >
-                <Stack.Navigator screenOptions={headerLook}>
+                <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
                   {restoring ? (
                     <Stack.Screen name="Restoring" component={SpinnerScreen} options={FIRST} />
                   ) : staff === null ? (
