@@ -153,7 +153,9 @@ const styles = StyleSheet.create({
     borderTopRightRadius: radius.xl,
     overflow: 'hidden',
   },
-  gestureArea: { flexShrink: 1 },
+  // In a browser the frame takes the focus as the sheet opens: the sheet itself shows where it
+  // is, and a ring around it would be cut at the window's edges.
+  gestureArea: { flexShrink: 1, outlineWidth: 0 },
   handleArea: { alignItems: 'center', paddingTop: 12, paddingBottom: 8 },
   handle: { width: 32, height: 4, borderRadius: 2, backgroundColor: palette.muted, opacity: 0.4 },
   content: { paddingHorizontal: 24, paddingTop: 8 },
