@@ -144,7 +144,8 @@ export class SeleniumDoor implements DoorDriver {
 
   async pressKeys(keys: readonly string[], options: { pace?: number } = {}): Promise<void> {
     if (options.pace !== undefined) {
-      await this.driver.executeScript(KEY_BURST, { keys, pace: options.pace });
+      const paced = await this.driver.executeScript(KEY_BURST, { keys, pace: options.pace });
+      if (paced !== true) throw new Error(`keys not sent at a pace of ${options.pace} ms`);
       return;
     }
     await this.driver

@@ -8,6 +8,9 @@ import { json, type LocalServer, localCertificate, startServer } from '../../tes
 
 import { ApiException } from './ApiException';
 import { apiFailures } from './apiFailures';
+import { ConnectionFailure } from './ConnectionFailure';
+import { defaultHttpClient } from './defaultHttpClient';
+import type { HttpRequest } from './HttpClient';
 import { maxReplyBytes } from './maxReplyBytes';
 import { REST_PREFIX } from './restPrefix';
 import { WordPressApi } from './WordPressApi';
@@ -443,6 +446,15 @@ describe('the size of a reply', () => {
     };
   }
 
+  /** An error and its causes, each with its code, as one line. */
+  const causes = (error: unknown): string => {
+    const parts: string[] = [];
+    for (let at = error; at instanceof Error; at = at.cause) {
+      parts.push(`${at.name}: ${at.message} ${(at as { code?: string }).code ?? ''}`.trim());
+    }
+    return parts.join(' ← ');
+  };
+
   // The memory the process holds (JavaScript heap and buffers), not its resident size, which
   // hides growth into memory that an earlier test freed. The garbage of earlier tests is
   // collected first, so that collecting it during `work` cannot hide growth either.
@@ -501,10 +513,21 @@ describe('the size of a reply', () => {
       closed = new Promise((resolve) => res.on('close', resolve));
       reply(res);
     });
-    api = new WordPressApi({ timeout: 20_000 });
+    // What the transport itself threw: a lost connection reaches the routine's answer only as
+    // the shared "Sem conexão" text, and the cause is what would tell why.
+    let lost: string | undefined;
+    const transport = defaultHttpClient();
+    const client = {
+      send: (request: HttpRequest) =>
+        transport.send(request).catch((error: unknown) => {
+          if (error instanceof ConnectionFailure) lost = causes(error);
+          throw error;
+        }),
+    };
+    api = new WordPressApi({ client, timeout: 20_000 });
     api.site = server.url;
     const [growth, outcome] = await memoryGrowth(() => api.me());
-    expect(outcome).toBe(apiFailures.notBilheteria);
+    expect({ outcome, lost }).toEqual({ outcome: apiFailures.notBilheteria, lost: undefined });
     expect(growth).toBeLessThan(64 * MiB);
     // The exchange is dropped, not left to run on behind the failure.
     await closed;
