@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { type BrowserSheet, browserSheet } from './browserSheet';
+import { type BrowserSheet, browserSheets } from './browserSheets';
 
 export interface Sheet<T> {
   visible: boolean;
@@ -34,12 +34,9 @@ export function useSheet<T>(): Sheet<T> {
     // field would stay open on it (and dismissing it later would take its focus away).
     Keyboard.dismiss();
     setVisible(false);
-    const around = browser.current;
+    browser.current?.closed();
     browser.current = null;
-    // In a browser the answer waits for the history to be back where it was: a screen that
-    // it opens must not be stacked on the sheet's own entry.
-    if (around === null) resolve?.(result);
-    else void around.closed().then(() => resolve?.(result));
+    resolve?.(result);
   }, []);
 
   const close = useCallback((result: T) => finish(result), [finish]);
@@ -47,7 +44,7 @@ export function useSheet<T>(): Sheet<T> {
 
   const open = useCallback(() => {
     resolver.current?.(undefined);
-    browser.current ??= browserSheet(() => finish(undefined));
+    browser.current ??= browserSheets.open(() => finish(undefined));
     setOpening((n) => n + 1);
     setVisible(true);
     return new Promise<T | undefined>((resolve) => {
@@ -59,7 +56,7 @@ export function useSheet<T>(): Sheet<T> {
   useEffect(
     () => () => {
       resolver.current?.(undefined);
-      void browser.current?.closed();
+      browser.current?.closed();
     },
     [],
   );

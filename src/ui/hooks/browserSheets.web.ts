@@ -1,4 +1,4 @@
-import type { BrowserSheet } from './browserSheet';
+import type { BrowserSheet } from './browserSheets';
 
 export type { BrowserSheet };
 
@@ -15,6 +15,8 @@ const shown: Shown[] = [];
 let tokens = 0;
 /** Steps back through the history that the sheets took themselves, each with its waiter. */
 const ownSteps: (() => void)[] = [];
+/** Settles once every step back that the sheets took has landed. */
+let steps: Promise<void> | null = null;
 
 const tokenOf = (state: unknown): number =>
   typeof state === 'object' &&
@@ -51,10 +53,15 @@ if (typeof window !== 'undefined') {
 }
 
 function stepBack(): Promise<void> {
-  return new Promise((resolve) => {
+  const step = new Promise<void>((resolve) => {
     ownSteps.push(resolve);
     window.history.back();
   });
+  const all = Promise.all([steps, step]).then(() => {
+    if (steps === all) steps = null;
+  });
+  steps = all;
+  return step;
 }
 
 /**
@@ -83,7 +90,7 @@ function giveFocusBack(opener: HTMLElement | null, sheetFocus: () => boolean): v
  * sheet as Android's back button does, rather than the screen beneath it or the app. The entry
  * keeps the navigation's own state, which tells the stack's entries apart.
  */
-export function browserSheet(onBack: () => void): BrowserSheet {
+function open(onBack: () => void): BrowserSheet {
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const token = ++tokens;
   const entry: Shown = { token, onBack };
@@ -93,19 +100,23 @@ export function browserSheet(onBack: () => void): BrowserSheet {
     '',
   );
   shown.push(entry);
-  let closing: Promise<void> | null = null;
+  let closed = false;
   return {
     closed() {
-      closing ??= (async () => {
-        const at = shown.indexOf(entry);
-        // Still in the history (the sheet was answered or dismissed another way): step off it.
-        if (at !== -1) {
-          shown.splice(at, 1);
-          if (tokenOf(window.history.state) === token) await stepBack();
-        }
-        giveFocusBack(opener, () => document.activeElement?.closest(SHEET) != null);
-      })();
-      return closing;
+      if (closed) return;
+      closed = true;
+      const at = shown.indexOf(entry);
+      let off = Promise.resolve();
+      // Still in the history (the sheet was answered or dismissed another way): step off it.
+      if (at !== -1) {
+        shown.splice(at, 1);
+        if (tokenOf(window.history.state) === token) off = stepBack();
+      }
+      void off.then(() =>
+        giveFocusBack(opener, () => document.activeElement?.closest(SHEET) != null),
+      );
     },
   };
 }
+
+export const browserSheets = { open, settling: () => steps };
