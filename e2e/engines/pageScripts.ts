@@ -47,6 +47,11 @@ export const HAS_TEXT = `
   return pattern !== undefined ? new RegExp(pattern, flags).test(shown) : shown.includes(text);
 `;
 
+/** The start of the page's drawn text, on one line. */
+export const SHOWN_TEXT = `
+  return document.body.innerText.replace(/\\s+/g, ' ').slice(0, 300);
+`;
+
 /**
  * Key events dispatched to whatever has the focus, one every `pace` ms timed inside the page
  * (a busy wait: a timer would let the page's own work in between); `arguments[0]` is
