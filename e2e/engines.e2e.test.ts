@@ -41,7 +41,10 @@ describe.each(ENGINES)('the door by hand in %s', (_engine, open) => {
     password: PASSWORD,
     qrOf: (orderNumber) => site.qrOf(orderNumber),
   };
-  it.each(doorFlow(target, process.env.E2E_SCREENSHOTS))('%s', (_step, run) => run(door));
+  // Each step drives a whole engine through a remote control; WebKitGTK draws in software on a
+  // virtual display, and a step that takes seconds alone takes several times that while the
+  // machine's cores are busy with other tests.
+  it.each(doorFlow(target, process.env.E2E_SCREENSHOTS))('%s', (_step, run) => run(door), 60_000);
 });
 
 describe('Firefox keeping nothing for the page (cookies blocked)', () => {

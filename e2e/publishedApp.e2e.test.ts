@@ -17,6 +17,11 @@ import {
   watchProblems,
 } from './harness';
 
+// Each test starts a browser profile of its own and lets the service worker take in the whole
+// build (a few MB, the QR decoder included), the last one twice: seconds on an idle machine,
+// several times that while its cores are busy with other tests.
+jest.setTimeout(90_000);
+
 const NO_CONNECTION = 'Sem conexão com o site. Confira sua internet e tente novamente.';
 
 let site: RunningSite;

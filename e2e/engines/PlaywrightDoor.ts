@@ -50,7 +50,8 @@ export class PlaywrightDoor implements DoorDriver {
 
   async pressKeys(keys: readonly string[], options: { pace?: number } = {}): Promise<void> {
     if (options.pace !== undefined) {
-      await this.page.evaluate(asExpression(KEY_BURST, { keys, pace: options.pace }));
+      const paced = await this.page.evaluate(asExpression(KEY_BURST, { keys, pace: options.pace }));
+      if (paced !== true) throw new Error(`keys not sent at a pace of ${options.pace} ms`);
       return;
     }
     for (const key of keys) await this.page.keyboard.press(key);

@@ -3,7 +3,7 @@ import * as fs from 'node:fs';
 import { type Browser, type ElementHandle, launch, type Page } from 'puppeteer-core';
 
 import type { DoorDriver, Role, Viewport } from './DoorDriver';
-import { asExpression, FIND_ELEMENT, HAS_TEXT, KEY_BURST, PLACE } from './pageScripts';
+import { asExpression, FIND_ELEMENT, HAS_TEXT, SHOWN_TEXT, KEY_BURST, PLACE } from './pageScripts';
 import { waitUntil } from './waitUntil';
 
 function firefoxPath(): string {
@@ -100,7 +100,12 @@ export class PuppeteerDoor implements DoorDriver {
   }
 
   async waitForText(text: string | RegExp): Promise<void> {
-    await waitUntil(String(text), () => this.hasText(text));
+    await waitUntil(String(text), () => this.hasText(text)).catch(async (error: unknown) => {
+      // What the page shows instead tells a slow page from one that went elsewhere.
+      throw new Error(
+        `${(error as Error).message}; the page shows «${await this.page.evaluate(`(() => {${SHOWN_TEXT}})()`)}»`,
+      );
+    });
   }
 
   async waitForNoText(text: string): Promise<void> {
@@ -109,7 +114,8 @@ export class PuppeteerDoor implements DoorDriver {
 
   async pressKeys(keys: readonly string[], options: { pace?: number } = {}): Promise<void> {
     if (options.pace !== undefined) {
-      await this.page.evaluate(asExpression(KEY_BURST, { keys, pace: options.pace }));
+      const paced = await this.page.evaluate(asExpression(KEY_BURST, { keys, pace: options.pace }));
+      if (paced !== true) throw new Error(`keys not sent at a pace of ${options.pace} ms`);
       return;
     }
     for (const key of keys) await this.page.keyboard.press(key as 'Enter');

@@ -4,7 +4,7 @@ import * as net from 'node:net';
 import { Builder, Key, type WebDriver, type WebElement } from 'selenium-webdriver';
 
 import type { DoorDriver, Role, Viewport } from './DoorDriver';
-import { FIND_ELEMENT, HAS_TEXT, KEY_BURST, PLACE } from './pageScripts';
+import { FIND_ELEMENT, HAS_TEXT, SHOWN_TEXT, KEY_BURST, PLACE } from './pageScripts';
 import { waitUntil } from './waitUntil';
 
 const KEYS: Record<string, string> = { Enter: Key.ENTER, Escape: Key.ESCAPE };
@@ -135,7 +135,12 @@ export class SeleniumDoor implements DoorDriver {
   }
 
   async waitForText(text: string | RegExp): Promise<void> {
-    await waitUntil(String(text), () => this.hasText(text));
+    await waitUntil(String(text), () => this.hasText(text)).catch(async (error: unknown) => {
+      // What the page shows instead tells a slow page from one that went elsewhere.
+      throw new Error(
+        `${(error as Error).message}; the page shows «${await this.driver.executeScript(SHOWN_TEXT)}»`,
+      );
+    });
   }
 
   async waitForNoText(text: string): Promise<void> {
@@ -144,7 +149,8 @@ export class SeleniumDoor implements DoorDriver {
 
   async pressKeys(keys: readonly string[], options: { pace?: number } = {}): Promise<void> {
     if (options.pace !== undefined) {
-      await this.driver.executeScript(KEY_BURST, { keys, pace: options.pace });
+      const paced = await this.driver.executeScript(KEY_BURST, { keys, pace: options.pace });
+      if (paced !== true) throw new Error(`keys not sent at a pace of ${options.pace} ms`);
       return;
     }
     await this.driver

@@ -77,7 +77,7 @@ export function doorFlow(site: DoorSite, screenshots?: string): DoorStep[] {
       'finds the orders of a CPF, the check-in counted',
       async (door) => {
         await door.clickByRole('button', 'Buscar pedido ou CPF');
-        await door.clickByRole('button', 'CPF');
+        await door.clickByRole('radio', 'CPF');
         await door.fillByLabel('CPF do comprador', '529.982.247-25');
         await door.clickByRole('button', 'Buscar pedidos deste CPF');
         await door.waitForText('Pedidos encontrados');

@@ -47,13 +47,20 @@ export const HAS_TEXT = `
   return pattern !== undefined ? new RegExp(pattern, flags).test(shown) : shown.includes(text);
 `;
 
+/** The start of the page's drawn text, on one line. */
+export const SHOWN_TEXT = `
+  return document.body.innerText.replace(/\\s+/g, ' ').slice(0, 300);
+`;
+
 /**
  * Key events dispatched to whatever has the focus, one every `pace` ms timed inside the page
  * (a busy wait: a timer would let the page's own work in between); `arguments[0]` is
  * `{ keys, pace }`. The app times a burst by each event's own timeStamp; on a loaded machine
  * the page's thread can be set aside for longer than a scanner's widest gap, and the app then
- * rightly takes the keys as typed. A burst meant as a scanner's whose events came out wider
- * apart than that is sent again, a few times at most.
+ * rightly takes the keys as typed (a broken burst opens nothing). A burst meant as a scanner's
+ * whose events came out wider apart than that is sent again until one goes through whole, for
+ * as long as a busy machine may take to give the page a quiet moment: whether one did is the
+ * answer.
  */
 export const KEY_BURST = `
   const { keys, pace } = arguments[0];
@@ -72,8 +79,9 @@ export const KEY_BURST = `
     }
     return widest;
   };
-  const scanner = pace <= ${SCANNER_GAP_MS};
-  for (let round = 0; burst() > ${SCANNER_GAP_MS} && scanner && round < 4; round++);
+  if (pace > ${SCANNER_GAP_MS}) return burst() > ${SCANNER_GAP_MS};
+  for (let round = 0; round < 60; round++) if (burst() <= ${SCANNER_GAP_MS}) return true;
+  return false;
 `;
 
 /** A script body above as one expression with its argument, for engines that take those. */

@@ -11,6 +11,8 @@ const SIGN_IN_AGAIN = 'Entre novamente para iniciar seu atendimento.';
 const NOT_SAVED = 'Não foi possível guardar a sessão com segurança neste aparelho.';
 const OFFLINE_SIGN_OUT =
   'Sessão removida deste aparelho. Sem conexão, a sessão no servidor expira em até 8 horas.';
+const UNCONFIRMED_SIGN_OUT =
+  'Sessão removida deste aparelho. O site não confirmou a saída; a sessão no servidor expira em até 8 horas.';
 const NOT_CLEARED =
   'Não foi possível apagar a sessão salva. Solicite ao administrador a revogação do acesso.';
 
@@ -140,8 +142,8 @@ export class AppSession {
     let message: string | null = null;
     try {
       await this.api.logout();
-    } catch {
-      message = OFFLINE_SIGN_OUT;
+    } catch (error) {
+      message = signOutNotice(error);
     }
     try {
       await this.store.clear();
@@ -167,4 +169,15 @@ export class AppSession {
   private notify(): void {
     this.snapshots.setState(this.snapshot());
   }
+}
+
+/**
+ * What a failed auth/logout leaves to say. A site that refuses the token has already ended
+ * the session: that is a sign-out like any other. Only a failure of the network may be called
+ * one; any other answer (a 500, a page of another server) says nothing about the connection.
+ */
+function signOutNotice(error: unknown): string | null {
+  if (!(error instanceof ApiException)) return UNCONFIRMED_SIGN_OUT;
+  if (error.invalidSession) return null;
+  return error.code === 'network' ? OFFLINE_SIGN_OUT : UNCONFIRMED_SIGN_OUT;
 }

@@ -101,3 +101,18 @@ describe.each(['site-check', 'demo-site', 'bench', 'e2e', 'scripts', 'plugins'])
     });
   },
 );
+
+describe('platform files', () => {
+  // Metro tries each extension in turn, the platform's file first: `thing.ts` is taken on the
+  // web before `thing.web.tsx` is ever looked for, so a pair must share its extension.
+  it('are never shadowed by a file of the other extension', () => {
+    const shadowed = sourceFiles(SRC, /\.(web|native)\.tsx?$/).flatMap((file) => {
+      const other = path.extname(file) === '.ts' ? '.tsx' : '.ts';
+      const shadow = file.replace(/\.(web|native)\.tsx?$/, other);
+      return fs.existsSync(shadow)
+        ? [`${path.relative(SRC, shadow)} → ${path.relative(SRC, file)}`]
+        : [];
+    });
+    expect(shadowed).toEqual([]);
+  });
+});

@@ -1,4 +1,12 @@
-import { type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   type NativeScrollEvent,
@@ -16,6 +24,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Store } from '../../store/Store';
 import { ShownSheets } from '../hooks/ShownSheets';
 import { useEscapeKey } from '../hooks/useEscapeKey';
+import { useFocusOnOpen } from '../hooks/useFocusOnOpen';
 import { useKeyboardHeight } from '../hooks/useKeyboardHeight';
 import { COLUMN_WIDTH } from '../theme/columnWidth';
 import { palette } from '../theme/palette';
@@ -54,6 +63,8 @@ export function BottomSheet({ visible, onDismiss, maxHeightRatio = 1, children }
   // The toolkit hands its backdrop's press event to this callback; the caller gets none.
   const dismiss = useCallback(() => onDismiss(), [onDismiss]);
   useEscapeKey(visible, dismiss);
+  const frame = useRef<View>(null);
+  const focusTarget = useFocusOnOpen(visible, frame);
 
   // The screens beneath go out of reach of focus and screen readers while the sheet is shown.
   const shown = useContext(ShownSheets);
@@ -103,10 +114,11 @@ export function BottomSheet({ visible, onDismiss, maxHeightRatio = 1, children }
       <Modal
         visible={visible}
         onDismiss={dismiss}
+        overlayAccessibilityLabel="Fechar"
         style={styles.wrapper}
         contentContainerStyle={[styles.sheet, { maxHeight, transform: [{ translateY: drag }] }]}
       >
-        <View {...pan.panHandlers} style={styles.gestureArea}>
+        <View {...pan.panHandlers} {...focusTarget} ref={frame} style={styles.gestureArea}>
           <View style={styles.handleArea}>
             <View style={styles.handle} />
           </View>
@@ -141,7 +153,9 @@ const styles = StyleSheet.create({
     borderTopRightRadius: radius.xl,
     overflow: 'hidden',
   },
-  gestureArea: { flexShrink: 1 },
+  // In a browser the frame takes the focus as the sheet opens: the sheet itself shows where it
+  // is, and a ring around it would be cut at the window's edges.
+  gestureArea: { flexShrink: 1, outlineWidth: 0 },
   handleArea: { alignItems: 'center', paddingTop: 12, paddingBottom: 8 },
   handle: { width: 32, height: 4, borderRadius: 2, backgroundColor: palette.muted, opacity: 0.4 },
   content: { paddingHorizontal: 24, paddingTop: 8 },
