@@ -26,6 +26,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'empty' };
   }
+  // expo-camera's web scanner (never drawn here: the app's own CameraFeed.web decodes) loads
+  // the polyfill's entry, the scanner the ponyfill itself: both load one chunk, fetched when
+  // the scanner opens. Two different modules over the same decoder would put it in the
+  // chunk shared by both, which every start loads.
+  if (moduleName === 'barcode-detector' && /expo-camera[\\/]/.test(context.originModulePath)) {
+    return resolve(context, 'barcode-detector/ponyfill', platform);
+  }
   // Paper brings color 3 with its own converters, React Navigation color 4 with newer ones:
   // two copies of the same library. React Navigation's few calls (a header's transparency, a
   // search bar's tints) read the same through color 3, so it takes Paper's copy; Paper's
