@@ -21,9 +21,12 @@ function load(): Promise<Screens> {
   return loading;
 }
 
-// Asked for as the app starts, beside the session's restore: a saved session's home seldom
-// waits for it, and the sign-in's screen is drawn without it.
-void load().catch(() => undefined);
+// Asked for as soon as the page has loaded, beside the session's restore: a saved session's
+// home seldom waits for it, and the sign-in's screen is drawn without it. Not before: a script
+// on its way holds the page's load event, and with it the browser's progress bar.
+const preload = () => void load().catch(() => undefined);
+if (document.readyState === 'complete') preload();
+else window.addEventListener('load', preload, { once: true });
 
 function onDemand<K extends keyof Screens>(name: K): Screens[K] {
   function OnDemand(props: object) {
