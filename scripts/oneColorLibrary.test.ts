@@ -2,9 +2,6 @@ import * as fs from 'node:fs';
 import { createRequire } from 'node:module';
 import * as path from 'node:path';
 
-import { palette } from '../src/ui/theme/palette';
-import { SCHEME_COLORS } from '../src/ui/theme/schemeColors';
-
 // metro.config.js gives React Navigation Paper's copy of the `color` library (version 3)
 // instead of the one it declares (version 4), so that the bundles carry one. That holds only
 // while every call React Navigation makes reads the same through both: these tests fail when
@@ -55,7 +52,18 @@ describe("React Navigation's colour calls through Paper's copy of color", () => 
     expect([...calledMethods()].filter((m) => !(m in CALLS))).toEqual([]);
   });
 
-  const colours = [...Object.values(palette), ...Object.values(SCHEME_COLORS), 'transparent'];
+  // Every colour the app's theme names (its palette and scheme), read as text: the tools beside
+  // the app import nothing of its views.
+  const colours = [
+    ...['palette.ts', 'schemeColors.ts'].flatMap((file) =>
+      [
+        ...fs
+          .readFileSync(path.join(root, 'src/ui/theme', file), 'utf8')
+          .matchAll(/'(#[0-9a-f]{6})'/gi),
+      ].map(([, hex]) => hex!),
+    ),
+    'transparent',
+  ];
   it.each(Object.entries(CALLS))(
     '%s reads the same for every colour of the app',
     (method, tries) => {

@@ -1,10 +1,12 @@
 import { registerRootComponent } from 'expo';
 import { Text } from 'react-native';
 
-import { registerWorker } from '../../src/app/registerWorker';
-
 // The bench's floor: a react-native-web page with one text, started as the app starts and
-// with the same service worker, so that the app's starts can be read against it.
+// with a service worker made and registered as the app's is (src/app/registerWorker.web.ts,
+// which the tools beside the app do not import), so that the app's starts read against it.
 registerRootComponent(() => <Text>Página mínima</Text>);
 
-registerWorker();
+const register = () =>
+  void navigator.serviceWorker?.register('/sw.js', { scope: '/' }).catch(() => undefined);
+if (document.readyState === 'complete') register();
+else window.addEventListener('load', register, { once: true });
