@@ -10,13 +10,9 @@ import { BeneathSheets } from '../ui/components/BeneathSheets';
 import { headerBackArrow } from '../ui/components/headerBackArrow';
 import { PaperIcon } from '../ui/components/PaperIcon';
 import { SpinnerScreen } from '../ui/components/SpinnerScreen';
-import { CpfSearchRoute } from '../ui/door/CpfSearchRoute';
-import { HomeScreen } from '../ui/door/HomeScreen';
 import { LoginScreen } from '../ui/login/LoginScreen';
 import { historyLinking } from '../ui/navigation/historyLinking';
 import { Stack } from '../ui/navigation/navigation';
-import { OrderRoute } from '../ui/order/OrderRoute';
-import { ScannerRoute } from '../ui/scanner/ScannerRoute';
 import { SessionContext } from '../ui/session/SessionContext';
 import { appTheme } from '../ui/theme/appTheme';
 import { COLUMN_WIDTH } from '../ui/theme/columnWidth';
@@ -24,9 +20,11 @@ import { headerLook } from '../ui/theme/headerLook';
 import { navigationTheme } from '../ui/theme/navigationTheme';
 import { palette } from '../ui/theme/palette';
 
+import { onDemandScreens } from './onDemandScreens';
 import { RootBoundary } from './RootBoundary';
 
 const TITLE = 'TAVU Bilheteria';
+const { HomeScreen, OrderRoute, ScannerRoute, CpfSearchRoute } = onDemandScreens;
 const PAPER_SETTINGS = { icon: PaperIcon };
 const FIRST = { title: TITLE, headerShown: false };
 const SCREEN_OPTIONS = { ...headerLook, headerLeft: headerBackArrow };
