@@ -47,9 +47,13 @@ export const HAS_TEXT = `
   return pattern !== undefined ? new RegExp(pattern, flags).test(shown) : shown.includes(text);
 `;
 
-/** The start of the page's drawn text, on one line. */
+/**
+ * The page's drawn text, on one line: its start and its end, where a screen pushed over the
+ * door draws (the door stays in the page beneath it).
+ */
 export const SHOWN_TEXT = `
-  return document.body.innerText.replace(/\\s+/g, ' ').slice(0, 300);
+  const text = document.body.innerText.replace(/\\s+/g, ' ');
+  return text.length <= 600 ? text : text.slice(0, 300) + ' … ' + text.slice(-300);
 `;
 
 /**
