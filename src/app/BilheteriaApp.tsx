@@ -6,7 +6,6 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppSession } from '../session/AppSession';
-import { BeneathSheets } from '../ui/components/BeneathSheets';
 import { headerBackArrow } from '../ui/components/headerBackArrow';
 import { PaperIcon } from '../ui/components/PaperIcon';
 import { SpinnerScreen } from '../ui/components/SpinnerScreen';
@@ -18,6 +17,7 @@ import { Stack } from '../ui/navigation/navigation';
 import { OrderRoute } from '../ui/order/OrderRoute';
 import { ScannerRoute } from '../ui/scanner/ScannerRoute';
 import { SessionContext } from '../ui/session/SessionContext';
+import { BeneathSheets } from '../ui/sheet/BeneathSheets';
 import { appTheme } from '../ui/theme/appTheme';
 import { COLUMN_WIDTH } from '../ui/theme/columnWidth';
 import { headerLook } from '../ui/theme/headerLook';

@@ -46,6 +46,7 @@ const LAYERS = [
   'ui/account',
   'ui/scanner',
   'ui/navigation',
+  'ui/sheet',
   'ui/components',
   'ui/hooks',
   'ui/session',

@@ -6,16 +6,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccountView } from '../account/AccountView';
 import { AppText } from '../components/AppText';
-import { BottomSheet } from '../components/BottomSheet';
 import { HistoryView } from '../history/HistoryView';
 import { useMounted } from '../hooks/useMounted';
 import { useOnResume } from '../hooks/useOnResume';
-import { useSheet } from '../hooks/useSheet';
 import type { StackNavigation } from '../navigation/navigation';
 import { openScreen } from '../navigation/openScreen';
 import { WedgeReceiver } from '../scanner/WedgeReceiver';
 import { useSession } from '../session/useSession';
 import { useSessionActions } from '../session/useSessionActions';
+import { BottomSheet } from '../sheet/BottomSheet';
+import { useSheet } from '../sheet/useSheet';
 import { palette } from '../theme/palette';
 
 import { DoorView } from './DoorView';

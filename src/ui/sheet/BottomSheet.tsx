@@ -22,13 +22,14 @@ import { Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Store } from '../../store/Store';
-import { ShownSheets } from '../hooks/ShownSheets';
-import { useEscapeKey } from '../hooks/useEscapeKey';
-import { useFocusOnOpen } from '../hooks/useFocusOnOpen';
 import { useKeyboardHeight } from '../hooks/useKeyboardHeight';
 import { COLUMN_WIDTH } from '../theme/columnWidth';
 import { palette } from '../theme/palette';
 import { radius } from '../theme/radius';
+
+import { ShownSheets } from './ShownSheets';
+import { useEscapeKey } from './useEscapeKey';
+import { useFocusOnOpen } from './useFocusOnOpen';
 
 interface Props {
   visible: boolean;

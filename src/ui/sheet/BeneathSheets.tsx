@@ -2,10 +2,10 @@ import { type ReactNode, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Store } from '../../store/Store';
-import { ShownSheets } from '../hooks/ShownSheets';
 import { useStoreValue } from '../hooks/useStoreValue';
 
 import { hiddenBeneath } from './hiddenBeneath';
+import { ShownSheets } from './ShownSheets';
 
 const anyShown = (count: number) => count > 0;
 
