@@ -6,6 +6,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppSession } from '../session/AppSession';
+import { SessionContext } from '../session/SessionContext';
 import { headerBackArrow } from '../ui/components/headerBackArrow';
 import { PaperIcon } from '../ui/components/PaperIcon';
 import { SpinnerScreen } from '../ui/components/SpinnerScreen';
@@ -16,7 +17,6 @@ import { historyLinking } from '../ui/navigation/historyLinking';
 import { Stack } from '../ui/navigation/navigation';
 import { OrderRoute } from '../ui/order/OrderRoute';
 import { ScannerRoute } from '../ui/scanner/ScannerRoute';
-import { SessionContext } from '../ui/session/SessionContext';
 import { BeneathSheets } from '../ui/sheet/BeneathSheets';
 import { appTheme } from '../ui/theme/appTheme';
 import { COLUMN_WIDTH } from '../ui/theme/columnWidth';

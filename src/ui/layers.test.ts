@@ -49,7 +49,6 @@ const LAYERS = [
   'ui/sheet',
   'ui/components',
   'ui/hooks',
-  'ui/session',
   'ui/theme',
   'session',
   'text',

@@ -9,6 +9,7 @@ import { match, order, unit, unitJson } from '../../test/fixtures';
 import { MemoryStore } from '../../test/MemoryStore';
 import { HistoryPage } from '../models/HistoryPage';
 import { AppSession } from '../session/AppSession';
+import { SessionContext } from '../session/SessionContext';
 import { Store } from '../store/Store';
 
 import { AccountView } from './account/AccountView';
@@ -25,7 +26,6 @@ import { BuyerPanel } from './order/BuyerPanel';
 import { CheckinSheet } from './order/CheckinSheet';
 import { INITIAL_ORDER_STATE, type OrderState } from './order/orderState';
 import { TicketRow } from './order/TicketRow';
-import { SessionContext } from './session/SessionContext';
 import { palette } from './theme/palette';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;

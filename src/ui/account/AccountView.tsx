@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useSession } from '../../session/useSession';
+import { useSessionActions } from '../../session/useSessionActions';
 import { AppText } from '../components/AppText';
 import { Eyebrow } from '../components/Eyebrow';
 import { Icon } from '../components/Icon';
@@ -9,8 +11,6 @@ import { OutlinedButton } from '../components/OutlinedButton';
 import { Panel } from '../components/Panel';
 import { SafeScreen } from '../components/SafeScreen';
 import { useMounted } from '../hooks/useMounted';
-import { useSession } from '../session/useSession';
-import { useSessionActions } from '../session/useSessionActions';
 import { palette } from '../theme/palette';
 
 import { APP_VERSION } from './appVersion';

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatCpf } from '../../models/formatCpf';
 import type { OrderMatch } from '../../models/OrderMatch';
+import { useSessionActions } from '../../session/useSessionActions';
 import { friendlyError } from '../../text/friendlyError';
 import { EmptyPanel } from '../components/EmptyPanel';
 import { listGap } from '../components/ListGap';
@@ -17,7 +18,6 @@ import { LatestOnly } from '../hooks/LatestOnly';
 import { useMounted } from '../hooks/useMounted';
 import type { StackNavigation } from '../navigation/navigation';
 import { openScreen } from '../navigation/openScreen';
-import { useSessionActions } from '../session/useSessionActions';
 import { palette } from '../theme/palette';
 
 import { OrderMatchCard } from './OrderMatchCard';

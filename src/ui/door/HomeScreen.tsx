@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSession } from '../../session/useSession';
+import { useSessionActions } from '../../session/useSessionActions';
 import { AccountView } from '../account/AccountView';
 import { AppText } from '../components/AppText';
 import { HistoryView } from '../history/HistoryView';
@@ -12,8 +14,6 @@ import { useOnResume } from '../hooks/useOnResume';
 import type { StackNavigation } from '../navigation/navigation';
 import { openScreen } from '../navigation/openScreen';
 import { WedgeReceiver } from '../scanner/WedgeReceiver';
-import { useSession } from '../session/useSession';
-import { useSessionActions } from '../session/useSessionActions';
 import { BottomSheet } from '../sheet/BottomSheet';
 import { useSheet } from '../sheet/useSheet';
 import { palette } from '../theme/palette';

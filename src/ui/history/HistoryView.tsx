@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
 import type { Ticket } from '../../models/Ticket';
+import { useSessionActions } from '../../session/useSessionActions';
 import { friendlyError } from '../../text/friendlyError';
 import { EmptyPanel } from '../components/EmptyPanel';
 import { listGap } from '../components/ListGap';
@@ -12,7 +13,6 @@ import { PullToRefresh } from '../components/PullToRefresh';
 import { SafeScreen } from '../components/SafeScreen';
 import { ScreenHeading } from '../components/ScreenHeading';
 import { useMounted } from '../hooks/useMounted';
-import { useSessionActions } from '../session/useSessionActions';
 import { palette } from '../theme/palette';
 
 import { HistoryEntry } from './HistoryEntry';

@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, type TextInput as NativeTextInput, View } from 
 import { TextInput } from 'react-native-paper';
 
 import { ApiException } from '../../api/ApiException';
+import { useSession } from '../../session/useSession';
+import { useSessionActions } from '../../session/useSessionActions';
 import { friendlyError } from '../../text/friendlyError';
 import { AppText } from '../components/AppText';
 import { AutofillGroup } from '../components/AutofillGroup';
@@ -17,8 +19,6 @@ import { OutlinedButton } from '../components/OutlinedButton';
 import { SafeScreen } from '../components/SafeScreen';
 import { useKeyboardHeight } from '../hooks/useKeyboardHeight';
 import { useMounted } from '../hooks/useMounted';
-import { useSession } from '../session/useSession';
-import { useSessionActions } from '../session/useSessionActions';
 import { decorativeAdornment } from '../theme/fieldLook';
 import { palette } from '../theme/palette';
 
