@@ -3,7 +3,7 @@ import { normalizeSite } from '../api/normalizeSite';
 import type { Staff } from '../api/Staff';
 import type { BilheteriaApi } from '../api/WordPressApi';
 import { isJsonObject, readText } from '../models/json';
-import { Store } from '../store/Store';
+import { Store } from '../observable/Observable';
 
 import type { SessionStore } from './SessionStore';
 

@@ -54,7 +54,7 @@ const LAYERS = [
   'text',
   'api',
   'models',
-  'store',
+  'observable',
 ];
 
 describe('src/', () => {

@@ -8,9 +8,9 @@ import { FakeApi } from '../../test/FakeApi';
 import { match, order, unit, unitJson } from '../../test/fixtures';
 import { MemoryStore } from '../../test/MemoryStore';
 import { HistoryPage } from '../models/HistoryPage';
+import { Store } from '../observable/Observable';
 import { AppSession } from '../session/AppSession';
 import { SessionContext } from '../session/SessionContext';
-import { Store } from '../store/Store';
 
 import { AccountView } from './account/AccountView';
 import { AppText } from './components/AppText';

@@ -1,7 +1,7 @@
 import { usePreventRemove } from '@react-navigation/native';
 
-import type { Store } from '../../store/Store';
-import { useStoreValue } from '../hooks/useStoreValue';
+import type { Store } from '../../observable/Observable';
+import { useStoreValue } from '../hooks/useObserved';
 
 /**
  * While `pick` reads true the screen cannot be left: the back arrow and the system back do

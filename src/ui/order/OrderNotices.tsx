@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Store } from '../../store/Store';
+import type { Store } from '../../observable/Observable';
 import { Notice } from '../components/Notice';
 import { OutlinedButton } from '../components/OutlinedButton';
 import { ProgressLine } from '../components/ProgressLine';
-import { useStoreValue } from '../hooks/useStoreValue';
+import { useStoreValue } from '../hooks/useObserved';
 
 import { isLoadingOrCheckingIn, type OrderState } from './orderState';
 

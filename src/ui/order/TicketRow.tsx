@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Ticket } from '../../models/Ticket';
-import type { Store } from '../../store/Store';
+import type { Store } from '../../observable/Observable';
 import { localTime } from '../../text/localTime';
 import { AppText } from '../components/AppText';
 import { FilledButton } from '../components/FilledButton';
 import { Icon } from '../components/Icon';
-import { WithStoreValue } from '../components/WithStoreValue';
-import { useStoreValue } from '../hooks/useStoreValue';
+import { WithStoreValue } from '../components/WithObserved';
+import { useStoreValue } from '../hooks/useObserved';
 import { palette } from '../theme/palette';
 import { radius } from '../theme/radius';
 

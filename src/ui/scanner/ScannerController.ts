@@ -1,4 +1,4 @@
-import { Store } from '../../store/Store';
+import { Store } from '../../observable/Observable';
 
 import type { CameraPermission } from './CameraPermission';
 import { cameraPermissionGranted } from './cameraPermissionGranted';

@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { Store } from '../../store/Store';
-import { useStoreValue } from '../hooks/useStoreValue';
+import { Store } from '../../observable/Observable';
+import { useStoreValue } from '../hooks/useObserved';
 
 import { hiddenBeneath } from './hiddenBeneath';
 import { ShownSheets } from './ShownSheets';

@@ -21,7 +21,7 @@ import {
 import { Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Store } from '../../store/Store';
+import { Store } from '../../observable/Observable';
 import { useKeyboardHeight } from '../hooks/useKeyboardHeight';
 import { COLUMN_WIDTH } from '../theme/columnWidth';
 import { palette } from '../theme/palette';

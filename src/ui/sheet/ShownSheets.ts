@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import { Store } from '../../store/Store';
+import { Store } from '../../observable/Observable';
 
 /**
  * How many sheets are shown, for what lies beneath them. A sheet is drawn in a portal, outside

@@ -1,4 +1,4 @@
-import { Store } from './Store';
+import { Store } from './Observable';
 
 describe('Store', () => {
   it('tells each listener of a new value once, and nobody of the same value', () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { Store } from '../../store/Store';
-import { useStoreValue } from '../hooks/useStoreValue';
+import type { Store } from '../../observable/Observable';
+import { useStoreValue } from '../hooks/useObserved';
 
 /** Draws `children` with a part of a store, so that only they redraw when that part changes. */
 export function WithStoreValue<T, S>({

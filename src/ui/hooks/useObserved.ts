@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { Store } from '../../store/Store';
+import type { Store } from '../../observable/Observable';
 
 /**
  * The part of a store's value that `pick` reads; the caller redraws only when that part changes.
