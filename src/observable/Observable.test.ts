@@ -1,35 +1,35 @@
-import { Store } from './Observable';
+import { Observable } from './Observable';
 
-describe('Store', () => {
+describe('Observable', () => {
   it('tells each listener of a new value once, and nobody of the same value', () => {
-    const store = new Store({ count: 0 });
+    const value = new Observable({ count: 0 });
     const heard: number[] = [];
-    store.subscribe(() => heard.push(store.getState().count));
-    const same = store.getState();
+    value.subscribe(() => heard.push(value.getState().count));
+    const same = value.getState();
 
-    store.setState(same);
-    store.setState({ count: 1 });
-    store.setState((state) => ({ count: state.count + 1 }));
-    store.setState((state) => state);
+    value.setState(same);
+    value.setState({ count: 1 });
+    value.setState((state) => ({ count: state.count + 1 }));
+    value.setState((state) => state);
 
     expect(heard).toEqual([1, 2]);
     expect(same).toEqual({ count: 0 });
   });
 
   it('keeps telling the others when a listener unsubscribes, or subscribes one more, mid-change', () => {
-    const store = new Store(0);
+    const value = new Observable(0);
     const heard: string[] = [];
     let stopFirst = () => {};
-    stopFirst = store.subscribe(() => {
+    stopFirst = value.subscribe(() => {
       heard.push('first');
       stopFirst();
-      store.subscribe(() => heard.push('late'));
+      value.subscribe(() => heard.push('late'));
     });
-    const stopSecond = store.subscribe(() => heard.push('second'));
+    const stopSecond = value.subscribe(() => heard.push('second'));
 
-    store.setState(1);
+    value.setState(1);
     stopSecond();
-    store.setState(2);
+    value.setState(2);
 
     expect(heard).toEqual(['first', 'second', 'late']);
   });

@@ -8,7 +8,7 @@ import { FakeApi } from '../../test/FakeApi';
 import { match, order, unit, unitJson } from '../../test/fixtures';
 import { MemoryStore } from '../../test/MemoryStore';
 import { HistoryPage } from '../models/HistoryPage';
-import { Store } from '../observable/Observable';
+import { Observable } from '../observable/Observable';
 import { AppSession } from '../session/AppSession';
 import { SessionContext } from '../session/SessionContext';
 
@@ -131,7 +131,7 @@ it('lets the sign-in button scroll above the on-screen keyboard', async () => {
 });
 
 describe('text where no style is named is bodyMedium', () => {
-  const store = new Store<OrderState>({
+  const orderState = new Observable<OrderState>({
     ...INITIAL_ORDER_STATE,
     _order: order([unitJson({ id: 7, label: 'Ingresso 7' })]),
   });
@@ -149,7 +149,7 @@ describe('text where no style is named is bodyMedium', () => {
     ],
     [
       'a unit row label',
-      () => <TicketRow ticketId={7} last store={store} onCheckin={jest.fn()} />,
+      () => <TicketRow ticketId={7} last orderState={orderState} onCheckin={jest.fn()} />,
       'Ingresso 7',
     ],
   ])('in %s', (_n, view, text) => {

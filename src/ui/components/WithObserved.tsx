@@ -1,17 +1,20 @@
 import type { ReactNode } from 'react';
 
-import type { Store } from '../../observable/Observable';
-import { useStoreValue } from '../hooks/useObserved';
+import type { Observable } from '../../observable/Observable';
+import { useObserved } from '../hooks/useObserved';
 
-/** Draws `children` with a part of a store, so that only they redraw when that part changes. */
-export function WithStoreValue<T, S>({
-  store,
+/**
+ * Draws `children` with a part of an observable, so that only they redraw when that part
+ * changes.
+ */
+export function WithObserved<T, S>({
+  observable,
   pick,
   children,
 }: {
-  store: Store<T>;
+  observable: Observable<T>;
   pick: (value: T) => S;
   children: (value: S) => ReactNode;
 }) {
-  return children(useStoreValue(store, pick));
+  return children(useObserved(observable, pick));
 }

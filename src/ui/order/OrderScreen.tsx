@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { apiFailures } from '../../api/apiFailures';
 import { newRequestId } from '../../api/newRequestId';
 import type { Ticket } from '../../models/Ticket';
-import { Store } from '../../observable/Observable';
+import { Observable } from '../../observable/Observable';
 import { useSessionActions } from '../../session/useSessionActions';
 import { countText } from '../../text/countText';
 import { friendlyError } from '../../text/friendlyError';
@@ -22,12 +22,12 @@ import { LeaveGuard } from '../components/LeaveGuard';
 import { OutlinedButton } from '../components/OutlinedButton';
 import { PullToRefresh } from '../components/PullToRefresh';
 import { RefreshButton } from '../components/RefreshButton';
-import { WithStoreValue } from '../components/WithObserved';
+import { WithObserved } from '../components/WithObserved';
 import { entryPulse } from '../hooks/entryPulse';
 import { LatestOnly } from '../hooks/LatestOnly';
 import { scrollToTop } from '../hooks/scrollToTop';
 import { useMounted } from '../hooks/useMounted';
-import { useStoreValue } from '../hooks/useObserved';
+import { useObserved } from '../hooks/useObserved';
 import { useOnResume } from '../hooks/useOnResume';
 import type { StackNavigation } from '../navigation/navigation';
 import { WedgeReceiver } from '../scanner/WedgeReceiver';
@@ -76,16 +76,16 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
   // The operations read the flags as they are at that moment, not as a past render saw them.
   // The controls watch the flags themselves: starting a check-in redraws the buttons and the
   // progress bar, not every row of the order.
-  const [store] = useState(() => new Store<OrderState>(INITIAL_ORDER_STATE));
+  const [orderState] = useState(() => new Observable<OrderState>(INITIAL_ORDER_STATE));
   const set = useCallback(
     (change: Partial<OrderState>) => {
       if (!mountedRef.current) return;
-      const now = store.getState();
+      const now = orderState.getState();
       const next = { ...now, ...change };
       if (next._order !== now._order) next.rows = orderRows(next._order, now.rows);
-      store.setState(next);
+      orderState.setState(next);
     },
-    [mountedRef, store],
+    [mountedRef, orderState],
   );
   // A load applies its outcome only when no newer load and no check-in started after it.
   const [latest] = useState(() => new LatestOnly());
@@ -103,12 +103,12 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
   // The operations chain their outcome with then() and catch() rather than try/catch/finally:
   // the React Compiler leaves a component whose try blocks hold conditions unoptimised.
   const _load = useCallback(async () => {
-    if (store.getState()._busy) return;
+    if (orderState.getState()._busy) return;
     set({ _loading: true, _error: _keptWarning.current });
     _keptWarning.current = null;
     const isLatest = latest.start();
     // Once the order is known, it is reloaded by its id, whatever first opened it.
-    const id = store.getState()._order?.orderId ?? orderId;
+    const id = orderState.getState()._order?.orderId ?? orderId;
     await call((api) => (id !== undefined ? api.order(id) : api.resolve(code ?? '')))
       .then((order) => {
         if (isLatest()) set({ _order: order, _stale: false });
@@ -120,18 +120,19 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
     // here, it would blank a first load, or bring the check-in buttons back, while the newer
     // load is still on its way.
     if (isLatest()) set({ _loading: false });
-  }, [call, code, orderId, set, store, latest]);
+  }, [call, code, orderId, set, orderState, latest]);
 
   const _checkin = useCallback(
     async (tapped: Ticket) => {
-      if (checkinLocked(store.getState()) || !tapped.canCheckIn) return;
+      if (checkinLocked(orderState.getState()) || !tapped.canCheckIn) return;
       setConfirming(tapped);
       const yes = await askConfirmation();
       // The sheet answers yes only while the unit may be admitted as the order now shows it (a
       // reload that started while it was open holds its button until it ends): what is
       // confirmed is the unit as the sheet last showed it.
-      if (!mountedRef.current || yes !== true || !canConfirm(store.getState(), tapped.id)) return;
-      const ticket = store.getState()._order?.ticket(tapped.id) ?? tapped;
+      if (!mountedRef.current || yes !== true || !canConfirm(orderState.getState(), tapped.id))
+        return;
+      const ticket = orderState.getState()._order?.ticket(tapped.id) ?? tapped;
 
       set({ _busy: true, _error: null, _success: null });
       // No load starts while the check-in runs, so its own outcome always applies; it only
@@ -152,7 +153,7 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
             set({ _error: UNREAD_ANSWER, _stale: true });
             return true;
           }
-          const shown = store.getState()._order;
+          const shown = orderState.getState()._order;
           set({
             _order: shown === null ? null : shown.replacing(answer),
             _success: `${ticket.label}: entrada confirmada.`,
@@ -171,7 +172,7 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
         void _load();
       }
     },
-    [askConfirmation, mountedRef, call, set, store, latest, _load],
+    [askConfirmation, mountedRef, call, set, orderState, latest, _load],
   );
 
   useEffect(() => {
@@ -179,25 +180,25 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
   }, [_load]);
 
   useOnResume(() => {
-    if (!store.getState()._busy) void _load();
+    if (!orderState.getState()._busy) void _load();
   });
 
-  const rows = useStoreValue(store, (s) => s.rows);
-  const firstLoad = useStoreValue(store, (s) => s._loading && s._order === null);
+  const rows = useObserved(orderState, (s) => s.rows);
+  const firstLoad = useObserved(orderState, (s) => s._loading && s._order === null);
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <WithStoreValue store={store} pick={isLoadingOrCheckingIn}>
+        <WithObserved observable={orderState} pick={isLoadingOrCheckingIn}>
           {(working) => <RefreshButton onPress={() => void _load()} disabled={working} />}
-        </WithStoreValue>
+        </WithObserved>
       ),
     });
-  }, [navigation, _load, store]);
+  }, [navigation, _load, orderState]);
 
   const notices = useMemo(
-    () => <OrderNotices store={store} onRefresh={() => void _load()} />,
-    [store, _load],
+    () => <OrderNotices orderState={orderState} onRefresh={() => void _load()} />,
+    [orderState, _load],
   );
 
   const onPull = useCallback(async () => {
@@ -213,13 +214,13 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
       switch (item.kind) {
         case 'buyer':
           return (
-            <WithStoreValue store={store} pick={shownOrder}>
+            <WithObserved observable={orderState} pick={shownOrder}>
               {(order) => order && <BuyerPanel order={order} />}
-            </WithStoreValue>
+            </WithObserved>
           );
         case 'heading':
           return (
-            <WithStoreValue store={store} pick={availableCount}>
+            <WithObserved observable={orderState} pick={availableCount}>
               {(available) => (
                 <View style={styles.heading}>
                   <AppText variant="titleMedium">Bilhetes da compra</AppText>
@@ -228,7 +229,7 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
                   </AppText>
                 </View>
               )}
-            </WithStoreValue>
+            </WithObserved>
           );
         case 'hint':
           return (
@@ -241,14 +242,14 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
             <TicketRow
               ticketId={item.ticketId}
               last={item.last}
-              store={store}
+              orderState={orderState}
               onCheckin={onCheckin}
             />
           );
         case 'back':
           return (
             <View style={styles.back}>
-              <WithStoreValue store={store} pick={isCheckingIn}>
+              <WithObserved observable={orderState} pick={isCheckingIn}>
                 {(busy) => (
                   <OutlinedButton
                     icon="qrcode-scan"
@@ -257,12 +258,12 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
                     disabled={busy}
                   />
                 )}
-              </WithStoreValue>
+              </WithObserved>
             </View>
           );
       }
     },
-    [store, onCheckin, navigation],
+    [orderState, onCheckin, navigation],
   );
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -276,13 +277,13 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
   return (
     <View style={styles.screen}>
       {/* While a check-in is on its way the screen cannot be left. */}
-      <LeaveGuard store={store} pick={isCheckingIn} />
+      <LeaveGuard observable={orderState} pick={isCheckingIn} />
       {/* Idle, a hardware scanner's read leaves for the door, which opens the new code. */}
-      <WithStoreValue store={store} pick={isLoadingOrCheckingIn}>
+      <WithObserved observable={orderState} pick={isLoadingOrCheckingIn}>
         {(working) => (
           <WedgeReceiver active={!working && isFocused && !confirm.visible} onRead={onNextRead} />
         )}
-      </WithStoreValue>
+      </WithObserved>
       {firstLoad ? (
         <View style={styles.spinner}>
           <ActivityIndicator />
@@ -313,7 +314,7 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
         {confirming !== null && (
           <SheetForShownUnit
             key={confirm.opening}
-            store={store}
+            orderState={orderState}
             tapped={confirming}
             open={confirm.visible}
             onAnswer={confirm.close}
@@ -339,21 +340,21 @@ const sameContent = (a: SheetContent, b: SheetContent) =>
  * it brought is said in the sheet: a confirmation never ends without a word.
  */
 function SheetForShownUnit({
-  store,
+  orderState,
   tapped,
   open,
   onAnswer,
 }: {
-  store: Store<OrderState>;
+  orderState: Observable<OrderState>;
   tapped: Ticket;
   /** Closed, the sheet slides away as it was answered. */
   open: boolean;
   onAnswer: (yes: boolean) => void;
 }) {
-  const shown = useStoreValue(store, (s) => s._order?.ticket(tapped.id) ?? null);
-  const waiting = useStoreValue(store, (s) => s._loading);
+  const shown = useObserved(orderState, (s) => s._order?.ticket(tapped.id) ?? null);
+  const waiting = useObserved(orderState, (s) => s._loading);
   // A reload that failed while the sheet was open leaves the order not known to be current.
-  const failed = useStoreValue(store, (s) =>
+  const failed = useObserved(orderState, (s) =>
     s._stale && !s._loading ? `${s._error ?? ''}${STALE_WARNING}`.trim() : null,
   );
   const now: SheetContent = {
@@ -369,7 +370,7 @@ function SheetForShownUnit({
   // A yes closes the sheet only when the check-in it asks for can start: never a confirmation
   // that closes and sends nothing.
   const answer = (yes: boolean) => {
-    if (!yes || canConfirm(store.getState(), tapped.id)) onAnswer(yes);
+    if (!yes || canConfirm(orderState.getState(), tapped.id)) onAnswer(yes);
   };
   return <CheckinSheet {...content} onAnswer={answer} />;
 }

@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Ticket } from '../../models/Ticket';
-import type { Store } from '../../observable/Observable';
+import type { Observable } from '../../observable/Observable';
 import { localTime } from '../../text/localTime';
 import { AppText } from '../components/AppText';
 import { FilledButton } from '../components/FilledButton';
 import { Icon } from '../components/Icon';
-import { WithStoreValue } from '../components/WithObserved';
-import { useStoreValue } from '../hooks/useObserved';
+import { WithObserved } from '../components/WithObserved';
+import { useObserved } from '../hooks/useObserved';
 import { palette } from '../theme/palette';
 import { radius } from '../theme/radius';
 
@@ -19,7 +19,7 @@ interface Props {
   /** The group's last unit closes its panel. */
   last: boolean;
   /** The screen's state: the row reads its unit there, and the button its lock. */
-  store: Store<OrderState>;
+  orderState: Observable<OrderState>;
   onCheckin: (ticket: Ticket) => void;
 }
 
@@ -33,8 +33,8 @@ function statusIcon(ticket: Ticket): {
 }
 
 /** One unit of a ticket group: its name, status, check-in record and check-in button. */
-export const TicketRow = memo(function TicketRow({ ticketId, last, store, onCheckin }: Props) {
-  const ticket = useStoreValue(store, (s) => s._order?.ticket(ticketId) ?? null);
+export const TicketRow = memo(function TicketRow({ ticketId, last, orderState, onCheckin }: Props) {
+  const ticket = useObserved(orderState, (s) => s._order?.ticket(ticketId) ?? null);
   if (ticket === null) return null;
   const icon = statusIcon(ticket);
   return (
@@ -61,7 +61,7 @@ export const TicketRow = memo(function TicketRow({ ticketId, last, store, onChec
       )}
       {ticket.canCheckIn && (
         <View style={styles.button}>
-          <WithStoreValue store={store} pick={checkinLocked}>
+          <WithObserved observable={orderState} pick={checkinLocked}>
             {(locked) => (
               <FilledButton
                 label={`Check-in · ${ticket.label}`}
@@ -69,7 +69,7 @@ export const TicketRow = memo(function TicketRow({ ticketId, last, store, onChec
                 disabled={locked}
               />
             )}
-          </WithStoreValue>
+          </WithObserved>
         </View>
       )}
     </View>

@@ -21,7 +21,7 @@ import {
 import { Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Store } from '../../observable/Observable';
+import { Observable } from '../../observable/Observable';
 import { useKeyboardHeight } from '../hooks/useKeyboardHeight';
 import { COLUMN_WIDTH } from '../theme/columnWidth';
 import { palette } from '../theme/palette';
@@ -60,7 +60,7 @@ export function BottomSheet({ visible, onDismiss, maxHeightRatio = 1, children }
   const keyboard = useKeyboardHeight();
   const [drag] = useState(() => new Animated.Value(0));
   // Whether the content is scrolled to its top; read by the gesture, never drawn.
-  const [atTop] = useState(() => new Store(true));
+  const [atTop] = useState(() => new Observable(true));
   // The toolkit hands its backdrop's press event to this callback; the caller gets none.
   const dismiss = useCallback(() => onDismiss(), [onDismiss]);
   useEscapeKey(visible, dismiss);
