@@ -10,6 +10,7 @@ const DOOR_PATH = [
   'components/FilledButton.tsx',
   'components/FormField.tsx',
   'components/LeaveGuard.tsx',
+  'components/SafeScreen.tsx',
   'components/WithObserved.tsx',
   'door/DoorView.tsx',
   'door/HomeScreen.tsx',

@@ -8,6 +8,7 @@ import { useSession } from '../../session/useSession';
 import { useSessionActions } from '../../session/useSessionActions';
 import { AccountView } from '../account/AccountView';
 import { AppText } from '../components/AppText';
+import { SafeScreen } from '../components/SafeScreen';
 import { HistoryView } from '../history/HistoryView';
 import { useMounted } from '../hooks/useMounted';
 import { useOnResume } from '../hooks/useOnResume';
@@ -92,7 +93,8 @@ export function HomeScreen() {
   }
 
   return (
-    <View style={styles.screen}>
+    // Each tab keeps clear of the status bar itself; the bar, of the navigation bar.
+    <SafeScreen top={false}>
       <View style={styles.body}>
         {_tab === 0 && (
           <DoorView
@@ -123,12 +125,11 @@ export function HomeScreen() {
       <BottomSheet visible={lookup.visible} onDismiss={lookup.dismiss}>
         <ManualLookup key={lookup.opening} onDone={lookup.close} />
       </BottomSheet>
-    </View>
+    </SafeScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.canvas },
   body: { flex: 1 },
   bar: { backgroundColor: palette.white, elevation: 0 },
   indicator: { backgroundColor: palette.mint },

@@ -5,6 +5,7 @@ import { Notice } from '../components/Notice';
 import { OutlinedButton } from '../components/OutlinedButton';
 import { ProgressLine } from '../components/ProgressLine';
 import { useObserved } from '../hooks/useObserved';
+import { spacing } from '../theme/spacing';
 
 import { isLoadingOrCheckingIn, type OrderState } from './orderState';
 
@@ -43,6 +44,6 @@ export function OrderNotices({
 }
 
 const styles = StyleSheet.create({
-  progress: { marginBottom: 12 },
-  block: { gap: 12, marginBottom: 16 },
+  progress: { marginBottom: spacing.sm },
+  block: { gap: spacing.sm, marginBottom: spacing.md },
 });

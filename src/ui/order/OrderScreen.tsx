@@ -8,7 +8,6 @@ import {
   View,
 } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { apiFailures } from '../../api/apiFailures';
 import { newRequestId } from '../../api/newRequestId';
@@ -22,6 +21,7 @@ import { LeaveGuard } from '../components/LeaveGuard';
 import { OutlinedButton } from '../components/OutlinedButton';
 import { PullToRefresh } from '../components/PullToRefresh';
 import { RefreshButton } from '../components/RefreshButton';
+import { SafeScreen } from '../components/SafeScreen';
 import { WithObserved } from '../components/WithObserved';
 import { entryPulse } from '../hooks/entryPulse';
 import { LatestOnly } from '../hooks/LatestOnly';
@@ -29,11 +29,12 @@ import { scrollToTop } from '../hooks/scrollToTop';
 import { useMounted } from '../hooks/useMounted';
 import { useObserved } from '../hooks/useObserved';
 import { useOnResume } from '../hooks/useOnResume';
+import { useScrollFrame } from '../hooks/useScrollFrame';
 import type { StackNavigation } from '../navigation/navigation';
 import { WedgeReceiver } from '../scanner/WedgeReceiver';
 import { BottomSheet } from '../sheet/BottomSheet';
 import { useSheet } from '../sheet/useSheet';
-import { palette } from '../theme/palette';
+import { spacing } from '../theme/spacing';
 
 import { BuyerPanel } from './BuyerPanel';
 import { CheckinSheet } from './CheckinSheet';
@@ -69,8 +70,10 @@ const UNREAD_ANSWER = apiFailures.unexpectedReply.message + STALE_WARNING;
 export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
   const { call } = useSessionActions();
   const navigation = useNavigation<StackNavigation>();
-  // Pushed screens have no bottom bar: the list's end stays clear of the navigation bar.
-  const insets = useSafeAreaInsets();
+  // Pushed screens have no bottom bar: the list's end stays clear of the navigation bar. The
+  // order's list is seen through: its own canvas measured no less work in Chromium (a 300-unit
+  // order scrolled through, three units admitted), and shades its panels' corners otherwise.
+  const scroller = useScrollFrame({ bottom: true, contentStyle: styles.list, opaque: false });
   const isFocused = useIsFocused();
   const mountedRef = useMounted();
   // The operations read the flags as they are at that moment, not as a past render saw them.
@@ -275,7 +278,8 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
   );
 
   return (
-    <View style={styles.screen}>
+    // Below the stack's top bar.
+    <SafeScreen top={false}>
       {/* While a check-in is on its way the screen cannot be left. */}
       <LeaveGuard observable={orderState} pick={isCheckingIn} />
       {/* Idle, a hardware scanner's read leaves for the door, which opens the new code. */}
@@ -300,7 +304,7 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
           initialNumToRender={10}
           maxToRenderPerBatch={8}
           windowSize={5}
-          contentContainerStyle={[styles.list, { paddingBottom: 32 + insets.bottom }]}
+          {...scroller}
           alwaysBounceVertical
           // The hardware scanner's hidden field holds the focus: below Android 11 a list that
           // may dismiss taps takes that for an open keyboard and eats the first tap.
@@ -321,7 +325,7 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
           />
         )}
       </BottomSheet>
-    </View>
+    </SafeScreen>
   );
 }
 
@@ -376,16 +380,15 @@ function SheetForShownUnit({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.canvas },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { padding: 20, flexGrow: 1 },
+  list: { padding: spacing.lg, paddingBottom: spacing.xxxl, flexGrow: 1 },
   heading: {
-    marginTop: 24,
-    marginBottom: 4,
+    marginTop: spacing.xl,
+    marginBottom: spacing.xxs,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'baseline',
     columnGap: 10,
   },
-  back: { marginTop: 24 },
+  back: { marginTop: spacing.xl },
 });

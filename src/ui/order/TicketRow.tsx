@@ -11,6 +11,7 @@ import { WithObserved } from '../components/WithObserved';
 import { useObserved } from '../hooks/useObserved';
 import { palette } from '../theme/palette';
 import { radius } from '../theme/radius';
+import { spacing } from '../theme/spacing';
 
 import { checkinLocked, type OrderState } from './orderState';
 
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     borderColor: palette.line,
     paddingHorizontal: 22,
     paddingBottom: 14,
-    gap: 4,
+    gap: spacing.xxs,
   },
   last: {
     borderBottomWidth: 1,
@@ -92,8 +93,13 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: radius.md,
     paddingBottom: 22,
   },
-  divider: { height: 1, backgroundColor: palette.line, marginBottom: 12 },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  divider: { height: 1, backgroundColor: palette.line, marginBottom: spacing.sm },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.sm,
+  },
   label: { flexShrink: 1, fontWeight: '700', color: palette.ink },
   button: { marginTop: 10 },
 });

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { AppText } from '../components/AppText';
 import { palette } from '../theme/palette';
+import { spacing } from '../theme/spacing';
 
 import { CameraFeed } from './CameraFeed';
 import type { ScannerController } from './ScannerController';
@@ -76,10 +77,14 @@ export function ScannerPreview({ controller }: { controller: ScannerController }
 }
 
 const styles = StyleSheet.create({
-  error: { ...StyleSheet.absoluteFill, backgroundColor: palette.ink, paddingHorizontal: 24 },
+  error: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: palette.ink,
+    paddingHorizontal: spacing.xl,
+  },
   band: { flex: 1 },
   square: { height: AIM },
-  below: { alignItems: 'center', paddingTop: 16, gap: 12 },
+  below: { alignItems: 'center', paddingTop: spacing.md, gap: spacing.sm },
   errorText: { color: palette.white, textAlign: 'center' },
   button: { minHeight: 48 },
   idle: { ...StyleSheet.absoluteFill, backgroundColor: palette.ink },
