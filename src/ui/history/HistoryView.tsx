@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import type { Ticket } from '../../models/Ticket';
 import { useSessionActions } from '../../session/useSessionActions';
@@ -12,6 +12,7 @@ import { OutlinedButton } from '../components/OutlinedButton';
 import { PullToRefresh } from '../components/PullToRefresh';
 import { SafeScreen } from '../components/SafeScreen';
 import { ScreenHeading } from '../components/ScreenHeading';
+import { TextButton } from '../components/TextButton';
 import { useMounted } from '../hooks/useMounted';
 import { useScrollFrame } from '../hooks/useScrollFrame';
 import { spacing } from '../theme/spacing';
@@ -118,15 +119,13 @@ export function HistoryView() {
             {_error !== null && (
               <View>
                 <Notice text={_error} />
-                <Button
-                  mode="text"
+                <TextButton
+                  label="Tentar novamente"
                   // A failed "Carregar anteriores" is tried again where it failed, below the
                   // pages already shown, rather than from page 1.
                   onPress={() => void _load({ reset: failedReset.current })}
                   style={styles.retry}
-                >
-                  Tentar novamente
-                </Button>
+                />
               </View>
             )}
             {_entries.length === 0 && !_loading && _error === null && (

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, IconButton, Tooltip } from 'react-native-paper';
+import { IconButton, Tooltip } from 'react-native-paper';
 
 import { AppText } from '../components/AppText';
 import { Notice } from '../components/Notice';
 import { SafeScreen } from '../components/SafeScreen';
+import { TextButton } from '../components/TextButton';
 import { useAppStateChange } from '../hooks/useAppStateChange';
 import { useMounted } from '../hooks/useMounted';
 import { palette } from '../theme/palette';
@@ -114,13 +115,9 @@ export function ScannerScreen({ onClose }: Props) {
               style={styles.target}
             />
           </Tooltip>
-          <Button mode="text" onPress={() => void _start()} contentStyle={styles.button}>
-            Reabrir câmera
-          </Button>
+          <TextButton label="Reabrir câmera" onPress={() => void _start()} />
         </View>
-        <Button mode="text" onPress={() => onClose()} contentStyle={styles.button}>
-          Voltar e digitar o pedido
-        </Button>
+        <TextButton label="Voltar e digitar o pedido" onPress={() => onClose()} />
       </View>
     </SafeScreen>
   );
@@ -132,6 +129,5 @@ const styles = StyleSheet.create({
   camera: { flex: 1, borderRadius: radius.lg, overflow: 'hidden', backgroundColor: palette.ink },
   controls: { alignItems: 'center', gap: spacing.xxs, alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  button: { minHeight: 48 },
   target: { width: 48, height: 48, borderRadius: 24 },
 });
