@@ -28,7 +28,10 @@ export function CpfSearchScreen({
   onNextRead,
 }: {
   cpf: string;
-  /** Closes the list with a hardware scanner's read taken on an order opened from it. */
+  /**
+   * Closes the list with a hardware scanner's read taken on an order opened from it: the door
+   * opens that order in the list's place (`HomeScreen`'s `_openCode`).
+   */
   onNextRead: (code: string) => void;
 }) {
   const { call } = useSessionActions();

@@ -68,8 +68,13 @@ export function HomeScreen() {
   }
   useOnResume(() => void _revalidate());
 
+  /**
+   * Opens the order of `code`, and then each next one. A loop on purpose: an order screen (or the
+   * CPF list it was opened from) that a hardware scanner's read closes hands that code back here,
+   * and the door opens the next order in its place. However many tickets are read in a row, the
+   * stack holds one order above the door, and Back always lands on the door.
+   */
   async function _openCode(code: string) {
-    // An order screen closed by a hardware scanner's read hands back its code: the next order.
     let next: string | undefined = code;
     while (next !== undefined && mountedRef.current) {
       next = await openScreen(navigation, 'Order', { code: next });

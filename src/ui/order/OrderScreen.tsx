@@ -55,7 +55,10 @@ import { TicketGroupHeader } from './TicketGroupHeader';
 import { TicketRow } from './TicketRow';
 
 export type OrderScreenProps = {
-  /** Closes the screen with a hardware scanner's read, taken while it is idle. */
+  /**
+   * Closes the screen with a hardware scanner's read, taken while it is idle: the door opens
+   * that order in its place (`HomeScreen`'s `_openCode`).
+   */
   onNextRead: (code: string) => void;
 } & ({ code: string; orderId?: undefined } | { orderId: number; code?: undefined });
 
