@@ -69,6 +69,12 @@ describe('src/', () => {
     expect([...new Set(folders)].filter((folder) => !LAYERS.includes(folder))).toEqual([]);
   });
 
+  it("is drawn in the README's layout table, in the same order", () => {
+    const readme = fs.readFileSync(path.join(ROOT, 'README.md'), 'utf8');
+    const rows = [...readme.matchAll(/^\| `src\/([^`]+)` /gm)].map(([, folder]) => folder);
+    expect(rows).toEqual(LAYERS);
+  });
+
   it.each(LAYERS)('%s imports only what lies below it', (layer) => {
     const above = (folder: string) => {
       const at = LAYERS.indexOf(folder);
