@@ -18,7 +18,7 @@ async function findings(page: Page): Promise<string[]> {
 }
 
 describe('accessibility of every screen', () => {
-  // Ten screens, each read by axe in the page: a few seconds on an idle machine, several times
+  // Eleven screens, each read by axe in the page: a few seconds on an idle machine, several times
   // that while the machine's cores are busy with other tests.
   it('has no serious finding and no touch target under 48 pixels', async () => {
     const { page } = await openApp(demo.browser, demo.site);
@@ -71,6 +71,16 @@ describe('accessibility of every screen', () => {
     await page.getByRole('tab', { name: 'Histórico' }).click();
     await page.getByText('Ingresso 1').first().waitFor();
     await look('history');
+    // Read again, and failed: its notice and the retry below it.
+    Object.assign(demo.site.faults, {
+      route: 'checkins/history',
+      reply: { status: 503, body: { code: 'tavu_unavailable', message: 'Fora do ar.' } },
+      times: 1,
+    });
+    await page.getByRole('tab', { name: 'Portaria' }).click();
+    await page.getByRole('tab', { name: 'Histórico' }).click();
+    await page.getByRole('button', { name: 'Tentar novamente' }).waitFor();
+    await look('history that failed');
     await page.getByRole('tab', { name: 'Minha conta' }).click();
     await page.getByText('Seu acesso').waitFor();
     await look('account');

@@ -1,7 +1,8 @@
 import type { RunningSite } from '../demo-site/site';
 
 import type { DoorDriver, Viewport } from './engines/DoorDriver';
-import { doorFlow, type DoorSite } from './engines/doorFlow';
+import { doorFlow } from './engines/doorFlow';
+import type { DoorSite } from './engines/DoorSite';
 import { fillSignIn } from './engines/fillSignIn';
 import { PlaywrightDoor } from './engines/PlaywrightDoor';
 import { PuppeteerDoor } from './engines/PuppeteerDoor';

@@ -1,18 +1,8 @@
 import * as path from 'node:path';
 
 import type { DoorDriver } from './DoorDriver';
+import type { DoorSite } from './DoorSite';
 import { fillSignIn } from './fillSignIn';
-
-/** Where the flow finds the app and what it types there. */
-export interface DoorSite {
-  /** The page of the web build: the site's root, or the folder the build is served under. */
-  appUrl: string;
-  /** The address typed into "Endereço do site". */
-  siteAddress: string;
-  password: string;
-  /** The QR texts of an order's units. */
-  qrOf(orderNumber: string): string[];
-}
 
 export type DoorStep = [name: string, run: (door: DoorDriver) => Promise<void>];
 

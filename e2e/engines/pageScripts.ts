@@ -88,6 +88,20 @@ export const KEY_BURST = `
   return false;
 `;
 
+/**
+ * Sends `keys` from inside the page as a scanner's burst, one every `pace` ms (`KEY_BURST`);
+ * `run` runs a page script the engine's way.
+ */
+export async function sendBurst(
+  run: (script: string, argument: unknown) => Promise<unknown>,
+  keys: readonly string[],
+  pace: number,
+): Promise<void> {
+  if ((await run(KEY_BURST, { keys, pace })) !== true) {
+    throw new Error(`keys not sent at a pace of ${pace} ms`);
+  }
+}
+
 /** A script body above as one expression with its argument, for engines that take those. */
 export function asExpression(body: string, argument: unknown): string {
   return `(function () {${body}}).call(null, ${JSON.stringify(argument)})`;

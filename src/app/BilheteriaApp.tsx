@@ -6,14 +6,14 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppSession } from '../session/AppSession';
-import { BeneathSheets } from '../ui/components/BeneathSheets';
+import { SessionContext } from '../session/SessionContext';
 import { headerBackArrow } from '../ui/components/headerBackArrow';
 import { PaperIcon } from '../ui/components/PaperIcon';
 import { SpinnerScreen } from '../ui/components/SpinnerScreen';
 import { LoginScreen } from '../ui/login/LoginScreen';
 import { historyLinking } from '../ui/navigation/historyLinking';
 import { Stack } from '../ui/navigation/navigation';
-import { SessionContext } from '../ui/session/SessionContext';
+import { BeneathSheets } from '../ui/sheet/BeneathSheets';
 import { appTheme } from '../ui/theme/appTheme';
 import { COLUMN_WIDTH } from '../ui/theme/columnWidth';
 import { headerLook } from '../ui/theme/headerLook';

@@ -3,7 +3,7 @@ import { normalizeSite } from '../api/normalizeSite';
 import type { Staff } from '../api/Staff';
 import type { BilheteriaApi } from '../api/WordPressApi';
 import { isJsonObject, readText } from '../models/json';
-import { Store } from '../store/Store';
+import { Observable } from '../observable/Observable';
 
 import type { SessionStore } from './SessionStore';
 
@@ -40,7 +40,7 @@ export class AppSession {
   notice: string | null = null;
   site = '';
 
-  private readonly snapshots = new Store<SessionSnapshot>(this.snapshot());
+  private readonly snapshots = new Observable<SessionSnapshot>(this.snapshot());
   /**
    * The number of the session now current, none from the moment one begins to end until the
    * next one has begun. The token cannot tell: a sign-in keeps it empty until the store has

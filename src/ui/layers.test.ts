@@ -46,15 +46,15 @@ const LAYERS = [
   'ui/account',
   'ui/scanner',
   'ui/navigation',
+  'ui/sheet',
   'ui/components',
   'ui/hooks',
-  'ui/session',
   'ui/theme',
   'session',
   'text',
   'api',
   'models',
-  'store',
+  'observable',
 ];
 
 describe('src/', () => {
@@ -67,6 +67,12 @@ describe('src/', () => {
       .filter((parts) => parts.length > (parts[0] === 'ui' ? 2 : 1))
       .map((parts) => parts.slice(0, parts[0] === 'ui' ? 2 : 1).join('/'));
     expect([...new Set(folders)].filter((folder) => !LAYERS.includes(folder))).toEqual([]);
+  });
+
+  it("is drawn in the README's layout table, in the same order", () => {
+    const readme = fs.readFileSync(path.join(ROOT, 'README.md'), 'utf8');
+    const rows = [...readme.matchAll(/^\| `src\/([^`]+)` /gm)].map(([, folder]) => folder);
+    expect(rows).toEqual(LAYERS);
   });
 
   it.each(LAYERS)('%s imports only what lies below it', (layer) => {

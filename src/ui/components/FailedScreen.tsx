@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../theme/palette';
+import { spacing } from '../theme/spacing';
 
 import { AppText } from './AppText';
 import { FilledButton } from './FilledButton';
@@ -26,6 +27,12 @@ export function FailedScreen({ onRestart }: { onRestart: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 20, padding: 24 },
+  body: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: spacing.lg,
+    padding: spacing.xl,
+  },
   center: { textAlign: 'center' },
 });

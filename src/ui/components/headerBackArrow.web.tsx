@@ -3,6 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
+import { spacing } from '../theme/spacing';
+
 type HeaderLeft = NonNullable<NativeStackNavigationOptions['headerLeft']>;
 
 function BackArrow(props: Parameters<HeaderLeft>[0]) {
@@ -26,5 +28,5 @@ export const headerBackArrow: HeaderLeft = (props) =>
   props.canGoBack ? <BackArrow {...props} /> : null;
 
 const styles = StyleSheet.create({
-  target: { minWidth: 48, minHeight: 48, justifyContent: 'center', marginHorizontal: 4 },
+  target: { minWidth: 48, minHeight: 48, justifyContent: 'center', marginHorizontal: spacing.xxs },
 });

@@ -1,4 +1,4 @@
-import { browserSheets } from '../hooks/browserSheets';
+import { browserSheets } from '../sheet/browserSheets';
 
 import type { RootStackParamList, ScreenResults, StackNavigation } from './navigation';
 

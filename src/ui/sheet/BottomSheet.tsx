@@ -21,14 +21,16 @@ import {
 import { Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Store } from '../../store/Store';
-import { ShownSheets } from '../hooks/ShownSheets';
-import { useEscapeKey } from '../hooks/useEscapeKey';
-import { useFocusOnOpen } from '../hooks/useFocusOnOpen';
+import { Observable } from '../../observable/Observable';
 import { useKeyboardHeight } from '../hooks/useKeyboardHeight';
 import { COLUMN_WIDTH } from '../theme/columnWidth';
 import { palette } from '../theme/palette';
 import { radius } from '../theme/radius';
+import { spacing } from '../theme/spacing';
+
+import { ShownSheets } from './ShownSheets';
+import { useEscapeKey } from './useEscapeKey';
+import { useFocusOnOpen } from './useFocusOnOpen';
 
 interface Props {
   visible: boolean;
@@ -59,7 +61,7 @@ export function BottomSheet({ visible, onDismiss, maxHeightRatio = 1, children }
   const keyboard = useKeyboardHeight();
   const [drag] = useState(() => new Animated.Value(0));
   // Whether the content is scrolled to its top; read by the gesture, never drawn.
-  const [atTop] = useState(() => new Store(true));
+  const [atTop] = useState(() => new Observable(true));
   // The toolkit hands its backdrop's press event to this callback; the caller gets none.
   const dismiss = useCallback(() => onDismiss(), [onDismiss]);
   useEscapeKey(visible, dismiss);
@@ -129,7 +131,7 @@ export function BottomSheet({ visible, onDismiss, maxHeightRatio = 1, children }
             scrollEventThrottle={16}
             contentContainerStyle={[
               styles.content,
-              { paddingBottom: 24 + Math.max(insets.bottom, 0) + keyboard },
+              { paddingBottom: spacing.xl + Math.max(insets.bottom, 0) + keyboard },
             ]}
           >
             {children}
@@ -156,7 +158,7 @@ const styles = StyleSheet.create({
   // In a browser the frame takes the focus as the sheet opens: the sheet itself shows where it
   // is, and a ring around it would be cut at the window's edges.
   gestureArea: { flexShrink: 1, outlineWidth: 0 },
-  handleArea: { alignItems: 'center', paddingTop: 12, paddingBottom: 8 },
+  handleArea: { alignItems: 'center', paddingTop: spacing.sm, paddingBottom: spacing.xs },
   handle: { width: 32, height: 4, borderRadius: 2, backgroundColor: palette.muted, opacity: 0.4 },
-  content: { paddingHorizontal: 24, paddingTop: 8 },
+  content: { paddingHorizontal: spacing.xl, paddingTop: spacing.xs },
 });
