@@ -43,4 +43,30 @@ module.exports = defineConfig([
       'react-hooks/preserve-manual-memoization': 'error',
     },
   },
+  {
+    // Text and buttons come drawn in the app's look from src/ui/components: AppText carries the
+    // text roles and their line heights, and each button its height, colours and shape.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/components/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Draw text with AppText (src/ui/components).',
+            },
+            {
+              name: 'react-native-paper',
+              importNames: ['Text', 'Button'],
+              message:
+                'Use AppText, or FilledButton, OutlinedButton, TextButton or ContainedButton (src/ui/components).',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

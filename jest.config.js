@@ -18,7 +18,7 @@ module.exports = {
         '<rootDir>/src/api',
         '<rootDir>/src/models',
         '<rootDir>/src/session',
-        '<rootDir>/src/store',
+        '<rootDir>/src/observable',
         '<rootDir>/src/text',
       ],
       testMatch: ['**/*.test.ts'],

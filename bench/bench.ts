@@ -1,5 +1,6 @@
 /* Measures the web build in Chromium against a local demo site and prints a table. */
 import { execSync } from 'node:child_process';
+import * as fs from 'node:fs';
 import * as path from 'node:path';
 
 import { addHistory, addLargeOrder } from '../demo-site/seed';
@@ -10,6 +11,7 @@ import { bundle } from './bundle';
 import { coldStarts } from './coldStarts';
 import { contrast } from './contrast';
 import { exportSizes } from './exportSizes';
+import { buildFloor } from './floor';
 import { formatTable } from './formatTable';
 import { history } from './history';
 import type { Row } from './Row';
@@ -37,6 +39,8 @@ async function main() {
       env: { ...process.env, WEB_BASE: '' },
     });
   }
+  // The floor of the start rows: a bare page built and served as the app is, in the same run.
+  const floorDir = measures('start') ? await buildFloor(root) : null;
   const orders = new Map<number, string[]>();
   let spare = '';
   const site = await startDemo((db) => {
@@ -65,9 +69,15 @@ async function main() {
     if (measures('admissions')) rows.push(...(await admissions(site, page, token, orders, spare)));
     await browser.close();
     if (measures('scans')) rows.push(...(await scans(site, token, Math.max(RUNS, 5))));
-    if (measures('start')) {
-      rows.push(...(await coldStarts(site, RUNS)));
-      rows.push(...(await workerStarts(site, RUNS)));
+    if (floorDir !== null) {
+      const floor = await startDemo(undefined, { distDir: floorDir, basePath: '/' });
+      try {
+        rows.push(...(await coldStarts(site, floor, RUNS)));
+        rows.push(...(await workerStarts(site, floor, RUNS)));
+      } finally {
+        await floor.close();
+        fs.rmSync(floorDir, { recursive: true, force: true });
+      }
     }
     if (measures('contrast')) notes.push(await contrast(site));
   } finally {

@@ -8,7 +8,12 @@ import { expoEnv } from '../scripts/expoEnv';
 import type { Row } from './Row';
 import { sizesByPackage } from './sourceMapSizes';
 
-/** The web bundle built with its source maps: its size, and what weighs most in it. */
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+
+/**
+ * The web bundle built with its source maps: its size, all chunks together and the part that
+ * a start loads (the scripts that the page names), and what weighs most in each chunk.
+ */
 export function bundle(root: string): { rows: Row[]; note: string } {
   const out = path.join(root, 'dist-bench');
   execSync(`npx expo export --platform web --source-maps --output-dir ${out}`, {
@@ -17,20 +22,36 @@ export function bundle(root: string): { rows: Row[]; note: string } {
     env: { ...process.env, ...expoEnv },
   });
   const dir = path.join(out, '_expo/static/js/web');
-  const js = fs.readdirSync(dir).filter((f) => f.endsWith('.js'));
-  const raw = js.reduce((sum, f) => sum + fs.statSync(path.join(dir, f)).size, 0);
-  const gz = js.reduce((sum, f) => sum + gzipSync(fs.readFileSync(path.join(dir, f))).length, 0);
-  const main = [...js].sort(
-    (a, b) => fs.statSync(path.join(dir, b)).size - fs.statSync(path.join(dir, a)).size,
-  )[0]!;
-  const sizes = sizesByPackage(path.join(dir, main), path.join(dir, `${main}.map`));
-  const largest = [...sizes.entries()].sort((a, b) => b[1] - a[1]).slice(0, 8);
+  const chunks = fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((name) => {
+      const code = fs.readFileSync(path.join(dir, name));
+      return { name, raw: code.length, gz: gzipSync(code).length };
+    })
+    .sort((a, b) => b.raw - a.raw);
+  const page = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
+  const atStart = chunks.filter((c) => page.includes(`/_expo/static/js/web/${c.name}"`));
+  const sum = (list: typeof chunks, size: 'raw' | 'gz') =>
+    list.reduce((total, c) => total + c[size], 0) / 1024;
+  const parts = chunks.map(({ name, raw, gz }) => {
+    const sizes = sizesByPackage(path.join(dir, name), path.join(dir, `${name}.map`));
+    const largest = [...sizes.entries()].sort((a, b) => b[1] - a[1]).slice(0, 8);
+    const loaded = atStart.some((c) => c.name === name) ? 'at start' : 'on demand';
+    return `${name} (${loaded}, ${kib(raw)}, ${kib(gz)} gzipped): ${largest.map(([n, s]) => `${n} ${kib(s)}`).join(', ')}`;
+  });
   fs.rmSync(out, { recursive: true, force: true });
   return {
     rows: [
-      { metric: 'web bundle (JS), raw', values: [raw / 1024], unit: 'KiB' },
-      { metric: 'web bundle (JS), gzipped', values: [gz / 1024], unit: 'KiB' },
+      { metric: 'web bundle (JS), raw', values: [sum(chunks, 'raw')], unit: 'KiB' },
+      { metric: 'web bundle (JS), gzipped', values: [sum(chunks, 'gz')], unit: 'KiB' },
+      {
+        metric: 'web bundle (JS) that a start loads, gzipped',
+        values: [sum(atStart, 'gz')],
+        unit: 'KiB',
+        target: { limit: 250, text: '≤ 250 KiB' },
+      },
     ],
-    note: `Largest parts of ${main}: ${largest.map(([n, s]) => `${n} ${(s / 1024).toFixed(0)} KiB`).join(', ')}`,
+    note: `Largest parts of each chunk, raw:\n${parts.map((p) => `- ${p}`).join('\n')}`,
   };
 }

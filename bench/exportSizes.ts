@@ -34,7 +34,7 @@ export function exportSizes(root: string): Row[] {
     metric: 'Android export, all',
     values: [mib(all)],
     unit: 'MiB',
-    target: { limit: 4, text: '≤ 4 MiB' },
+    target: { limit: 2.2, text: '≤ 2.2 MiB' },
   });
   rows.push({ metric: 'Android export, Hermes bundle', values: [mib(bundleBytes)], unit: 'MiB' });
   rows.push({ metric: 'Android export, assets', values: [mib(all - bundleBytes)], unit: 'MiB' });

@@ -10,6 +10,10 @@ import { TOKEN_LIFETIME_MS } from './rest';
 import { seed } from './seed';
 import { REQUEST_LOG_LIMIT, type RunningSite, startSite } from './site';
 
+// Every sign-in works out an scrypt hash on libuv's four threads, twenty at once in one test:
+// a fraction of a second alone, several seconds when the machine's cores are busy elsewhere.
+jest.setTimeout(30_000);
+
 const PASSWORD = 'senha-de-teste';
 const cert = localCertificate();
 const dispatcher = new Agent({ connect: { ca: cert.cert } });

@@ -1,29 +1,31 @@
 import type { Page } from 'playwright-core';
 
-import { seriousFindings, smallTargets } from './axe';
+import { seriousFindings, smallTargets, stillness, unnamedStops } from './axe';
 import { openApp, signIn, withDemo } from './harness';
 
 const demo = withDemo();
 
 /**
- * Findings on a screen. Colour contrast is left to the palette report of `npm run bench`: the
- * brand's muted grey on canvas (4.27:1) and on mist (3.97:1) are the pairs below 4.5:1, and the
- * palette is fixed.
+ * Findings on a screen: axe's serious ones, colour contrast included, small targets (links such
+ * as the top bar's back arrow too), and Tab stops without a name.
  */
 async function findings(page: Page): Promise<string[]> {
-  const serious = (await seriousFindings(page)).filter((f) => f.id !== 'color-contrast');
   return [
-    ...serious.map((f) => `${f.id}: ${f.targets.join(' | ')}`),
+    ...(await seriousFindings(page)).map((f) => `${f.id}: ${f.targets.join(' | ')}`),
     ...(await smallTargets(page)),
+    ...(await unnamedStops(page)),
   ];
 }
 
 describe('accessibility of every screen', () => {
+  // Eleven screens, each read by axe in the page: a few seconds on an idle machine, several times
+  // that while the machine's cores are busy with other tests.
   it('has no serious finding and no touch target under 48 pixels', async () => {
     const { page } = await openApp(demo.browser, demo.site);
     const seen: Record<string, string[]> = {};
     const look = async (name: string) => {
-      await page.waitForTimeout(400);
+      // A sheet fading in, or a screen sliding in, would be read half drawn.
+      await stillness(page);
       seen[name] = await findings(page);
     };
 
@@ -69,11 +71,34 @@ describe('accessibility of every screen', () => {
     await page.getByRole('tab', { name: 'Histórico' }).click();
     await page.getByText('Ingresso 1').first().waitFor();
     await look('history');
+    // Read again, and failed: its notice and the retry below it.
+    Object.assign(demo.site.faults, {
+      route: 'checkins/history',
+      reply: { status: 503, body: { code: 'tavu_unavailable', message: 'Fora do ar.' } },
+      times: 1,
+    });
+    await page.getByRole('tab', { name: 'Portaria' }).click();
+    await page.getByRole('tab', { name: 'Histórico' }).click();
+    await page.getByRole('button', { name: 'Tentar novamente' }).waitFor();
+    await look('history that failed');
     await page.getByRole('tab', { name: 'Minha conta' }).click();
     await page.getByText('Seu acesso').waitFor();
     await look('account');
 
     expect(seen).toEqual(Object.fromEntries(Object.keys(seen).map((name) => [name, []])));
+  }, 120_000);
+
+  it('tells which way of looking up is chosen', async () => {
+    const { page } = await openApp(demo.browser, demo.site);
+    await signIn(page, demo.site);
+    await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
+    const choice = page.getByRole('radiogroup');
+    const chosen = () => choice.getByRole('radio', { checked: true }).allInnerTexts();
+    await choice.waitFor();
+    expect(await chosen()).toEqual([expect.stringContaining('Pedido')]);
+    await choice.getByRole('radio', { name: 'CPF' }).click();
+    await page.getByLabel('CPF do comprador').waitFor();
+    expect(await chosen()).toEqual([expect.stringContaining('CPF')]);
   });
 
   it('announces notices politely', async () => {

@@ -32,7 +32,7 @@ export async function seriousFindings(page: Page): Promise<AxeFinding[]> {
 /** Controls whose box is smaller than 48 by 48 pixels, by their accessible name. */
 export async function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate(`[...document.querySelectorAll(
-      'button, [role="button"], [role="tab"], input, [role="radio"]',
+      'a, [role="link"], button, [role="button"], [role="tab"], input, [role="radio"]',
     )]
     .filter((e) => e.offsetParent !== null && e.getAttribute('aria-hidden') !== 'true')
     .map((e) => {
@@ -42,4 +42,46 @@ export async function smallTargets(page: Page): Promise<string[]> {
     })
     .filter((c) => c.width > 0 && (c.width < 48 || c.height < 48))
     .map((c) => c.name + ' ' + c.width + '×' + c.height)`);
+}
+
+/**
+ * Waits until nothing on the page moves or fades: every element's box and opacity the same
+ * over ten frames in a row. React Native Web animates by writing styles from script, which the
+ * browser's own list of animations does not show.
+ */
+export async function stillness(page: Page): Promise<void> {
+  await page.evaluate(`new Promise((resolve) => {
+    const look = () =>
+      [...document.querySelectorAll('body *')]
+        .map((e) => {
+          const box = e.getBoundingClientRect();
+          return [box.x, box.y, box.width, box.height, getComputedStyle(e).opacity].join(',');
+        })
+        .join(';');
+    let last = look();
+    let still = 0;
+    const frame = () => {
+      const now = look();
+      still = now === last ? still + 1 : 0;
+      last = now;
+      if (still >= 10) resolve();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })`);
+}
+
+/**
+ * Stops of the Tab key that a screen reader could only call by their role: no label and no
+ * text but the icon font's glyphs. Each is named by what it holds, the start of its markup.
+ */
+export async function unnamedStops(page: Page): Promise<string[]> {
+  return page.evaluate(`[...document.querySelectorAll('[tabindex]:not([tabindex="-1"]), a, button, input')]
+    .filter((e) => e.offsetParent !== null && e.closest('[inert], [aria-hidden="true"]') === null)
+    .filter((e) => {
+      const named = e.getAttribute('aria-label') || e.getAttribute('aria-labelledby');
+      const text = (e.innerText || '').replace(/[\\u{F0000}-\\u{10FFFD}]/gu, '').trim();
+      return !named && !text && e.tagName !== 'INPUT';
+    })
+    .map((e) => 'unnamed Tab stop ' + e.outerHTML.slice(0, 60))`);
 }

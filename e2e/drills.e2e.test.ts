@@ -66,7 +66,9 @@ describe('fault drills', () => {
       true,
     );
 
-    await page.getByText('Atualizar consulta').click();
+    // The warning's own button: the top bar's refresh button is named so too, and its tooltip
+    // says the same words whenever the pointer rests on it.
+    await page.getByRole('button').filter({ hasText: 'Atualizar consulta' }).click();
     await page
       .getByRole('button', { name: 'Check-in · Ingresso 3' })
       .and(page.locator(':enabled'))
@@ -171,7 +173,7 @@ describe('fault drills', () => {
     expect(await page.getByRole('button', { name: /^Check-in · / }).isDisabled()).toBe(true);
 
     await page.context().setOffline(false);
-    await page.getByText('Atualizar consulta', { exact: true }).click();
+    await page.getByRole('button').filter({ hasText: 'Atualizar consulta' }).click();
     await page
       .getByRole('button', { name: /^Check-in · / })
       .and(page.locator(':enabled'))

@@ -1,7 +1,8 @@
 import type { RunningSite } from '../demo-site/site';
 
 import type { DoorDriver, Viewport } from './engines/DoorDriver';
-import { doorFlow, type DoorSite } from './engines/doorFlow';
+import { doorFlow } from './engines/doorFlow';
+import type { DoorSite } from './engines/DoorSite';
 import { fillSignIn } from './engines/fillSignIn';
 import { PlaywrightDoor } from './engines/PlaywrightDoor';
 import { PuppeteerDoor } from './engines/PuppeteerDoor';
@@ -41,7 +42,10 @@ describe.each(ENGINES)('the door by hand in %s', (_engine, open) => {
     password: PASSWORD,
     qrOf: (orderNumber) => site.qrOf(orderNumber),
   };
-  it.each(doorFlow(target, process.env.E2E_SCREENSHOTS))('%s', (_step, run) => run(door));
+  // Each step drives a whole engine through a remote control; WebKitGTK draws in software on a
+  // virtual display, and a step that takes seconds alone takes several times that while the
+  // machine's cores are busy with other tests.
+  it.each(doorFlow(target, process.env.E2E_SCREENSHOTS))('%s', (_step, run) => run(door), 60_000);
 });
 
 describe('Firefox keeping nothing for the page (cookies blocked)', () => {

@@ -75,10 +75,13 @@ export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
  * A browser with a profile of its own on disk, as a staff member's phone has: Chromium offers
  * to install a web app only outside its private (incognito-like) contexts.
  */
-export function launchProfile(viewport = { width: 412, height: 900 }): Promise<BrowserContext> {
+export function launchProfile(
+  viewport = { width: 412, height: 900 },
+  extraArgs: string[] = [],
+): Promise<BrowserContext> {
   return chromium.launchPersistentContext(tempDir(), {
     executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
+    args: [...CHROMIUM_ARGS, ...extraArgs],
     ignoreHTTPSErrors: true,
     viewport,
   });

@@ -195,8 +195,10 @@ describe('the web app inside a frame', () => {
     );
     // The page's load waits for its frame, blocked or not.
     await page.goto(`${other.url}/?alvo=${site.appUrl}`);
-    const frame = page.frames().find((f) => f !== page.mainFrame())!;
-    expect(frame.url()).toBe('chrome-error://chromewebdata/');
     await blocked;
+    // Chromium puts its error page in the frame it refused, which may commit a moment after
+    // the refusal is reported: until then the frame has no address at all.
+    const frame = page.frames().find((f) => f !== page.mainFrame())!;
+    await frame.waitForURL('chrome-error://chromewebdata/');
   });
 });

@@ -16,6 +16,12 @@ import {
   tempDir,
   watchProblems,
 } from './harness';
+import { writeQrVideo } from './qrVideo';
+
+// Each test starts a browser profile of its own and lets the service worker take in the whole
+// build (a few MB, the QR decoder included), the last one twice: seconds on an idle machine,
+// several times that while its cores are busy with other tests.
+jest.setTimeout(90_000);
 
 const NO_CONNECTION = 'Sem conexão com o site. Confira sua internet e tente novamente.';
 
@@ -119,6 +125,29 @@ describe('the web app published in a folder of the site', () => {
       await page.getByText(NO_CONNECTION).waitFor();
     } finally {
       await profile.setOffline(false);
+    }
+  });
+
+  it('offline, reads a code with the decoder its worker kept, and the order fails as a lost connection', async () => {
+    // The decoder is fetched only when the scanner first opens: here, after the network is gone.
+    const video = path.join(tempDir(), 'ticket.y4m');
+    writeQrVideo(video, site.qrOf('TAVU-00004')[0]!);
+    const phone = await launchProfile(undefined, [
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${video}`,
+    ]);
+    try {
+      await phone.grantPermissions(['camera']);
+      const { page, problems } = await openInstalled(phone, site);
+      await signIn(page, site);
+      await page.getByText('Tudo pronto').waitFor();
+      await phone.setOffline(true);
+      await page.getByRole('button', { name: 'Ler QR Code' }).click();
+      await page.getByText(NO_CONNECTION).first().waitFor({ timeout: 20_000 });
+      expect(problems).toEqual([]);
+    } finally {
+      await phone.close();
     }
   });
 

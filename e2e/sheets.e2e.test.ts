@@ -9,6 +9,8 @@ const DISMISSALS: [string, (page: Page, from: string) => Promise<void>][] = [
   ['a tap beside it', (page) => page.mouse.click(206, 40)],
   ['Escape', (page) => page.keyboard.press('Escape')],
   ['a drag down from its content', (page, from) => dragDown(page, from)],
+  // As Android's back button does: the sheet goes, not the screen beneath nor the app.
+  ["the browser's Back", async (page) => void (await page.goBack())],
 ];
 
 async function dragDown(page: Page, text: string) {
@@ -126,6 +128,49 @@ describe.each<[string, (page: Page) => Promise<unknown>, string, string]>([
       await page.getByText('Posicione o QR Code do ingresso no centro da câmera.').count(),
     ).toBe(0);
     expect(demo.site.log.filter((l) => l.includes('checkin'))).toEqual([]);
+    expect(await page.getByText(beneath).isVisible()).toBe(true);
+    expect(problems).toEqual([]);
+  });
+});
+
+/** Waits until the keyboard's focus is in a sheet ("sheet") or on the control named `name`. */
+function focusOn(page: Page, name: string) {
+  return page.waitForFunction((want) => {
+    const at = document.activeElement;
+    if (at === null || at === document.body) return false;
+    if (at.closest('[data-testid="modal"]') !== null) return want === 'sheet';
+    // A button without a label is named by its text; its icon is a glyph of the icon font.
+    const text = at.textContent?.replace(/[\u{F0000}-\u{10FFFD}]/gu, '').trim();
+    return (at.getAttribute('aria-label') ?? text) === want;
+  }, name);
+}
+
+describe.each<[string, (page: Page) => Promise<unknown>, string, string]>([
+  [
+    'the lookup sheet',
+    async (page) => {
+      await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).focus();
+      await page.keyboard.press('Enter');
+      await page.getByText('Localizar compra').waitFor();
+    },
+    'Buscar pedido ou CPF',
+    'Tudo pronto',
+  ],
+  ['the check-in sheet', openCheckin, 'Check-in · Ingresso 1', 'Bilhetes da compra'],
+])('the keyboard with %s', (_name, open, opener, beneath) => {
+  it.each<[string, (page: Page) => Promise<unknown>]>([
+    ['Escape', (page) => page.keyboard.press('Escape')],
+    ["the browser's Back", (page) => page.goBack()],
+  ])('is in the sheet while it is open, and back on its opener after %s', async (_way, close) => {
+    const { page, problems } = await openApp(demo.browser, demo.site);
+    await signIn(page, demo.site);
+    await page.getByText('Tudo pronto').waitFor();
+    await open(page);
+    await focusOn(page, 'sheet');
+
+    await close(page);
+    await page.getByTestId('modal').waitFor({ state: 'detached' });
+    await focusOn(page, opener);
     expect(await page.getByText(beneath).isVisible()).toBe(true);
     expect(problems).toEqual([]);
   });

@@ -47,7 +47,7 @@ tasks.matching { it.name == 'preReleaseBuild' }.configureEach {
                 (missing ? " (missing: \${missing.join(', ')})" : " (the store file was not found)") +
                 ". Give TAVU_UPLOAD_STORE_FILE, TAVU_UPLOAD_STORE_PASSWORD, TAVU_UPLOAD_KEY_ALIAS and " +
                 "TAVU_UPLOAD_KEY_PASSWORD as Gradle properties (~/.gradle/gradle.properties) or " +
-                "environment variables; the README's 'Signing a release' tells how to make the key.")
+                "environment variables; docs/android.md's 'Signing a release' tells how to make the key.")
         }
     }
 }

@@ -175,7 +175,7 @@ describe('the camera features of the manifest', () => {
 });
 
 // Play refuses an upload whose code is not above every code it has seen; the code follows
-// from the version, which each release raises (README, "Releasing").
+// from the version, which each release raises (docs/android.md, "Releasing").
 describe('the Android version code', () => {
   const root = path.join(__dirname, '..');
 

@@ -4,7 +4,7 @@ export interface Viewport {
 }
 
 /** The roles the door's flows reach for; the names are the app's own Portuguese texts. */
-export type Role = 'button' | 'tab' | 'link';
+export type Role = 'button' | 'tab' | 'link' | 'radio';
 
 /**
  * What a flow does to the app in a browser, the same for every engine. Each engine's remote

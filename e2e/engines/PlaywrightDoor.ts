@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from '../harness';
 
 import type { DoorDriver, Role, Viewport } from './DoorDriver';
-import { asExpression, KEY_BURST } from './pageScripts';
+import { asExpression, sendBurst } from './pageScripts';
 
 /** Chromium through Playwright, whose own locators and waits answer the driver's calls. */
 export class PlaywrightDoor implements DoorDriver {
@@ -50,7 +50,9 @@ export class PlaywrightDoor implements DoorDriver {
 
   async pressKeys(keys: readonly string[], options: { pace?: number } = {}): Promise<void> {
     if (options.pace !== undefined) {
-      await this.page.evaluate(asExpression(KEY_BURST, { keys, pace: options.pace }));
+      const run = (script: string, argument: unknown) =>
+        this.page.evaluate(asExpression(script, argument));
+      await sendBurst(run, keys, options.pace);
       return;
     }
     for (const key of keys) await this.page.keyboard.press(key);

@@ -2,8 +2,9 @@ import { execSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import { type Browser, type ElementHandle, launch, type Page } from 'puppeteer-core';
 
-import type { DoorDriver, Role, Viewport } from './DoorDriver';
-import { asExpression, FIND_ELEMENT, HAS_TEXT, KEY_BURST, PLACE } from './pageScripts';
+import type { Role, Viewport } from './DoorDriver';
+import { asExpression, FIND_ELEMENT, PLACE } from './pageScripts';
+import { ScriptedDoor } from './ScriptedDoor';
 import { waitUntil } from './waitUntil';
 
 function firefoxPath(): string {
@@ -16,13 +17,15 @@ function firefoxPath(): string {
 }
 
 /** Firefox ESR through Puppeteer over WebDriver BiDi. */
-export class PuppeteerDoor implements DoorDriver {
+export class PuppeteerDoor extends ScriptedDoor {
   readonly engine = 'Firefox';
 
   private constructor(
     private readonly browser: Browser,
     private readonly page: Page,
-  ) {}
+  ) {
+    super();
+  }
 
   /** `prefs` are Firefox's own settings for this profile, e.g. to turn storage off. */
   static async open(
@@ -61,9 +64,12 @@ export class PuppeteerDoor implements DoorDriver {
     return found!;
   }
 
-  private hasText(text: string | RegExp): Promise<boolean> {
-    const query = typeof text === 'string' ? { text } : { pattern: text.source, flags: text.flags };
-    return this.page.evaluate(asExpression(HAS_TEXT, query)) as Promise<boolean>;
+  protected runScript(script: string, argument?: unknown): Promise<unknown> {
+    return this.page.evaluate(asExpression(script, argument));
+  }
+
+  protected async typeKeys(keys: readonly string[]): Promise<void> {
+    for (const key of keys) await this.page.keyboard.press(key as 'Enter');
   }
 
   async goTo(url: string): Promise<void> {
@@ -85,34 +91,12 @@ export class PuppeteerDoor implements DoorDriver {
 
   async clickByRole(role: Role, name: string): Promise<void> {
     const target = await this.find({ role, name });
-    let before = '';
-    await waitUntil(`${name} to stay in place`, async () => {
-      const place = (await target.evaluate(
-        // The page script as a function of its own: Puppeteer hands the element to it.
-        new Function(PLACE) as (el: Element) => string,
-      )) as string;
-      const steady = place === before;
-      before = place;
-      return steady;
-    });
+    // The page script as a function of its own: Puppeteer hands the element to it.
+    await this.untilInPlace(name, () =>
+      target.evaluate(new Function(PLACE) as (el: Element) => string),
+    );
     await target.click();
     await target.dispose();
-  }
-
-  async waitForText(text: string | RegExp): Promise<void> {
-    await waitUntil(String(text), () => this.hasText(text));
-  }
-
-  async waitForNoText(text: string): Promise<void> {
-    await waitUntil(`no ${text}`, async () => !(await this.hasText(text)));
-  }
-
-  async pressKeys(keys: readonly string[], options: { pace?: number } = {}): Promise<void> {
-    if (options.pace !== undefined) {
-      await this.page.evaluate(asExpression(KEY_BURST, { keys, pace: options.pace }));
-      return;
-    }
-    for (const key of keys) await this.page.keyboard.press(key as 'Enter');
   }
 
   async reload(): Promise<void> {

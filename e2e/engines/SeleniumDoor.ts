@@ -3,8 +3,9 @@ import * as fs from 'node:fs';
 import * as net from 'node:net';
 import { Builder, Key, type WebDriver, type WebElement } from 'selenium-webdriver';
 
-import type { DoorDriver, Role, Viewport } from './DoorDriver';
-import { FIND_ELEMENT, HAS_TEXT, KEY_BURST, PLACE } from './pageScripts';
+import type { Role, Viewport } from './DoorDriver';
+import { FIND_ELEMENT, PLACE } from './pageScripts';
+import { ScriptedDoor } from './ScriptedDoor';
 import { waitUntil } from './waitUntil';
 
 const KEYS: Record<string, string> = { Enter: Key.ENTER, Escape: Key.ESCAPE };
@@ -52,13 +53,15 @@ const listening = (port: number) =>
   });
 
 /** WebKitGTK (the engine of every iPhone browser) through WebKitWebDriver and Selenium. */
-export class SeleniumDoor implements DoorDriver {
+export class SeleniumDoor extends ScriptedDoor {
   readonly engine = 'WebKitGTK';
 
   private constructor(
     private readonly driver: WebDriver,
     private readonly processes: ChildProcess[],
-  ) {}
+  ) {
+    super();
+  }
 
   /** `browserArgs` go to MiniBrowser, e.g. `--private` for its private browsing. */
   static async open(viewport: Viewport, browserArgs: string[] = []): Promise<SeleniumDoor> {
@@ -104,9 +107,17 @@ export class SeleniumDoor implements DoorDriver {
     return found!;
   }
 
-  private hasText(text: string | RegExp): Promise<boolean> {
-    const query = typeof text === 'string' ? { text } : { pattern: text.source, flags: text.flags };
-    return this.driver.executeScript(HAS_TEXT, query) as Promise<boolean>;
+  protected runScript(script: string, argument?: unknown): Promise<unknown> {
+    return argument === undefined
+      ? this.driver.executeScript(script)
+      : this.driver.executeScript(script, argument);
+  }
+
+  protected async typeKeys(keys: readonly string[]): Promise<void> {
+    await this.driver
+      .actions()
+      .sendKeys(...keys.map((key) => KEYS[key] ?? key))
+      .perform();
   }
 
   async goTo(url: string): Promise<void> {
@@ -124,33 +135,8 @@ export class SeleniumDoor implements DoorDriver {
 
   async clickByRole(role: Role, name: string): Promise<void> {
     const target = await this.find({ role, name });
-    let before = '';
-    await waitUntil(`${name} to stay in place`, async () => {
-      const place = (await this.driver.executeScript(PLACE, target)) as string;
-      const steady = place === before;
-      before = place;
-      return steady;
-    });
+    await this.untilInPlace(name, () => this.driver.executeScript(PLACE, target));
     await target.click();
-  }
-
-  async waitForText(text: string | RegExp): Promise<void> {
-    await waitUntil(String(text), () => this.hasText(text));
-  }
-
-  async waitForNoText(text: string): Promise<void> {
-    await waitUntil(`no ${text}`, async () => !(await this.hasText(text)));
-  }
-
-  async pressKeys(keys: readonly string[], options: { pace?: number } = {}): Promise<void> {
-    if (options.pace !== undefined) {
-      await this.driver.executeScript(KEY_BURST, { keys, pace: options.pace });
-      return;
-    }
-    await this.driver
-      .actions()
-      .sendKeys(...keys.map((key) => KEYS[key] ?? key))
-      .perform();
   }
 
   async reload(): Promise<void> {

@@ -1,18 +1,8 @@
 import * as path from 'node:path';
 
 import type { DoorDriver } from './DoorDriver';
+import type { DoorSite } from './DoorSite';
 import { fillSignIn } from './fillSignIn';
-
-/** Where the flow finds the app and what it types there. */
-export interface DoorSite {
-  /** The page of the web build: the site's root, or the folder the build is served under. */
-  appUrl: string;
-  /** The address typed into "Endereço do site". */
-  siteAddress: string;
-  password: string;
-  /** The QR texts of an order's units. */
-  qrOf(orderNumber: string): string[];
-}
 
 export type DoorStep = [name: string, run: (door: DoorDriver) => Promise<void>];
 
@@ -77,7 +67,7 @@ export function doorFlow(site: DoorSite, screenshots?: string): DoorStep[] {
       'finds the orders of a CPF, the check-in counted',
       async (door) => {
         await door.clickByRole('button', 'Buscar pedido ou CPF');
-        await door.clickByRole('button', 'CPF');
+        await door.clickByRole('radio', 'CPF');
         await door.fillByLabel('CPF do comprador', '529.982.247-25');
         await door.clickByRole('button', 'Buscar pedidos deste CPF');
         await door.waitForText('Pedidos encontrados');

@@ -1,5 +1,5 @@
 import type { DoorDriver } from './DoorDriver';
-import type { DoorSite } from './doorFlow';
+import type { DoorSite } from './DoorSite';
 
 /** Types the staff member's credential into the login screen, without sending it yet. */
 export async function fillSignIn(

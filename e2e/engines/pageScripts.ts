@@ -48,12 +48,23 @@ export const HAS_TEXT = `
 `;
 
 /**
+ * The page's drawn text, on one line: its start and its end, where a screen pushed over the
+ * door draws (the door stays in the page beneath it).
+ */
+export const SHOWN_TEXT = `
+  const text = document.body.innerText.replace(/\\s+/g, ' ');
+  return text.length <= 600 ? text : text.slice(0, 300) + ' … ' + text.slice(-300);
+`;
+
+/**
  * Key events dispatched to whatever has the focus, one every `pace` ms timed inside the page
  * (a busy wait: a timer would let the page's own work in between); `arguments[0]` is
  * `{ keys, pace }`. The app times a burst by each event's own timeStamp; on a loaded machine
  * the page's thread can be set aside for longer than a scanner's widest gap, and the app then
- * rightly takes the keys as typed. A burst meant as a scanner's whose events came out wider
- * apart than that is sent again, a few times at most.
+ * rightly takes the keys as typed (a broken burst opens nothing). A burst meant as a scanner's
+ * whose events came out wider apart than that is sent again until one goes through whole, for
+ * as long as a busy machine may take to give the page a quiet moment: whether one did is the
+ * answer.
  */
 export const KEY_BURST = `
   const { keys, pace } = arguments[0];
@@ -72,9 +83,24 @@ export const KEY_BURST = `
     }
     return widest;
   };
-  const scanner = pace <= ${SCANNER_GAP_MS};
-  for (let round = 0; burst() > ${SCANNER_GAP_MS} && scanner && round < 4; round++);
+  if (pace > ${SCANNER_GAP_MS}) return burst() > ${SCANNER_GAP_MS};
+  for (let round = 0; round < 60; round++) if (burst() <= ${SCANNER_GAP_MS}) return true;
+  return false;
 `;
+
+/**
+ * Sends `keys` from inside the page as a scanner's burst, one every `pace` ms (`KEY_BURST`);
+ * `run` runs a page script the engine's way.
+ */
+export async function sendBurst(
+  run: (script: string, argument: unknown) => Promise<unknown>,
+  keys: readonly string[],
+  pace: number,
+): Promise<void> {
+  if ((await run(KEY_BURST, { keys, pace })) !== true) {
+    throw new Error(`keys not sent at a pace of ${pace} ms`);
+  }
+}
 
 /** A script body above as one expression with its argument, for engines that take those. */
 export function asExpression(body: string, argument: unknown): string {

@@ -8,7 +8,9 @@ import { json, type LocalServer, localCertificate, startServer } from '../../tes
 
 import { ApiException } from './ApiException';
 import { apiFailures } from './apiFailures';
-import type { HttpClient } from './HttpClient';
+import { ConnectionFailure } from './ConnectionFailure';
+import { defaultHttpClient } from './defaultHttpClient';
+import type { HttpClient, HttpRequest } from './HttpClient';
 import { maxReplyBytes } from './maxReplyBytes';
 import { REST_PREFIX } from './restPrefix';
 import { WordPressApi } from './WordPressApi';
@@ -249,6 +251,16 @@ describe('failure table', () => {
       { status: 403, body: '{"message":null}' },
       new ApiException('Não foi possível concluir a operação.', '', 403),
     ],
+    [
+      'a 403 with an empty message',
+      { status: 403, body: '{"message":"","code":"tavu_not_allowed"}' },
+      new ApiException('Não foi possível concluir a operação.', 'tavu_not_allowed', 403),
+    ],
+    [
+      'a 500 with a blank message',
+      { status: 500, body: '{"message":" \\n\\t"}' },
+      new ApiException('Não foi possível concluir a operação.', '', 500),
+    ],
   ];
 
   it.each(cases)('maps %s', async (_name, reply, { message, code, statusCode }) => {
@@ -474,6 +486,15 @@ describe('the size of a reply', () => {
     };
   }
 
+  /** An error and its causes, each with its code, as one line. */
+  const causes = (error: unknown): string => {
+    const parts: string[] = [];
+    for (let at = error; at instanceof Error; at = at.cause) {
+      parts.push(`${at.name}: ${at.message} ${(at as { code?: string }).code ?? ''}`.trim());
+    }
+    return parts.join(' ← ');
+  };
+
   // The memory the process holds (JavaScript heap and buffers), not its resident size, which
   // hides growth into memory that an earlier test freed. The garbage of earlier tests is
   // collected first, so that collecting it during `work` cannot hide growth either.
@@ -532,10 +553,21 @@ describe('the size of a reply', () => {
       closed = new Promise((resolve) => res.on('close', resolve));
       reply(res);
     });
-    api = new WordPressApi({ timeout: 20_000 });
+    // What the transport itself threw: a lost connection reaches the routine's answer only as
+    // the shared "Sem conexão" text, and the cause is what would tell why.
+    let lost: string | undefined;
+    const transport = defaultHttpClient();
+    const client = {
+      send: (request: HttpRequest) =>
+        transport.send(request).catch((error: unknown) => {
+          if (error instanceof ConnectionFailure) lost = causes(error);
+          throw error;
+        }),
+    };
+    api = new WordPressApi({ client, timeout: 20_000 });
     api.site = server.url;
     const [growth, outcome] = await memoryGrowth(() => api.me());
-    expect(outcome).toBe(apiFailures.notBilheteria);
+    expect({ outcome, lost }).toEqual({ outcome: apiFailures.notBilheteria, lost: undefined });
     expect(growth).toBeLessThan(64 * MiB);
     // The exchange is dropped, not left to run on behind the failure.
     await closed;

@@ -146,8 +146,10 @@ export class WordPressApi extends BilheteriaApi {
     const decoded = decodeJson(reply.body);
     if (!isJsonObject(decoded)) throw apiFailures.unexpectedReply;
     if (reply.status >= 200 && reply.status <= 299) return decoded;
+    const message = errorField(decoded, 'message');
     throw new ApiException(
-      errorField(decoded, 'message') ?? 'Não foi possível concluir a operação.',
+      // A blank message would show an empty warning, or only the words a screen adds to it.
+      message?.trim() ? message : 'Não foi possível concluir a operação.',
       errorField(decoded, 'code') ?? '',
       reply.status,
     );

@@ -6,26 +6,28 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppSession } from '../session/AppSession';
-import { BeneathSheets } from '../ui/components/BeneathSheets';
+import { SessionContext } from '../session/SessionContext';
+import { headerBackArrow } from '../ui/components/headerBackArrow';
 import { PaperIcon } from '../ui/components/PaperIcon';
 import { SpinnerScreen } from '../ui/components/SpinnerScreen';
-import { CpfSearchRoute } from '../ui/door/CpfSearchRoute';
-import { HomeScreen } from '../ui/door/HomeScreen';
 import { LoginScreen } from '../ui/login/LoginScreen';
 import { historyLinking } from '../ui/navigation/historyLinking';
 import { Stack } from '../ui/navigation/navigation';
-import { OrderRoute } from '../ui/order/OrderRoute';
-import { ScannerRoute } from '../ui/scanner/ScannerRoute';
-import { SessionContext } from '../ui/session/SessionContext';
+import { BeneathSheets } from '../ui/sheet/BeneathSheets';
 import { appTheme } from '../ui/theme/appTheme';
 import { COLUMN_WIDTH } from '../ui/theme/columnWidth';
 import { headerLook } from '../ui/theme/headerLook';
 import { navigationTheme } from '../ui/theme/navigationTheme';
 import { palette } from '../ui/theme/palette';
 
+import { onDemandScreens } from './onDemandScreens';
+import { RootBoundary } from './RootBoundary';
+
 const TITLE = 'TAVU Bilheteria';
+const { HomeScreen, OrderRoute, ScannerRoute, CpfSearchRoute } = onDemandScreens;
 const PAPER_SETTINGS = { icon: PaperIcon };
 const FIRST = { title: TITLE, headerShown: false };
+const SCREEN_OPTIONS = { ...headerLook, headerLeft: headerBackArrow };
 
 /**
  * The root. The stack holds the spinner while the session restores, the sign-in while nobody
@@ -41,46 +43,49 @@ export function BilheteriaApp({ session }: { session: AppSession }) {
     <SessionContext value={session}>
       <SafeAreaProvider style={styles.outer}>
         <StatusBar style="dark" />
-        {/* Around the whole window, not only the column: a sheet's backdrop dims all of it and
-            takes a tap beside the column, while the sheet itself stands in the column. Tooltips,
-            placed by window coordinates, land beside their buttons on a tablet too. */}
-        <PaperProvider theme={appTheme()} settings={PAPER_SETTINGS}>
-          <BeneathSheets style={styles.column}>
-            <NavigationContainer
-              key={identity}
-              theme={navigationTheme}
-              linking={historyLinking}
-              documentTitle={{ formatter: () => TITLE }}
-            >
-              <Stack.Navigator screenOptions={headerLook}>
-                {restoring ? (
-                  <Stack.Screen name="Restoring" component={SpinnerScreen} options={FIRST} />
-                ) : staff === null ? (
-                  <Stack.Screen name="Login" component={LoginScreen} options={FIRST} />
-                ) : (
-                  <>
-                    <Stack.Screen name="Home" component={HomeScreen} options={FIRST} />
-                    <Stack.Screen
-                      name="Order"
-                      component={OrderRoute}
-                      options={{ title: 'Conferir bilhetes' }}
-                    />
-                    <Stack.Screen
-                      name="Scanner"
-                      component={ScannerRoute}
-                      options={{ title: 'Ler QR Code' }}
-                    />
-                    <Stack.Screen
-                      name="CpfSearch"
-                      component={CpfSearchRoute}
-                      options={{ title: 'Pedidos por CPF' }}
-                    />
-                  </>
-                )}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </BeneathSheets>
-        </PaperProvider>
+        {/* Around Paper too: a sheet is drawn in Paper's portal, outside the navigation. */}
+        <RootBoundary style={styles.column}>
+          {/* Around the whole window, not only the column: a sheet's backdrop dims all of it and
+              takes a tap beside the column, while the sheet itself stands in the column.
+              Tooltips, placed by window coordinates, land beside their buttons on a tablet too. */}
+          <PaperProvider theme={appTheme()} settings={PAPER_SETTINGS}>
+            <BeneathSheets style={styles.column}>
+              <NavigationContainer
+                key={identity}
+                theme={navigationTheme}
+                linking={historyLinking}
+                documentTitle={{ formatter: () => TITLE }}
+              >
+                <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
+                  {restoring ? (
+                    <Stack.Screen name="Restoring" component={SpinnerScreen} options={FIRST} />
+                  ) : staff === null ? (
+                    <Stack.Screen name="Login" component={LoginScreen} options={FIRST} />
+                  ) : (
+                    <>
+                      <Stack.Screen name="Home" component={HomeScreen} options={FIRST} />
+                      <Stack.Screen
+                        name="Order"
+                        component={OrderRoute}
+                        options={{ title: 'Conferir bilhetes' }}
+                      />
+                      <Stack.Screen
+                        name="Scanner"
+                        component={ScannerRoute}
+                        options={{ title: 'Ler QR Code' }}
+                      />
+                      <Stack.Screen
+                        name="CpfSearch"
+                        component={CpfSearchRoute}
+                        options={{ title: 'Pedidos por CPF' }}
+                      />
+                    </>
+                  )}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </BeneathSheets>
+          </PaperProvider>
+        </RootBoundary>
       </SafeAreaProvider>
     </SessionContext>
   );

@@ -1,4 +1,6 @@
-import { registerRootComponent } from 'expo';
+// First: Expo's set-up of the runtime (its fetch, URL and text helpers) before any module of
+// the app is evaluated, as its own start would have it.
+import 'expo';
 
 import { WordPressApi } from '../api/WordPressApi';
 import { AppSession } from '../session/AppSession';
@@ -7,13 +9,14 @@ import { SecureSessionStore } from '../session/SecureSessionStore';
 import { BilheteriaApp } from './BilheteriaApp';
 import { refuseForeignFrame } from './refuseForeignFrame';
 import { registerWorker } from './registerWorker';
+import { startRoot } from './startRoot';
 
 function start() {
   // The client's own time limit, 15 s for each exchange, body included.
   const api = new WordPressApi();
   const session = new AppSession(api, new SecureSessionStore());
 
-  registerRootComponent(() => <BilheteriaApp session={session} />);
+  startRoot(<BilheteriaApp session={session} />);
 
   // Not awaited: the first frame is the spinner, and restore notifies when it ends.
   void session.restore();

@@ -344,31 +344,45 @@ describe('call', () => {
 });
 
 describe('signOut', () => {
-  it.each<[string, (s: MemoryStore) => void, boolean, string | null]>([
-    ['online', () => undefined, false, null],
+  const offline = (_s: MemoryStore, api: WordPressApi) => {
+    api.site = 'https://127.0.0.1:1';
+  };
+  // Whether auth/logout reaches the site, and what the login screen then says.
+  it.each<[string, (s: MemoryStore, api: WordPressApi) => void, boolean, string | null]>([
+    ['online', () => undefined, true, null],
+    // The site has ended the token already: the sign-out is as complete as it can be.
+    ['when the site answers 401', (_s, api) => (api.token = 'expired'), true, null],
+    ['when the access was revoked', (_s, api) => (api.token = 'revoked'), true, null],
     [
       'offline',
-      () => undefined,
-      true,
+      offline,
+      false,
       'Sessão removida deste aparelho. Sem conexão, a sessão no servidor expira em até 8 horas.',
     ],
     [
-      'with a store that cannot be cleared',
-      (s) => (s.failClear = true),
+      'when the site answers 500',
+      () => server.handle((_req, res) => json(res, 500, { code: 'x', message: 'Erro.' })),
       true,
+      'Sessão removida deste aparelho. O site não confirmou a saída; a sessão no servidor expira em até 8 horas.',
+    ],
+    [
+      'with a store that cannot be cleared',
+      (s, api) => {
+        offline(s, api);
+        s.failClear = true;
+      },
+      false,
       'Não foi possível apagar a sessão salva. Solicite ao administrador a revogação do acesso.',
     ],
-  ])('signs out %s', async (_name, prepare, offline, notice) => {
+  ])('signs out %s', async (_name, prepare, reachesSite, notice) => {
     const { api, store, session, notified } = makeSession();
     await session.login(server.url, 'portaria', 'good');
-    prepare(store);
-    if (offline) api.site = 'https://127.0.0.1:1';
+    prepare(store, api);
     await session.signOut();
     expect([session.staff, api.token, session.notice]).toEqual([null, null, notice]);
     expect(session.site).toBe(server.url);
     expect(notified).toEqual(['Portaria', 'none']);
-    // Offline, the sign-out cannot reach the site at all.
-    expect(paths()).toEqual(['POST auth/login', ...(offline ? [] : ['POST auth/logout'])]);
+    expect(paths()).toEqual(['POST auth/login', ...(reachesSite ? ['POST auth/logout'] : [])]);
   });
 
   it('clears the notice at the next sign-in', async () => {

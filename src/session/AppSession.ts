@@ -3,7 +3,7 @@ import { normalizeSite } from '../api/normalizeSite';
 import type { Staff } from '../api/Staff';
 import type { BilheteriaApi } from '../api/WordPressApi';
 import { isJsonObject, readText } from '../models/json';
-import { Store } from '../store/Store';
+import { Observable } from '../observable/Observable';
 
 import type { SessionStore } from './SessionStore';
 
@@ -11,6 +11,8 @@ const SIGN_IN_AGAIN = 'Entre novamente para iniciar seu atendimento.';
 const NOT_SAVED = 'Não foi possível guardar a sessão com segurança neste aparelho.';
 const OFFLINE_SIGN_OUT =
   'Sessão removida deste aparelho. Sem conexão, a sessão no servidor expira em até 8 horas.';
+const UNCONFIRMED_SIGN_OUT =
+  'Sessão removida deste aparelho. O site não confirmou a saída; a sessão no servidor expira em até 8 horas.';
 const NOT_CLEARED =
   'Não foi possível apagar a sessão salva. Solicite ao administrador a revogação do acesso.';
 
@@ -38,7 +40,7 @@ export class AppSession {
   notice: string | null = null;
   site = '';
 
-  private readonly snapshots = new Store<SessionSnapshot>(this.snapshot());
+  private readonly snapshots = new Observable<SessionSnapshot>(this.snapshot());
   /**
    * The number of the session now current, none from the moment one begins to end until the
    * next one has begun. The token cannot tell: a sign-in keeps it empty until the store has
@@ -155,8 +157,8 @@ export class AppSession {
     let message: string | null = null;
     try {
       await this.api.logout();
-    } catch {
-      message = OFFLINE_SIGN_OUT;
+    } catch (error) {
+      message = signOutNotice(error);
     }
     try {
       await this.store.clear();
@@ -182,4 +184,15 @@ export class AppSession {
   private notify(): void {
     this.snapshots.setState(this.snapshot());
   }
+}
+
+/**
+ * What a failed auth/logout leaves to say. A site that refuses the token has already ended
+ * the session: that is a sign-out like any other. Only a failure of the network may be called
+ * one; any other answer (a 500, a page of another server) says nothing about the connection.
+ */
+function signOutNotice(error: unknown): string | null {
+  if (!(error instanceof ApiException)) return UNCONFIRMED_SIGN_OUT;
+  if (error.invalidSession) return null;
+  return error.code === 'network' ? OFFLINE_SIGN_OUT : UNCONFIRMED_SIGN_OUT;
 }

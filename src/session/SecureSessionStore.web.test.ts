@@ -52,10 +52,13 @@ async function newerDatabase(): Promise<IDBFactory> {
   return factory;
 }
 
+const SIGN_IN_AGAIN = 'Entre novamente para iniciar seu atendimento.';
+
 // The ways a browser refuses to keep anything: private modes and storage settings take
-// IndexedDB away or make it fail, and an http page has no crypto.subtle.
-const REFUSALS: [string, () => Promise<() => void>][] = [
-  ['no IndexedDB at all', async () => replaceGlobal('indexedDB', undefined)],
+// IndexedDB away or make its open throw, and an http page has no crypto.subtle; there nothing
+// can have been saved. An open that fails may hide a session saved by an earlier visit.
+const REFUSALS: [string, () => Promise<() => void>, string | null][] = [
+  ['no IndexedDB at all', async () => replaceGlobal('indexedDB', undefined), null],
   [
     'an open that throws (Firefox with cookies blocked)',
     async () =>
@@ -64,16 +67,22 @@ const REFUSALS: [string, () => Promise<() => void>][] = [
           throw new DOMException('The operation is insecure.', 'SecurityError');
         },
       }),
+    null,
   ],
-  ['an open that fails', async () => replaceGlobal('indexedDB', await newerDatabase())],
+  [
+    'an open that fails (a database of a later version)',
+    async () => replaceGlobal('indexedDB', await newerDatabase()),
+    SIGN_IN_AGAIN,
+  ],
   [
     'no crypto.subtle (a page over http)',
     async () =>
       replaceGlobal('crypto', { getRandomValues: (a: Uint8Array) => webcrypto.getRandomValues(a) }),
+    null,
   ],
 ];
 
-describe.each(REFUSALS)('where the browser refuses storage: %s', (_way, refuse) => {
+describe.each(REFUSALS)('where the browser refuses storage: %s', (_way, refuse, notice) => {
   let server: LocalServer;
   let untrust: () => void;
   let restoreGlobal: () => void;
@@ -98,11 +107,11 @@ describe.each(REFUSALS)('where the browser refuses storage: %s', (_way, refuse) 
     await server.close();
   });
 
-  it('starts signed out without a notice, and a sign-in ends the new token and says why', async () => {
+  it(`starts signed out with the notice ${String(notice)}, and a sign-in ends the new token and says why`, async () => {
     const api = new WordPressApi({ timeout: 2_000 });
     const session = new AppSession(api, new SecureSessionStore());
     await session.restore();
-    expect([session.restoring, session.staff, session.notice]).toEqual([false, null, null]);
+    expect([session.restoring, session.staff, session.notice]).toEqual([false, null, notice]);
 
     await expect(session.login(server.url, 'portaria', 'good')).rejects.toMatchObject({
       message: 'Não foi possível guardar a sessão com segurança neste aparelho.',
@@ -127,13 +136,15 @@ describe('an open that the browser never answers', () => {
     jest.useRealTimers();
   });
 
-  it('is taken as storage refused after a while, so that neither the start nor a sign-in waits for good', async () => {
+  it('fails after a while, so that neither the start nor a sign-in waits for good', async () => {
     const store = new SecureSessionStore();
-    const reading = store.read();
-    const writing = store.write('{"site":"https://a","token":"t"}').then(
-      () => 'saved',
-      () => 'refused',
-    );
+    const outcome = (work: Promise<unknown>) =>
+      work.then(
+        () => 'done',
+        () => 'failed',
+      );
+    const reading = outcome(store.read());
+    const writing = outcome(store.write('{"site":"https://a","token":"t"}'));
     // The clock moves until both are answered: sealing runs on Node's own threads, and its
     // open is only asked for once that is done, however long it takes on a loaded machine.
     let answered = false;
@@ -142,7 +153,8 @@ describe('an open that the browser never answers', () => {
       await jest.advanceTimersByTimeAsync(1_000);
       await new Promise((resolve) => setImmediate(resolve));
     }
-    await expect(reading).resolves.toBeNull();
-    await expect(writing).resolves.toBe('refused');
+    // A browser that holds a saved session may answer so: the start then asks to sign in again.
+    await expect(reading).resolves.toBe('failed');
+    await expect(writing).resolves.toBe('failed');
   });
 });

@@ -18,8 +18,10 @@ function promised<T>(request: IDBRequest<T>): Promise<T> {
 }
 
 /**
- * The browser keeps nothing for this page: IndexedDB is missing (storage turned off), its open
- * throws (Firefox with cookies blocked, some private modes), fails, or is never answered.
+ * The browser keeps nothing for this page, so nothing can have been saved: IndexedDB is missing
+ * (storage turned off) or its open throws (Firefox with cookies blocked, some private modes).
+ * An open that fails (a database of a later version, a damaged one) or is never answered is
+ * another matter: a session may be saved there, out of reach this time.
  */
 class StorageRefused extends Error {}
 
@@ -40,7 +42,7 @@ function openDatabase(): Promise<IDBDatabase> {
     let late = false;
     const limit = setTimeout(() => {
       late = true;
-      reject(new StorageRefused('no answer'));
+      reject(new Error('IndexedDB did not answer'));
     }, OPEN_LIMIT_MS);
     request.onupgradeneeded = () => request.result.createObjectStore(TABLE);
     request.onsuccess = () => {
@@ -52,7 +54,7 @@ function openDatabase(): Promise<IDBDatabase> {
       clearTimeout(limit);
       // Handled here: not also reported by the browser as a failure nobody caught.
       event.preventDefault();
-      reject(new StorageRefused(String(request.error)));
+      reject(request.error ?? new Error('IndexedDB open failed'));
     };
   });
 }
@@ -120,7 +122,8 @@ function sessionKey(): Promise<CryptoKey> {
 export class SecureSessionStore implements SessionStore {
   /**
    * Where the browser keeps nothing, nothing was saved: the start goes to the sign-in without a
-   * notice, and it is the sign-in's saving that says why no session can be kept.
+   * notice, and it is the sign-in's saving that says why no session can be kept. A store that
+   * exists but cannot be read fails, so that the start asks to sign in again.
    */
   async read(): Promise<string | null> {
     const sealed = (await withTable('readonly', (t) => t.get(SESSION_ENTRY)).catch(

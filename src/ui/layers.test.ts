@@ -46,15 +46,15 @@ const LAYERS = [
   'ui/account',
   'ui/scanner',
   'ui/navigation',
+  'ui/sheet',
   'ui/components',
   'ui/hooks',
-  'ui/session',
   'ui/theme',
   'session',
   'text',
   'api',
   'models',
-  'store',
+  'observable',
 ];
 
 describe('src/', () => {
@@ -67,6 +67,12 @@ describe('src/', () => {
       .filter((parts) => parts.length > (parts[0] === 'ui' ? 2 : 1))
       .map((parts) => parts.slice(0, parts[0] === 'ui' ? 2 : 1).join('/'));
     expect([...new Set(folders)].filter((folder) => !LAYERS.includes(folder))).toEqual([]);
+  });
+
+  it("is drawn in the README's layout table, in the same order", () => {
+    const readme = fs.readFileSync(path.join(ROOT, 'README.md'), 'utf8');
+    const rows = [...readme.matchAll(/^\| `src\/([^`]+)` /gm)].map(([, folder]) => folder);
+    expect(rows).toEqual(LAYERS);
   });
 
   it.each(LAYERS)('%s imports only what lies below it', (layer) => {
@@ -101,3 +107,18 @@ describe.each(['site-check', 'demo-site', 'bench', 'e2e', 'scripts', 'plugins'])
     });
   },
 );
+
+describe('platform files', () => {
+  // Metro tries each extension in turn, the platform's file first: `thing.ts` is taken on the
+  // web before `thing.web.tsx` is ever looked for, so a pair must share its extension.
+  it('are never shadowed by a file of the other extension', () => {
+    const shadowed = sourceFiles(SRC, /\.(web|native)\.tsx?$/).flatMap((file) => {
+      const other = path.extname(file) === '.ts' ? '.tsx' : '.ts';
+      const shadow = file.replace(/\.(web|native)\.tsx?$/, other);
+      return fs.existsSync(shadow)
+        ? [`${path.relative(SRC, shadow)} → ${path.relative(SRC, file)}`]
+        : [];
+    });
+    expect(shadowed).toEqual([]);
+  });
+});

@@ -8,11 +8,13 @@ import { FakeApi } from '../../test/FakeApi';
 import { match, order, unit, unitJson } from '../../test/fixtures';
 import { MemoryStore } from '../../test/MemoryStore';
 import { HistoryPage } from '../models/HistoryPage';
+import { Observable } from '../observable/Observable';
 import { AppSession } from '../session/AppSession';
-import { Store } from '../store/Store';
+import { SessionContext } from '../session/SessionContext';
 
 import { AccountView } from './account/AccountView';
 import { AppText } from './components/AppText';
+import { FailedScreen } from './components/FailedScreen';
 import { FilledButton } from './components/FilledButton';
 import { Notice } from './components/Notice';
 import { OutlinedButton } from './components/OutlinedButton';
@@ -25,7 +27,7 @@ import { BuyerPanel } from './order/BuyerPanel';
 import { CheckinSheet } from './order/CheckinSheet';
 import { INITIAL_ORDER_STATE, type OrderState } from './order/orderState';
 import { TicketRow } from './order/TicketRow';
-import { SessionContext } from './session/SessionContext';
+import { ScannerScreen } from './scanner/ScannerScreen';
 import { palette } from './theme/palette';
 
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
@@ -60,8 +62,11 @@ const inPaper = (view: React.ReactElement, signedIn = session()) =>
 describe('clear of the system bars', () => {
   const insets = jest.mocked(useSafeAreaInsets);
   const measured = insets.getMockImplementation();
-  beforeEach(() => insets.mockImplementation(() => ({ top: 40, bottom: 30, left: 0, right: 0 })));
+  /** A status bar 40 high, and a navigation bar `bottom` high. */
+  const barsOf = (bottom: number) =>
+    insets.mockImplementation(() => ({ top: 40, bottom, left: 0, right: 0 }));
   afterEach(() => insets.mockImplementation(measured));
+
   it.each<[string, (s: AppSession) => React.ReactElement, string, boolean]>([
     ['the login screen', () => <LoginScreen />, 'ACESSO DA EQUIPE', true],
     ['the account view', () => <AccountView />, 'MINHA CONTA', false],
@@ -82,36 +87,74 @@ describe('clear of the system bars', () => {
     ],
   ])(
     'frames %s below the status bar, not only its scrolling content, in an opaque scroller',
-    async (_n, view, text, bottom) => {
-      const s = session();
-      inPaper(view(s), s);
-      await act(async () => undefined);
-      const caption = screen.getByText(text);
-      expect(ancestorWith(caption, 'paddingTop', 40)).not.toBeNull();
-      expect(ancestorWith(caption, 'paddingBottom', 30) !== null).toBe(bottom);
+    async (_n, view, text, ownBottom) => {
+      const drawn = async (bottom: number) => {
+        barsOf(bottom);
+        const s = session();
+        const { unmount } = inPaper(view(s), s);
+        await act(async () => undefined);
+        const caption = screen.getByText(text);
+        const scroller = ancestorsWith(caption, 'backgroundColor', palette.canvas)[0];
+        const seen = {
+          framed: ancestorWith(caption, 'paddingTop', 40) !== null,
+          scroller: scroller?.type,
+          end: StyleSheet.flatten(scroller?.props.contentContainerStyle)?.paddingBottom ?? 0,
+        };
+        unmount();
+        return seen;
+      };
+      const bare = await drawn(0);
+      const over = await drawn(30);
+      expect(over.framed).toBe(true);
       // A list seen through costs the browser several times the compositing of an opaque one.
-      const scroller = ancestorsWith(caption, 'backgroundColor', palette.canvas)[0];
-      expect(scroller?.type).toBe('RCTScrollView');
+      expect(over.scroller).toBe('RCTScrollView');
+      // Without Paper's bottom bar the content scrolls under the navigation bar and ends above it.
+      expect(over.end - bare.end).toBe(ownBottom ? 30 : 0);
     },
   );
 
-  it('ends the lists of the pushed screens above the navigation bar', async () => {
+  it.each<[string, () => React.ReactElement, string]>([
+    ['the scanner', () => <ScannerScreen onClose={jest.fn()} />, 'Voltar e digitar o pedido'],
+    ['the failure screen', () => <FailedScreen onRestart={jest.fn()} />, 'Voltar ao início'],
+  ])('keeps what %s shows above the navigation bar', async (_n, view, text) => {
+    const frameEnd = async (bottom: number) => {
+      barsOf(bottom);
+      const { unmount } = inPaper(view());
+      await act(async () => undefined);
+      const frame = ancestorsWith(screen.getByText(text), 'backgroundColor', palette.canvas)[0];
+      const end = style(frame!).paddingBottom ?? 0;
+      unmount();
+      return end;
+    };
+    const bare = await frameEnd(0);
+    expect((await frameEnd(30)) - bare).toBe(30);
+  });
+
+  it("ends the pushed screens' lists the navigation bar's height further down", async () => {
     // The screen on top of the stack is the last list mounted.
     const listEnd = () =>
       StyleSheet.flatten(screen.UNSAFE_getAllByType(FlatList).at(-1)!.props.contentContainerStyle)
         .paddingBottom;
-    const { api } = await atTheDoor();
-    api.searchCpf.mockResolvedValue([match()]);
-    api.order.mockResolvedValue(order([unitJson({ label: 'Ingresso 1' })]));
-    await openLookup();
-    fireEvent.press(screen.getByText('CPF'));
-    fireEvent.changeText(screen.getByLabelText('CPF do comprador'), '529.982.247-25');
-    await act(async () => fireEvent.press(screen.getByText('Buscar pedidos deste CPF')));
-    await screen.findByText('Pedidos encontrados');
-    expect(listEnd()).toBe(32 + 30);
-    await act(async () => fireEvent.press(screen.getByText('Abrir pedido')));
-    await screen.findByText('Bilhetes da compra');
-    expect(listEnd()).toBe(32 + 30);
+    const ends = async (bottom: number) => {
+      barsOf(bottom);
+      const { api, unmount } = await atTheDoor();
+      api.searchCpf.mockResolvedValue([match()]);
+      api.order.mockResolvedValue(order([unitJson({ label: 'Ingresso 1' })]));
+      await openLookup();
+      fireEvent.press(screen.getByText('CPF'));
+      fireEvent.changeText(screen.getByLabelText('CPF do comprador'), '529.982.247-25');
+      await act(async () => fireEvent.press(screen.getByText('Buscar pedidos deste CPF')));
+      await screen.findByText('Pedidos encontrados');
+      const cpfList = listEnd();
+      await act(async () => fireEvent.press(screen.getByText('Abrir pedido')));
+      await screen.findByText('Bilhetes da compra');
+      const orderList = listEnd();
+      unmount();
+      return [cpfList, orderList];
+    };
+    const bare = await ends(0);
+    const over = await ends(30);
+    expect(over.map((end, at) => end - bare[at]!)).toEqual([30, 30]);
   });
 });
 
@@ -131,7 +174,7 @@ it('lets the sign-in button scroll above the on-screen keyboard', async () => {
 });
 
 describe('text where no style is named is bodyMedium', () => {
-  const store = new Store<OrderState>({
+  const orderState = new Observable<OrderState>({
     ...INITIAL_ORDER_STATE,
     _order: order([unitJson({ id: 7, label: 'Ingresso 7' })]),
   });
@@ -149,7 +192,7 @@ describe('text where no style is named is bodyMedium', () => {
     ],
     [
       'a unit row label',
-      () => <TicketRow ticketId={7} last store={store} onCheckin={jest.fn()} />,
+      () => <TicketRow ticketId={7} last orderState={orderState} onCheckin={jest.fn()} />,
       'Ingresso 7',
     ],
   ])('in %s', (_n, view, text) => {

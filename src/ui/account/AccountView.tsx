@@ -1,6 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useSession } from '../../session/useSession';
+import { useSessionActions } from '../../session/useSessionActions';
 import { AppText } from '../components/AppText';
 import { Eyebrow } from '../components/Eyebrow';
 import { Icon } from '../components/Icon';
@@ -9,9 +11,8 @@ import { OutlinedButton } from '../components/OutlinedButton';
 import { Panel } from '../components/Panel';
 import { SafeScreen } from '../components/SafeScreen';
 import { useMounted } from '../hooks/useMounted';
-import { useSession } from '../session/useSession';
-import { useSessionActions } from '../session/useSessionActions';
 import { palette } from '../theme/palette';
+import { spacing } from '../theme/spacing';
 
 import { APP_VERSION } from './appVersion';
 
@@ -30,48 +31,43 @@ export function AccountView() {
   }
 
   return (
-    <SafeScreen>
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <View style={styles.heading}>
-          <Eyebrow text="MINHA CONTA" />
-          <AppText variant="headlineMedium" accessibilityRole="header">
-            Seu acesso
-          </AppText>
-        </View>
-        <Panel>
-          <View style={styles.panel}>
-            <View style={styles.avatar}>
-              <Icon name="account-outline" size={30} color={palette.forest} />
-            </View>
-            <AppText variant="titleLarge">{staff?.name ?? ''}</AppText>
-            <AppText style={styles.authorised}>Funcionário autorizado</AppText>
-            <View style={styles.divider} />
-            <Eyebrow text="SITE CONECTADO" />
-            <AppText variant="bodySmall">{site}</AppText>
-          </View>
-        </Panel>
-        <Notice text="O aplicativo precisa de internet para confirmar cada entrada. A aprovação de acesso é verificada pelo site em todas as operações." />
-        <OutlinedButton
-          icon="logout"
-          label={_busy ? 'Encerrando sessão…' : 'Sair da bilheteria'}
-          onPress={() => void signOut()}
-          disabled={_busy}
-        />
-        <AppText variant="bodySmall" style={styles.version}>
-          {`TAVU Bilheteria · versão ${APP_VERSION}`}
+    <SafeScreen preset="scroll" contentStyle={styles.content}>
+      <View style={styles.heading}>
+        <Eyebrow text="MINHA CONTA" />
+        <AppText variant="headlineMedium" accessibilityRole="header">
+          Seu acesso
         </AppText>
-      </ScrollView>
+      </View>
+      <Panel>
+        <View style={styles.panel}>
+          <View style={styles.avatar}>
+            <Icon name="account-outline" size={30} color={palette.forest} />
+          </View>
+          <AppText variant="titleLarge">{staff?.name ?? ''}</AppText>
+          <AppText style={styles.authorised}>Funcionário autorizado</AppText>
+          <View style={styles.divider} />
+          <Eyebrow text="SITE CONECTADO" />
+          <AppText variant="bodySmall">{site}</AppText>
+        </View>
+      </Panel>
+      <Notice text="O aplicativo precisa de internet para confirmar cada entrada. A aprovação de acesso é verificada pelo site em todas as operações." />
+      <OutlinedButton
+        icon="logout"
+        label={_busy ? 'Encerrando sessão…' : 'Sair da bilheteria'}
+        onPress={() => void signOut()}
+        disabled={_busy}
+      />
+      <AppText variant="bodySmall" style={styles.version}>
+        {`TAVU Bilheteria · versão ${APP_VERSION}`}
+      </AppText>
     </SafeScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  // Opaque, though SafeScreen paints the same canvas beneath: Chromium composites a list
-  // that has its own background at a fraction of the cost of one it must see through.
-  screen: { flex: 1, backgroundColor: palette.canvas },
-  content: { padding: 24, gap: 20 },
-  heading: { gap: 8 },
-  panel: { alignItems: 'flex-start', gap: 8 },
+  content: { padding: spacing.xl, gap: spacing.lg },
+  heading: { gap: spacing.xs },
+  panel: { alignItems: 'flex-start', gap: spacing.xs },
   avatar: {
     width: 56,
     height: 56,
@@ -82,6 +78,11 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   authorised: { color: palette.forest },
-  divider: { alignSelf: 'stretch', height: 1, backgroundColor: palette.line, marginVertical: 8 },
+  divider: {
+    alignSelf: 'stretch',
+    height: 1,
+    backgroundColor: palette.line,
+    marginVertical: spacing.xs,
+  },
   version: { textAlign: 'center' },
 });

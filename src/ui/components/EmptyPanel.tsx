@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../theme/palette';
+import { spacing } from '../theme/spacing';
 
 import { AppText } from './AppText';
 import { Icon, type IconName } from './Icon';
@@ -19,6 +20,6 @@ export function EmptyPanel({ icon, text }: { icon: IconName; text: string }) {
 }
 
 const styles = StyleSheet.create({
-  empty: { alignItems: 'center', gap: 12 },
+  empty: { alignItems: 'center', gap: spacing.sm },
   center: { textAlign: 'center' },
 });

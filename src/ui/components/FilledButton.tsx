@@ -4,6 +4,7 @@ import { appTheme } from '../theme/appTheme';
 import type { IconName } from '../theme/iconNames';
 import { palette } from '../theme/palette';
 import { radius } from '../theme/radius';
+import { spacing } from '../theme/spacing';
 
 import { Icon } from './Icon';
 
@@ -73,9 +74,15 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: spacing.xl,
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8, flexShrink: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.xs,
+    paddingVertical: spacing.xs,
+    flexShrink: 1,
+  },
   label: {
     flexShrink: 1,
     fontSize: 15,

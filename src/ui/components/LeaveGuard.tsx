@@ -1,13 +1,19 @@
 import { usePreventRemove } from '@react-navigation/native';
 
-import type { Store } from '../../store/Store';
-import { useStoreValue } from '../hooks/useStoreValue';
+import type { Observable } from '../../observable/Observable';
+import { useObserved } from '../hooks/useObserved';
 
 /**
  * While `pick` reads true the screen cannot be left: the back arrow and the system back do
  * nothing. A component of its own, so that the guard going on and off redraws nothing else.
  */
-export function LeaveGuard<T>({ store, pick }: { store: Store<T>; pick: (value: T) => boolean }) {
-  usePreventRemove(useStoreValue(store, pick), () => undefined);
+export function LeaveGuard<T>({
+  observable,
+  pick,
+}: {
+  observable: Observable<T>;
+  pick: (value: T) => boolean;
+}) {
+  usePreventRemove(useObserved(observable, pick), () => undefined);
   return null;
 }

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../theme/palette';
 import { radius } from '../theme/radius';
+import { spacing } from '../theme/spacing';
 
 import { AppText } from './AppText';
 import { Icon } from './Icon';
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
     borderRadius: radius.sm,
-    padding: 16,
+    padding: spacing.md,
     gap: 10,
   },
   // The rest, the line height included, from bodyMedium.

@@ -1,22 +1,17 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { palette } from '../theme/palette';
+import { SafeScreen } from './SafeScreen';
 
 /** What shows while the saved session is restored: the background and a spinner, nothing else. */
 export function SpinnerScreen() {
   return (
-    <View style={styles.screen}>
+    <SafeScreen top={false} style={styles.centred}>
       <ActivityIndicator />
-    </View>
+    </SafeScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.canvas,
-  },
+  centred: { alignItems: 'center', justifyContent: 'center' },
 });

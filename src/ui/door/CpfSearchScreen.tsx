@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { formatCpf } from '../../models/formatCpf';
 import type { OrderMatch } from '../../models/OrderMatch';
+import { useSessionActions } from '../../session/useSessionActions';
 import { friendlyError } from '../../text/friendlyError';
 import { EmptyPanel } from '../components/EmptyPanel';
 import { listGap } from '../components/ListGap';
@@ -15,10 +15,10 @@ import { PullToRefresh } from '../components/PullToRefresh';
 import { ScreenHeading } from '../components/ScreenHeading';
 import { LatestOnly } from '../hooks/LatestOnly';
 import { useMounted } from '../hooks/useMounted';
+import { useScrollFrame } from '../hooks/useScrollFrame';
 import type { StackNavigation } from '../navigation/navigation';
 import { openScreen } from '../navigation/openScreen';
-import { useSessionActions } from '../session/useSessionActions';
-import { palette } from '../theme/palette';
+import { spacing } from '../theme/spacing';
 
 import { OrderMatchCard } from './OrderMatchCard';
 
@@ -28,13 +28,16 @@ export function CpfSearchScreen({
   onNextRead,
 }: {
   cpf: string;
-  /** Closes the list with a hardware scanner's read taken on an order opened from it. */
+  /**
+   * Closes the list with a hardware scanner's read taken on an order opened from it: the door
+   * opens that order in the list's place (`HomeScreen`'s `_openCode`).
+   */
   onNextRead: (code: string) => void;
 }) {
   const { call } = useSessionActions();
   const navigation = useNavigation<StackNavigation>();
   // Pushed screens have no bottom bar: the list's end stays clear of the navigation bar.
-  const insets = useSafeAreaInsets();
+  const scroller = useScrollFrame({ bottom: true, contentStyle: styles.list });
   const mountedRef = useMounted();
   const [_matches, setMatches] = useState<readonly OrderMatch[] | null>(null);
   const [_loading, setLoading] = useState(true);
@@ -94,8 +97,7 @@ export function CpfSearchScreen({
 
   return (
     <FlatList
-      style={styles.screen}
-      contentContainerStyle={[styles.list, { paddingBottom: 32 + insets.bottom }]}
+      {...scroller}
       data={_matches ?? []}
       keyExtractor={(match) => String(match.orderId)}
       renderItem={({ item }) => <OrderMatchCard match={item} onOpen={onOpen} />}
@@ -128,8 +130,7 @@ export function CpfSearchScreen({
 const Gap = listGap(14);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.canvas },
-  list: { padding: 20, flexGrow: 1 },
-  header: { gap: 16, marginBottom: 16 },
-  block: { gap: 12 },
+  list: { padding: spacing.lg, paddingBottom: spacing.xxxl, flexGrow: 1 },
+  header: { gap: spacing.md, marginBottom: spacing.md },
+  block: { gap: spacing.sm },
 });

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../components/AppText';
 import { Brand } from '../components/Brand';
@@ -10,6 +10,7 @@ import { OutlinedButton } from '../components/OutlinedButton';
 import { SafeScreen } from '../components/SafeScreen';
 import { palette } from '../theme/palette';
 import { radius } from '../theme/radius';
+import { spacing } from '../theme/spacing';
 
 interface Props {
   staffName: string | null;
@@ -20,63 +21,54 @@ interface Props {
 /** "Portaria": where every check of a ticket starts. */
 export function DoorView({ staffName, onScan, onManual }: Props) {
   return (
-    <SafeScreen>
-      {/* The hardware scanner's hidden field holds the focus here: below Android 11 a scroll
-          view that may dismiss taps takes that for an open keyboard and eats the first tap. */}
-      <ScrollView
-        style={styles.screen}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="always"
-      >
-        <Brand />
-        <View style={styles.captionRow}>
-          <Eyebrow text="PORTARIA" />
-          <View style={styles.pill}>
-            <Icon name="wifi" size={14} color={palette.forest} />
-            <AppText variant="bodySmall" style={styles.pillText}>
-              Modo online
-            </AppText>
-          </View>
-        </View>
-        <AppText variant="headlineLarge" accessibilityRole="header">
-          {'Tudo pronto\npara receber.'}
-        </AppText>
-        <AppText>{`Olá, ${staffName ?? 'equipe'}.\nVamos conferir os próximos ingressos?`}</AppText>
-
-        <View style={styles.card}>
-          <View style={styles.tile}>
-            <Icon name="qrcode-scan" size={40} color={palette.lime} />
-          </View>
-          <AppText style={styles.cardTitle}>Uma leitura. Cada entrada.</AppText>
-          <AppText style={styles.cardText}>
-            {'Aponte a câmera para o QR Code\nque o cliente apresenta.'}
+    // The hardware scanner's hidden field holds the focus here: below Android 11 a scroll view
+    // that may dismiss taps takes that for an open keyboard and eats the first tap.
+    <SafeScreen preset="scroll" contentStyle={styles.content} keyboardShouldPersistTaps="always">
+      <Brand />
+      <View style={styles.captionRow}>
+        <Eyebrow text="PORTARIA" />
+        <View style={styles.pill}>
+          <Icon name="wifi" size={14} color={palette.forest} />
+          <AppText variant="bodySmall" style={styles.pillText}>
+            Modo online
           </AppText>
-          <FilledButton
-            label="Ler QR Code"
-            icon="qrcode-scan"
-            onPress={onScan}
-            color={palette.lime}
-            textColor={palette.ink}
-          />
         </View>
+      </View>
+      <AppText variant="headlineLarge" accessibilityRole="header">
+        {'Tudo pronto\npara receber.'}
+      </AppText>
+      <AppText>{`Olá, ${staffName ?? 'equipe'}.\nVamos conferir os próximos ingressos?`}</AppText>
 
-        <OutlinedButton icon="magnify" label="Buscar pedido ou CPF" onPress={onManual} />
-
-        <Hint
-          icon="information-outline"
-          iconSize={18}
-          text="Confira nome, CPF e tipo do ingresso. A entrada só é liberada após a confirmação do check-in."
+      <View style={styles.card}>
+        <View style={styles.tile}>
+          <Icon name="qrcode-scan" size={40} color={palette.lime} />
+        </View>
+        <AppText style={styles.cardTitle}>Uma leitura. Cada entrada.</AppText>
+        <AppText style={styles.cardText}>
+          {'Aponte a câmera para o QR Code\nque o cliente apresenta.'}
+        </AppText>
+        <FilledButton
+          label="Ler QR Code"
+          icon="qrcode-scan"
+          onPress={onScan}
+          color={palette.lime}
+          textColor={palette.ink}
         />
-      </ScrollView>
+      </View>
+
+      <OutlinedButton icon="magnify" label="Buscar pedido ou CPF" onPress={onManual} />
+
+      <Hint
+        icon="information-outline"
+        iconSize={18}
+        text="Confira nome, CPF e tipo do ingresso. A entrada só é liberada após a confirmação do check-in."
+      />
     </SafeScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  // Opaque, though SafeScreen paints the same canvas beneath: Chromium composites a list
-  // that has its own background at a fraction of the cost of one it must see through.
-  screen: { flex: 1, backgroundColor: palette.canvas },
-  content: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 24, gap: 18 },
+  content: { padding: spacing.xl, gap: 18 },
   captionRow: {
     marginTop: 10,
     flexDirection: 'row',
@@ -96,9 +88,9 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: palette.ink,
     borderRadius: radius.lg,
-    padding: 24,
+    padding: spacing.xl,
     alignItems: 'center',
-    gap: 12,
+    gap: spacing.sm,
   },
   tile: {
     width: 76,
@@ -107,7 +99,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.pine,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 4,
+    marginBottom: spacing.xxs,
   },
   cardTitle: { color: palette.white, fontSize: 18, fontWeight: '700', textAlign: 'center' },
   cardText: { color: palette.fog, textAlign: 'center' },

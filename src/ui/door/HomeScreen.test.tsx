@@ -141,7 +141,7 @@ describe('AccountView', () => {
     expect(screen.getByText('Encerrando sessão…')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Encerrando sessão…'));
     expect(api.logout).toHaveBeenCalledTimes(1);
-    await act(async () => logout.reject(new Error('offline')));
+    await act(async () => logout.reject(apiFailures.noConnection));
     expect(
       screen.getByText(
         'Sessão removida deste aparelho. Sem conexão, a sessão no servidor expira em até 8 horas.',

@@ -4,18 +4,19 @@ import { StyleSheet, View } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSession } from '../../session/useSession';
+import { useSessionActions } from '../../session/useSessionActions';
 import { AccountView } from '../account/AccountView';
 import { AppText } from '../components/AppText';
-import { BottomSheet } from '../components/BottomSheet';
+import { SafeScreen } from '../components/SafeScreen';
 import { HistoryView } from '../history/HistoryView';
 import { useMounted } from '../hooks/useMounted';
 import { useOnResume } from '../hooks/useOnResume';
-import { useSheet } from '../hooks/useSheet';
 import type { StackNavigation } from '../navigation/navigation';
 import { openScreen } from '../navigation/openScreen';
 import { WedgeReceiver } from '../scanner/WedgeReceiver';
-import { useSession } from '../session/useSession';
-import { useSessionActions } from '../session/useSessionActions';
+import { BottomSheet } from '../sheet/BottomSheet';
+import { useSheet } from '../sheet/useSheet';
 import { palette } from '../theme/palette';
 
 import { DoorView } from './DoorView';
@@ -67,8 +68,13 @@ export function HomeScreen() {
   }
   useOnResume(() => void _revalidate());
 
+  /**
+   * Opens the order of `code`, and then each next one. A loop on purpose: an order screen (or the
+   * CPF list it was opened from) that a hardware scanner's read closes hands that code back here,
+   * and the door opens the next order in its place. However many tickets are read in a row, the
+   * stack holds one order above the door, and Back always lands on the door.
+   */
   async function _openCode(code: string) {
-    // An order screen closed by a hardware scanner's read hands back its code: the next order.
     let next: string | undefined = code;
     while (next !== undefined && mountedRef.current) {
       next = await openScreen(navigation, 'Order', { code: next });
@@ -92,7 +98,8 @@ export function HomeScreen() {
   }
 
   return (
-    <View style={styles.screen}>
+    // Each tab keeps clear of the status bar itself; the bar, of the navigation bar.
+    <SafeScreen top={false}>
       <View style={styles.body}>
         {_tab === 0 && (
           <DoorView
@@ -123,12 +130,11 @@ export function HomeScreen() {
       <BottomSheet visible={lookup.visible} onDismiss={lookup.dismiss}>
         <ManualLookup key={lookup.opening} onDone={lookup.close} />
       </BottomSheet>
-    </View>
+    </SafeScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.canvas },
   body: { flex: 1 },
   bar: { backgroundColor: palette.white, elevation: 0 },
   indicator: { backgroundColor: palette.mint },

@@ -5,6 +5,7 @@ import { SegmentedButtons } from 'react-native-paper';
 import { AppText } from '../components/AppText';
 import { FilledButton } from '../components/FilledButton';
 import { FormField } from '../components/FormField';
+import { spacing } from '../theme/spacing';
 
 export enum LookupKind {
   order = 'order',
@@ -115,7 +116,7 @@ export function ManualLookup({ onDone }: { onDone: (result: ManualLookupResult) 
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 16, alignItems: 'stretch' },
+  column: { gap: spacing.md, alignItems: 'stretch' },
   // 30 of line and the segment's own padding make a 48-pixel touch target.
   segmentLabel: { lineHeight: 30 },
 });

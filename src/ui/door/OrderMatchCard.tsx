@@ -8,6 +8,7 @@ import { AppText } from '../components/AppText';
 import { OutlinedButton } from '../components/OutlinedButton';
 import { Panel } from '../components/Panel';
 import { palette } from '../theme/palette';
+import { spacing } from '../theme/spacing';
 
 /** One order found for the CPF, with its counts. */
 export const OrderMatchCard = memo(function OrderMatchCard({
@@ -54,8 +55,13 @@ export const OrderMatchCard = memo(function OrderMatchCard({
 });
 
 const styles = StyleSheet.create({
-  card: { gap: 8 },
-  top: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between', gap: 8 },
+  card: { gap: spacing.xs },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    justifyContent: 'space-between',
+    gap: spacing.xs,
+  },
   number: { flexShrink: 1 },
-  count: { fontWeight: '700', marginBottom: 4 },
+  count: { fontWeight: '700', marginBottom: spacing.xxs },
 });

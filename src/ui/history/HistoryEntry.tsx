@@ -7,6 +7,7 @@ import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { Panel } from '../components/Panel';
 import { palette } from '../theme/palette';
+import { spacing } from '../theme/spacing';
 
 /** One check-in of the staff member's history. */
 export const HistoryEntry = memo(function HistoryEntry({ entry }: { entry: Ticket }) {
@@ -29,7 +30,7 @@ export const HistoryEntry = memo(function HistoryEntry({ entry }: { entry: Ticke
 });
 
 const styles = StyleSheet.create({
-  entry: { gap: 4, alignItems: 'flex-start' },
+  entry: { gap: spacing.xxs, alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'stretch' },
   label: { flex: 1, fontWeight: '700', color: palette.forest },
 });

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { ActivityIndicator } from 'react-native-paper';
 
 import type { Ticket } from '../../models/Ticket';
+import { useSessionActions } from '../../session/useSessionActions';
 import { friendlyError } from '../../text/friendlyError';
 import { EmptyPanel } from '../components/EmptyPanel';
 import { listGap } from '../components/ListGap';
@@ -11,9 +12,10 @@ import { OutlinedButton } from '../components/OutlinedButton';
 import { PullToRefresh } from '../components/PullToRefresh';
 import { SafeScreen } from '../components/SafeScreen';
 import { ScreenHeading } from '../components/ScreenHeading';
+import { TextButton } from '../components/TextButton';
 import { useMounted } from '../hooks/useMounted';
-import { useSessionActions } from '../session/useSessionActions';
-import { palette } from '../theme/palette';
+import { useScrollFrame } from '../hooks/useScrollFrame';
+import { spacing } from '../theme/spacing';
 
 import { HistoryEntry } from './HistoryEntry';
 
@@ -28,6 +30,7 @@ interface Paging {
 export function HistoryView() {
   const { call } = useSessionActions();
   const mountedRef = useMounted();
+  const scroller = useScrollFrame({ contentStyle: styles.list });
   const [paging, setPaging] = useState<Paging>({
     _entries: [],
     _hasMore: false,
@@ -97,8 +100,7 @@ export function HistoryView() {
         // hold "Carregar anteriores" below its first rows, and the next batch would push it
         // away from under a finger already on its way: the tap would land on an entry.
         initialNumToRender={Math.max(firstDrawn, FIRST_ROWS)}
-        style={styles.screen}
-        contentContainerStyle={styles.list}
+        {...scroller}
         data={_entries}
         keyExtractor={entryKey}
         renderItem={renderEntry}
@@ -117,15 +119,13 @@ export function HistoryView() {
             {_error !== null && (
               <View>
                 <Notice text={_error} />
-                <Button
-                  mode="text"
+                <TextButton
+                  label="Tentar novamente"
                   // A failed "Carregar anteriores" is tried again where it failed, below the
                   // pages already shown, rather than from page 1.
                   onPress={() => void _load({ reset: failedReset.current })}
                   style={styles.retry}
-                >
-                  Tentar novamente
-                </Button>
+                />
               </View>
             )}
             {_entries.length === 0 && !_loading && _error === null && (
@@ -146,7 +146,7 @@ export function HistoryView() {
   );
 }
 
-const Gap = listGap(12);
+const Gap = listGap(spacing.sm);
 
 /** The list's own default: a short page is drawn no shorter than a list would draw it. */
 const FIRST_ROWS = 10;
@@ -157,12 +157,9 @@ const entryKey = (_entry: Ticket, index: number) => String(index);
 const renderEntry = ({ item }: { item: Ticket }) => <HistoryEntry entry={item} />;
 
 const styles = StyleSheet.create({
-  // Opaque, though SafeScreen paints the same canvas beneath: Chromium composites a list
-  // that has its own background at a fraction of the cost of one it must see through.
-  screen: { flex: 1, backgroundColor: palette.canvas },
-  list: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 24, flexGrow: 1 },
-  header: { gap: 16, marginBottom: 16 },
-  retry: { alignSelf: 'flex-start', marginTop: 4 },
-  footer: { marginTop: 16, gap: 12 },
+  list: { paddingHorizontal: spacing.lg, paddingVertical: spacing.xl, flexGrow: 1 },
+  header: { gap: spacing.md, marginBottom: spacing.md },
+  retry: { alignSelf: 'flex-start', marginTop: spacing.xxs },
+  footer: { marginTop: spacing.md, gap: spacing.sm },
   spinner: { alignSelf: 'center' },
 });

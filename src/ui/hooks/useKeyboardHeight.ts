@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-/** Height of the on-screen keyboard, 0 while it is hidden. */
-export function useKeyboardHeight(): number {
+/** Height of the on-screen keyboard, 0 while it is hidden (and always, unless `listening`). */
+export function useKeyboardHeight(listening = true): number {
   const [height, setHeight] = useState(0);
   useEffect(() => {
+    if (!listening) return;
     const shown = Keyboard.addListener('keyboardDidShow', (e) =>
       setHeight(e.endCoordinates.height),
     );
@@ -13,6 +14,6 @@ export function useKeyboardHeight(): number {
       shown.remove();
       hidden.remove();
     };
-  }, []);
-  return height;
+  }, [listening]);
+  return listening ? height : 0;
 }

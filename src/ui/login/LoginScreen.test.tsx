@@ -124,9 +124,17 @@ describe('LoginScreen', () => {
       expect(screen.queryByText(name)).toBeNull();
       await act(async () => fireEvent(button, 'longPress'));
       expect(screen.getByText(name)).toBeOnTheScreen();
-      // Let go; the tooltip leaves by itself a moment later.
-      fireEvent(button, 'pressOut');
-      await waitFor(() => expect(screen.queryByText(name)).toBeNull(), { timeout: 5000 });
+      // Let go; the tooltip leaves by itself a moment later (Paper's 1.5 s), on a clock that
+      // the test moves itself: a busy machine must not decide when that moment has come.
+      jest.useFakeTimers();
+      try {
+        fireEvent(button, 'pressOut');
+        expect(screen.getByText(name)).toBeOnTheScreen();
+        await act(async () => jest.advanceTimersByTime(1500));
+      } finally {
+        jest.useRealTimers();
+      }
+      expect(screen.queryByText(name)).toBeNull();
       fireEvent.press(button);
       expect(screen.getByRole('button', { name: next })).toBeOnTheScreen();
     }

@@ -1,8 +1,10 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
+import { StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { ApiException } from '../../api/ApiException';
+import { useSession } from '../../session/useSession';
+import { useSessionActions } from '../../session/useSessionActions';
 import { friendlyError } from '../../text/friendlyError';
 import { AppText } from '../components/AppText';
 import { AutofillGroup } from '../components/AutofillGroup';
@@ -15,12 +17,10 @@ import { Icon } from '../components/Icon';
 import { Notice } from '../components/Notice';
 import { OutlinedButton } from '../components/OutlinedButton';
 import { SafeScreen } from '../components/SafeScreen';
-import { useKeyboardHeight } from '../hooks/useKeyboardHeight';
 import { useMounted } from '../hooks/useMounted';
-import { useSession } from '../session/useSession';
-import { useSessionActions } from '../session/useSessionActions';
 import { decorativeAdornment } from '../theme/fieldLook';
 import { palette } from '../theme/palette';
+import { spacing } from '../theme/spacing';
 
 import { PasswordToggle } from './PasswordToggle';
 
@@ -46,9 +46,6 @@ function validate(site: string, user: string, password: string): FieldErrors {
 export function LoginScreen() {
   const { site, notice: sessionNotice } = useSession();
   const { login } = useSessionActions();
-  // Drawn edge to edge, Android does not shrink the screen for the keyboard: the form makes
-  // room below itself so that "Entrar na bilheteria" can be scrolled above it.
-  const keyboard = useKeyboardHeight();
   const [_site, setSite] = useState(site);
   const [_user, setUser] = useState('');
   const [_password, setPassword] = useState('');
@@ -95,117 +92,120 @@ export function LoginScreen() {
   const notice = _error ?? sessionNotice;
 
   return (
-    <SafeScreen bottom>
-      <ScrollView
-        style={styles.screen}
-        contentContainerStyle={[styles.content, { paddingBottom: 28 + keyboard }]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Brand />
-        <View style={styles.heading}>
-          <Eyebrow text="ACESSO DA EQUIPE" />
-          <AppText variant="headlineLarge" accessibilityRole="header">
-            {'O evento começa\nna recepção.'}
-          </AppText>
-          <AppText>Entre com sua credencial para conferir ingressos e receber o público.</AppText>
-        </View>
+    // The keyboard's room lets "Entrar na bilheteria" be scrolled above the keyboard.
+    <SafeScreen
+      preset="scroll"
+      bottom
+      keyboard
+      contentStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Brand />
+      <View style={styles.heading}>
+        <Eyebrow text="ACESSO DA EQUIPE" />
+        <AppText variant="headlineLarge" accessibilityRole="header">
+          {'O evento começa\nna recepção.'}
+        </AppText>
+        <AppText>Entre com sua credencial para conferir ingressos e receber o público.</AppText>
+      </View>
 
-        {_pending ? (
-          <View style={styles.group}>
-            <Icon name="timer-sand" size={40} color={palette.forest} />
-            <AppText variant="titleLarge">Aguardando aprovação</AppText>
-            <Notice text={_error ?? ''} />
-            <OutlinedButton label="Voltar ao acesso" onPress={backToForm} />
-          </View>
-        ) : (
-          <View style={styles.group}>
-            <AutofillGroup>
-              <FormField
-                label="Endereço do site"
-                value={_site}
-                onChangeText={setSite}
-                placeholder="https://ingressos.seusite.com.br"
-                left={<TextInput.Icon icon="web" {...decorativeAdornment} />}
-                keyboardType="url"
-                autoCapitalize="none"
-                autoCorrect={false}
-                inputMode="url"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => userInput.current?.focus()}
-                disabled={_busy}
-                error={fieldErrors.site}
-              />
-              <FormField
-                ref={userInput}
-                label="Usuário ou e-mail"
-                value={_user}
-                onChangeText={setUser}
-                left={<TextInput.Icon icon="account-outline" {...decorativeAdornment} />}
-                autoCapitalize="none"
-                autoComplete="username"
-                textContentType="username"
-                importantForAutofill="yes"
-                returnKeyType="next"
-                submitBehavior="submit"
-                onSubmitEditing={() => passwordInput.current?.focus()}
-                disabled={_busy}
-                error={fieldErrors.user}
-              />
-              <FormField
-                ref={passwordInput}
-                label="Senha"
-                value={_password}
-                onChangeText={setPassword}
-                secureTextEntry={_obscure}
-                left={<TextInput.Icon icon="lock-outline" {...decorativeAdornment} />}
-                autoCapitalize="none"
-                autoCorrect={false}
-                spellCheck={false}
-                autoComplete="current-password"
-                textContentType="password"
-                importantForAutofill="yes"
-                returnKeyType="done"
-                onSubmitEditing={() => void _login()}
-                disabled={_busy}
-                error={fieldErrors.password}
-                contentStyle={styles.clearOfToggle}
-                overlay={
-                  <PasswordToggle
-                    hidden={_obscure}
-                    disabled={_busy}
-                    onToggle={() => setObscure((hidden) => !hidden)}
-                  />
-                }
-              />
-            </AutofillGroup>
-            {notice !== null && <Notice text={notice} />}
-            <FilledButton label="Entrar na bilheteria" onPress={() => void _login()} busy={_busy} />
-            <Hint
-              icon="shield-check-outline"
-              iconSize={20}
-              text="Acesso individual, aprovado pelo administrador. Para cadastro ou recuperação de senha, procure a administração."
+      {_pending ? (
+        <View style={styles.group}>
+          <Icon name="timer-sand" size={40} color={palette.forest} />
+          <AppText variant="titleLarge">Aguardando aprovação</AppText>
+          <Notice text={_error ?? ''} />
+          <OutlinedButton label="Voltar ao acesso" onPress={backToForm} />
+        </View>
+      ) : (
+        <View style={styles.group}>
+          <AutofillGroup>
+            <FormField
+              label="Endereço do site"
+              value={_site}
+              onChangeText={setSite}
+              placeholder="https://ingressos.seusite.com.br"
+              left={<TextInput.Icon icon="web" {...decorativeAdornment} />}
+              keyboardType="url"
+              autoCapitalize="none"
+              autoCorrect={false}
+              inputMode="url"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => userInput.current?.focus()}
+              disabled={_busy}
+              error={fieldErrors.site}
             />
-          </View>
-        )}
-
-        <View style={styles.footer}>
-          <View style={styles.divider} />
-          <Eyebrow text="VORANTE" />
+            <FormField
+              ref={userInput}
+              label="Usuário ou e-mail"
+              value={_user}
+              onChangeText={setUser}
+              left={<TextInput.Icon icon="account-outline" {...decorativeAdornment} />}
+              autoCapitalize="none"
+              autoComplete="username"
+              textContentType="username"
+              importantForAutofill="yes"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => passwordInput.current?.focus()}
+              disabled={_busy}
+              error={fieldErrors.user}
+            />
+            <FormField
+              ref={passwordInput}
+              label="Senha"
+              value={_password}
+              onChangeText={setPassword}
+              secureTextEntry={_obscure}
+              left={<TextInput.Icon icon="lock-outline" {...decorativeAdornment} />}
+              autoCapitalize="none"
+              autoCorrect={false}
+              spellCheck={false}
+              autoComplete="current-password"
+              textContentType="password"
+              importantForAutofill="yes"
+              returnKeyType="done"
+              onSubmitEditing={() => void _login()}
+              disabled={_busy}
+              error={fieldErrors.password}
+              contentStyle={styles.clearOfToggle}
+              overlay={
+                <PasswordToggle
+                  hidden={_obscure}
+                  disabled={_busy}
+                  onToggle={() => setObscure((hidden) => !hidden)}
+                />
+              }
+            />
+          </AutofillGroup>
+          {notice !== null && <Notice text={notice} />}
+          <FilledButton label="Entrar na bilheteria" onPress={() => void _login()} busy={_busy} />
+          <Hint
+            icon="shield-check-outline"
+            iconSize={20}
+            text="Acesso individual, aprovado pelo administrador. Para cadastro ou recuperação de senha, procure a administração."
+          />
         </View>
-      </ScrollView>
+      )}
+
+      <View style={styles.footer}>
+        <View style={styles.divider} />
+        <Eyebrow text="VORANTE" />
+      </View>
     </SafeScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  // Opaque, though SafeScreen paints the same canvas beneath: Chromium composites a list
-  // that has its own background at a fraction of the cost of one it must see through.
-  screen: { flex: 1, backgroundColor: palette.canvas },
-  content: { paddingHorizontal: 24, paddingTop: 28, gap: 28 },
-  heading: { gap: 12 },
-  group: { gap: 16 },
-  footer: { gap: 16 },
+  content: {
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.xxl,
+    paddingBottom: spacing.xxl,
+    gap: spacing.xxl,
+  },
+  heading: { gap: spacing.sm },
+  group: { gap: spacing.md },
+  footer: { gap: spacing.md },
   divider: { height: 1, backgroundColor: palette.line },
   // With the field's own end padding of 16, the room Paper keeps for an icon of its own.
   clearOfToggle: { marginRight: 40 },

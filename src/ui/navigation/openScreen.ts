@@ -1,3 +1,5 @@
+import { browserSheets } from '../sheet/browserSheets';
+
 import type { RootStackParamList, ScreenResults, StackNavigation } from './navigation';
 
 type Waited = keyof ScreenResults;
@@ -28,9 +30,15 @@ export function openScreen<N extends Waited>(
       result: undefined,
     });
     // The key completes the params that the caller gave; TypeScript cannot follow the spread.
-    (navigation.push as (screen: N, params: RootStackParamList[N]) => void)(name, {
-      ...params,
-      resultKey,
-    } as RootStackParamList[N]);
+    const push = () =>
+      (navigation.push as (screen: N, params: RootStackParamList[N]) => void)(name, {
+        ...params,
+        resultKey,
+      } as RootStackParamList[N]);
+    // In a browser a sheet just closed (the lookup whose answer opens this screen) may still
+    // be taking its entry off the history: the screen's own entry goes after that.
+    const settling = browserSheets.settling();
+    if (settling === null) push();
+    else void settling.then(push);
   });
 }

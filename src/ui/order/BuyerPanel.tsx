@@ -6,6 +6,7 @@ import { AppText } from '../components/AppText';
 import { Eyebrow } from '../components/Eyebrow';
 import { Panel } from '../components/Panel';
 import { palette } from '../theme/palette';
+import { spacing } from '../theme/spacing';
 
 /** Who bought the order: number, name and CPF. */
 export const BuyerPanel = memo(function BuyerPanel({ order }: { order: TicketOrder }) {
@@ -24,7 +25,18 @@ export const BuyerPanel = memo(function BuyerPanel({ order }: { order: TicketOrd
 });
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.sm,
+  },
   number: { flexShrink: 1 },
-  name: { marginTop: 10, marginBottom: 4, fontSize: 22, fontWeight: '800', color: palette.ink },
+  name: {
+    marginTop: 10,
+    marginBottom: spacing.xxs,
+    fontSize: 22,
+    fontWeight: '800',
+    color: palette.ink,
+  },
 });

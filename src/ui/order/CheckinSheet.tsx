@@ -1,6 +1,5 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { Ticket } from '../../models/Ticket';
 import { localTime } from '../../text/localTime';
@@ -8,6 +7,7 @@ import { AppText } from '../components/AppText';
 import { Eyebrow } from '../components/Eyebrow';
 import { FilledButton } from '../components/FilledButton';
 import { Notice } from '../components/Notice';
+import { TextButton } from '../components/TextButton';
 
 /**
  * Repeats what is about to be admitted; only "Confirmar check-in" answers yes. Memoised: the
@@ -60,14 +60,11 @@ export const CheckinSheet = memo(function CheckinSheet({
           }
         />
       )}
-      <Button mode="text" onPress={() => onAnswer(false)} contentStyle={styles.textButton}>
-        Voltar para conferir
-      </Button>
+      <TextButton label="Voltar para conferir" onPress={() => onAnswer(false)} />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   column: { gap: 14 },
-  textButton: { minHeight: 48 },
 });

@@ -1,24 +1,25 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Store } from '../../store/Store';
+import type { Observable } from '../../observable/Observable';
 import { Notice } from '../components/Notice';
 import { OutlinedButton } from '../components/OutlinedButton';
 import { ProgressLine } from '../components/ProgressLine';
-import { useStoreValue } from '../hooks/useStoreValue';
+import { useObserved } from '../hooks/useObserved';
+import { spacing } from '../theme/spacing';
 
 import { isLoadingOrCheckingIn, type OrderState } from './orderState';
 
 /** The top of the order list: the progress bar, then the warning or the success notice. */
 export function OrderNotices({
-  store,
+  orderState,
   onRefresh,
 }: {
-  store: Store<OrderState>;
+  orderState: Observable<OrderState>;
   onRefresh: () => void;
 }) {
-  const working = useStoreValue(store, isLoadingOrCheckingIn);
-  const error = useStoreValue(store, (s) => s._error);
-  const success = useStoreValue(store, (s) => s._success);
+  const working = useObserved(orderState, isLoadingOrCheckingIn);
+  const error = useObserved(orderState, (s) => s._error);
+  const success = useObserved(orderState, (s) => s._success);
   return (
     <>
       {working && <ProgressLine style={styles.progress} />}
@@ -43,6 +44,6 @@ export function OrderNotices({
 }
 
 const styles = StyleSheet.create({
-  progress: { marginBottom: 12 },
-  block: { gap: 12, marginBottom: 16 },
+  progress: { marginBottom: spacing.sm },
+  block: { gap: spacing.sm, marginBottom: spacing.md },
 });

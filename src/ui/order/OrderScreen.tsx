@@ -8,32 +8,33 @@ import {
   View,
 } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { apiFailures } from '../../api/apiFailures';
 import { newRequestId } from '../../api/newRequestId';
 import type { Ticket } from '../../models/Ticket';
-import { Store } from '../../store/Store';
+import { Observable } from '../../observable/Observable';
+import { useSessionActions } from '../../session/useSessionActions';
 import { countText } from '../../text/countText';
 import { friendlyError } from '../../text/friendlyError';
 import { AppText } from '../components/AppText';
-import { BottomSheet } from '../components/BottomSheet';
 import { LeaveGuard } from '../components/LeaveGuard';
 import { OutlinedButton } from '../components/OutlinedButton';
 import { PullToRefresh } from '../components/PullToRefresh';
 import { RefreshButton } from '../components/RefreshButton';
-import { WithStoreValue } from '../components/WithStoreValue';
+import { SafeScreen } from '../components/SafeScreen';
+import { WithObserved } from '../components/WithObserved';
 import { entryPulse } from '../hooks/entryPulse';
 import { LatestOnly } from '../hooks/LatestOnly';
 import { scrollToTop } from '../hooks/scrollToTop';
 import { useMounted } from '../hooks/useMounted';
+import { useObserved } from '../hooks/useObserved';
 import { useOnResume } from '../hooks/useOnResume';
-import { useSheet } from '../hooks/useSheet';
-import { useStoreValue } from '../hooks/useStoreValue';
+import { useScrollFrame } from '../hooks/useScrollFrame';
 import type { StackNavigation } from '../navigation/navigation';
 import { WedgeReceiver } from '../scanner/WedgeReceiver';
-import { useSessionActions } from '../session/useSessionActions';
-import { palette } from '../theme/palette';
+import { BottomSheet } from '../sheet/BottomSheet';
+import { useSheet } from '../sheet/useSheet';
+import { spacing } from '../theme/spacing';
 
 import { BuyerPanel } from './BuyerPanel';
 import { CheckinSheet } from './CheckinSheet';
@@ -54,7 +55,10 @@ import { TicketGroupHeader } from './TicketGroupHeader';
 import { TicketRow } from './TicketRow';
 
 export type OrderScreenProps = {
-  /** Closes the screen with a hardware scanner's read, taken while it is idle. */
+  /**
+   * Closes the screen with a hardware scanner's read, taken while it is idle: the door opens
+   * that order in its place (`HomeScreen`'s `_openCode`).
+   */
   onNextRead: (code: string) => void;
 } & ({ code: string; orderId?: undefined } | { orderId: number; code?: undefined });
 
@@ -69,23 +73,25 @@ const UNREAD_ANSWER = apiFailures.unexpectedReply.message + STALE_WARNING;
 export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
   const { call } = useSessionActions();
   const navigation = useNavigation<StackNavigation>();
-  // Pushed screens have no bottom bar: the list's end stays clear of the navigation bar.
-  const insets = useSafeAreaInsets();
+  // Pushed screens have no bottom bar: the list's end stays clear of the navigation bar. The
+  // order's list is seen through: its own canvas measured no less work in Chromium (a 300-unit
+  // order scrolled through, three units admitted), and shades its panels' corners otherwise.
+  const scroller = useScrollFrame({ bottom: true, contentStyle: styles.list, opaque: false });
   const isFocused = useIsFocused();
   const mountedRef = useMounted();
   // The operations read the flags as they are at that moment, not as a past render saw them.
   // The controls watch the flags themselves: starting a check-in redraws the buttons and the
   // progress bar, not every row of the order.
-  const [store] = useState(() => new Store<OrderState>(INITIAL_ORDER_STATE));
+  const [orderState] = useState(() => new Observable<OrderState>(INITIAL_ORDER_STATE));
   const set = useCallback(
     (change: Partial<OrderState>) => {
       if (!mountedRef.current) return;
-      const now = store.getState();
+      const now = orderState.getState();
       const next = { ...now, ...change };
       if (next._order !== now._order) next.rows = orderRows(next._order, now.rows);
-      store.setState(next);
+      orderState.setState(next);
     },
-    [mountedRef, store],
+    [mountedRef, orderState],
   );
   // A load applies its outcome only when no newer load and no check-in started after it.
   const [latest] = useState(() => new LatestOnly());
@@ -103,12 +109,12 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
   // The operations chain their outcome with then() and catch() rather than try/catch/finally:
   // the React Compiler leaves a component whose try blocks hold conditions unoptimised.
   const _load = useCallback(async () => {
-    if (store.getState()._busy) return;
+    if (orderState.getState()._busy) return;
     set({ _loading: true, _error: _keptWarning.current });
     _keptWarning.current = null;
     const isLatest = latest.start();
     // Once the order is known, it is reloaded by its id, whatever first opened it.
-    const id = store.getState()._order?.orderId ?? orderId;
+    const id = orderState.getState()._order?.orderId ?? orderId;
     await call((api) => (id !== undefined ? api.order(id) : api.resolve(code ?? '')))
       .then((order) => {
         if (isLatest()) set({ _order: order, _stale: false });
@@ -120,18 +126,19 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
     // here, it would blank a first load, or bring the check-in buttons back, while the newer
     // load is still on its way.
     if (isLatest()) set({ _loading: false });
-  }, [call, code, orderId, set, store, latest]);
+  }, [call, code, orderId, set, orderState, latest]);
 
   const _checkin = useCallback(
     async (tapped: Ticket) => {
-      if (checkinLocked(store.getState()) || !tapped.canCheckIn) return;
+      if (checkinLocked(orderState.getState()) || !tapped.canCheckIn) return;
       setConfirming(tapped);
       const yes = await askConfirmation();
       // The sheet answers yes only while the unit may be admitted as the order now shows it (a
       // reload that started while it was open holds its button until it ends): what is
       // confirmed is the unit as the sheet last showed it.
-      if (!mountedRef.current || yes !== true || !canConfirm(store.getState(), tapped.id)) return;
-      const ticket = store.getState()._order?.ticket(tapped.id) ?? tapped;
+      if (!mountedRef.current || yes !== true || !canConfirm(orderState.getState(), tapped.id))
+        return;
+      const ticket = orderState.getState()._order?.ticket(tapped.id) ?? tapped;
 
       set({ _busy: true, _error: null, _success: null });
       // No load starts while the check-in runs, so its own outcome always applies; it only
@@ -152,7 +159,7 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
             set({ _error: UNREAD_ANSWER, _stale: true });
             return true;
           }
-          const shown = store.getState()._order;
+          const shown = orderState.getState()._order;
           set({
             _order: shown === null ? null : shown.replacing(answer),
             _success: `${ticket.label}: entrada confirmada.`,
@@ -171,7 +178,7 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
         void _load();
       }
     },
-    [askConfirmation, mountedRef, call, set, store, latest, _load],
+    [askConfirmation, mountedRef, call, set, orderState, latest, _load],
   );
 
   useEffect(() => {
@@ -179,25 +186,25 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
   }, [_load]);
 
   useOnResume(() => {
-    if (!store.getState()._busy) void _load();
+    if (!orderState.getState()._busy) void _load();
   });
 
-  const rows = useStoreValue(store, (s) => s.rows);
-  const firstLoad = useStoreValue(store, (s) => s._loading && s._order === null);
+  const rows = useObserved(orderState, (s) => s.rows);
+  const firstLoad = useObserved(orderState, (s) => s._loading && s._order === null);
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <WithStoreValue store={store} pick={isLoadingOrCheckingIn}>
+        <WithObserved observable={orderState} pick={isLoadingOrCheckingIn}>
           {(working) => <RefreshButton onPress={() => void _load()} disabled={working} />}
-        </WithStoreValue>
+        </WithObserved>
       ),
     });
-  }, [navigation, _load, store]);
+  }, [navigation, _load, orderState]);
 
   const notices = useMemo(
-    () => <OrderNotices store={store} onRefresh={() => void _load()} />,
-    [store, _load],
+    () => <OrderNotices orderState={orderState} onRefresh={() => void _load()} />,
+    [orderState, _load],
   );
 
   const onPull = useCallback(async () => {
@@ -213,13 +220,13 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
       switch (item.kind) {
         case 'buyer':
           return (
-            <WithStoreValue store={store} pick={shownOrder}>
+            <WithObserved observable={orderState} pick={shownOrder}>
               {(order) => order && <BuyerPanel order={order} />}
-            </WithStoreValue>
+            </WithObserved>
           );
         case 'heading':
           return (
-            <WithStoreValue store={store} pick={availableCount}>
+            <WithObserved observable={orderState} pick={availableCount}>
               {(available) => (
                 <View style={styles.heading}>
                   <AppText variant="titleMedium">Bilhetes da compra</AppText>
@@ -228,7 +235,7 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
                   </AppText>
                 </View>
               )}
-            </WithStoreValue>
+            </WithObserved>
           );
         case 'hint':
           return (
@@ -241,14 +248,14 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
             <TicketRow
               ticketId={item.ticketId}
               last={item.last}
-              store={store}
+              orderState={orderState}
               onCheckin={onCheckin}
             />
           );
         case 'back':
           return (
             <View style={styles.back}>
-              <WithStoreValue store={store} pick={isCheckingIn}>
+              <WithObserved observable={orderState} pick={isCheckingIn}>
                 {(busy) => (
                   <OutlinedButton
                     icon="qrcode-scan"
@@ -257,12 +264,12 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
                     disabled={busy}
                   />
                 )}
-              </WithStoreValue>
+              </WithObserved>
             </View>
           );
       }
     },
-    [store, onCheckin, navigation],
+    [orderState, onCheckin, navigation],
   );
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -274,15 +281,16 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
   );
 
   return (
-    <View style={styles.screen}>
+    // Below the stack's top bar.
+    <SafeScreen top={false}>
       {/* While a check-in is on its way the screen cannot be left. */}
-      <LeaveGuard store={store} pick={isCheckingIn} />
+      <LeaveGuard observable={orderState} pick={isCheckingIn} />
       {/* Idle, a hardware scanner's read leaves for the door, which opens the new code. */}
-      <WithStoreValue store={store} pick={isLoadingOrCheckingIn}>
+      <WithObserved observable={orderState} pick={isLoadingOrCheckingIn}>
         {(working) => (
           <WedgeReceiver active={!working && isFocused && !confirm.visible} onRead={onNextRead} />
         )}
-      </WithStoreValue>
+      </WithObserved>
       {firstLoad ? (
         <View style={styles.spinner}>
           <ActivityIndicator />
@@ -299,7 +307,7 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
           initialNumToRender={10}
           maxToRenderPerBatch={8}
           windowSize={5}
-          contentContainerStyle={[styles.list, { paddingBottom: 32 + insets.bottom }]}
+          {...scroller}
           alwaysBounceVertical
           // The hardware scanner's hidden field holds the focus: below Android 11 a list that
           // may dismiss taps takes that for an open keyboard and eats the first tap.
@@ -313,14 +321,14 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
         {confirming !== null && (
           <SheetForShownUnit
             key={confirm.opening}
-            store={store}
+            orderState={orderState}
             tapped={confirming}
             open={confirm.visible}
             onAnswer={confirm.close}
           />
         )}
       </BottomSheet>
-    </View>
+    </SafeScreen>
   );
 }
 
@@ -339,21 +347,21 @@ const sameContent = (a: SheetContent, b: SheetContent) =>
  * it brought is said in the sheet: a confirmation never ends without a word.
  */
 function SheetForShownUnit({
-  store,
+  orderState,
   tapped,
   open,
   onAnswer,
 }: {
-  store: Store<OrderState>;
+  orderState: Observable<OrderState>;
   tapped: Ticket;
   /** Closed, the sheet slides away as it was answered. */
   open: boolean;
   onAnswer: (yes: boolean) => void;
 }) {
-  const shown = useStoreValue(store, (s) => s._order?.ticket(tapped.id) ?? null);
-  const waiting = useStoreValue(store, (s) => s._loading);
+  const shown = useObserved(orderState, (s) => s._order?.ticket(tapped.id) ?? null);
+  const waiting = useObserved(orderState, (s) => s._loading);
   // A reload that failed while the sheet was open leaves the order not known to be current.
-  const failed = useStoreValue(store, (s) =>
+  const failed = useObserved(orderState, (s) =>
     s._stale && !s._loading ? `${s._error ?? ''}${STALE_WARNING}`.trim() : null,
   );
   const now: SheetContent = {
@@ -369,22 +377,21 @@ function SheetForShownUnit({
   // A yes closes the sheet only when the check-in it asks for can start: never a confirmation
   // that closes and sends nothing.
   const answer = (yes: boolean) => {
-    if (!yes || canConfirm(store.getState(), tapped.id)) onAnswer(yes);
+    if (!yes || canConfirm(orderState.getState(), tapped.id)) onAnswer(yes);
   };
   return <CheckinSheet {...content} onAnswer={answer} />;
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.canvas },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { padding: 20, flexGrow: 1 },
+  list: { padding: spacing.lg, paddingBottom: spacing.xxxl, flexGrow: 1 },
   heading: {
-    marginTop: 24,
-    marginBottom: 4,
+    marginTop: spacing.xl,
+    marginBottom: spacing.xxs,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'baseline',
     columnGap: 10,
   },
-  back: { marginTop: 24 },
+  back: { marginTop: spacing.xl },
 });

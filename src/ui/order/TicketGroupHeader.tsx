@@ -5,6 +5,7 @@ import { AppText } from '../components/AppText';
 import { Icon } from '../components/Icon';
 import { palette } from '../theme/palette';
 import { radius } from '../theme/radius';
+import { spacing } from '../theme/spacing';
 
 /** The top of a purchased item's panel: product and variation. */
 export const TicketGroupHeader = memo(function TicketGroupHeader({
@@ -27,9 +28,9 @@ export const TicketGroupHeader = memo(function TicketGroupHeader({
 
 const styles = StyleSheet.create({
   header: {
-    marginTop: 16,
+    marginTop: spacing.md,
     flexDirection: 'row',
-    gap: 12,
+    gap: spacing.sm,
     alignItems: 'flex-start',
     backgroundColor: palette.white,
     borderTopWidth: 1,

@@ -2,15 +2,16 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Ticket } from '../../models/Ticket';
-import type { Store } from '../../store/Store';
+import type { Observable } from '../../observable/Observable';
 import { localTime } from '../../text/localTime';
 import { AppText } from '../components/AppText';
 import { FilledButton } from '../components/FilledButton';
 import { Icon } from '../components/Icon';
-import { WithStoreValue } from '../components/WithStoreValue';
-import { useStoreValue } from '../hooks/useStoreValue';
+import { WithObserved } from '../components/WithObserved';
+import { useObserved } from '../hooks/useObserved';
 import { palette } from '../theme/palette';
 import { radius } from '../theme/radius';
+import { spacing } from '../theme/spacing';
 
 import { checkinLocked, type OrderState } from './orderState';
 
@@ -19,7 +20,7 @@ interface Props {
   /** The group's last unit closes its panel. */
   last: boolean;
   /** The screen's state: the row reads its unit there, and the button its lock. */
-  store: Store<OrderState>;
+  orderState: Observable<OrderState>;
   onCheckin: (ticket: Ticket) => void;
 }
 
@@ -33,8 +34,8 @@ function statusIcon(ticket: Ticket): {
 }
 
 /** One unit of a ticket group: its name, status, check-in record and check-in button. */
-export const TicketRow = memo(function TicketRow({ ticketId, last, store, onCheckin }: Props) {
-  const ticket = useStoreValue(store, (s) => s._order?.ticket(ticketId) ?? null);
+export const TicketRow = memo(function TicketRow({ ticketId, last, orderState, onCheckin }: Props) {
+  const ticket = useObserved(orderState, (s) => s._order?.ticket(ticketId) ?? null);
   if (ticket === null) return null;
   const icon = statusIcon(ticket);
   return (
@@ -61,7 +62,7 @@ export const TicketRow = memo(function TicketRow({ ticketId, last, store, onChec
       )}
       {ticket.canCheckIn && (
         <View style={styles.button}>
-          <WithStoreValue store={store} pick={checkinLocked}>
+          <WithObserved observable={orderState} pick={checkinLocked}>
             {(locked) => (
               <FilledButton
                 label={`Check-in · ${ticket.label}`}
@@ -69,7 +70,7 @@ export const TicketRow = memo(function TicketRow({ ticketId, last, store, onChec
                 disabled={locked}
               />
             )}
-          </WithStoreValue>
+          </WithObserved>
         </View>
       )}
     </View>
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     borderColor: palette.line,
     paddingHorizontal: 22,
     paddingBottom: 14,
-    gap: 4,
+    gap: spacing.xxs,
   },
   last: {
     borderBottomWidth: 1,
@@ -92,8 +93,13 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: radius.md,
     paddingBottom: 22,
   },
-  divider: { height: 1, backgroundColor: palette.line, marginBottom: 12 },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  divider: { height: 1, backgroundColor: palette.line, marginBottom: spacing.sm },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.sm,
+  },
   label: { flexShrink: 1, fontWeight: '700', color: palette.ink },
   button: { marginTop: 10 },
 });

@@ -1,8 +1,7 @@
-import { BarcodeDetector, prepareZXingModule } from 'barcode-detector/ponyfill';
 import { useEffect, useEffectEvent, useRef } from 'react';
 
 import type { CameraFeedProps } from './CameraFeed';
-import { prepareDecoder } from './prepareDecoder.web';
+import { loadDecoder } from './loadDecoder.web';
 
 // A browser's camera scanner, in place of expo-camera's web view, which tries a decode only
 // every 300 ms and so makes the door wait up to that long after the code is in view. Here every
@@ -28,11 +27,14 @@ export function CameraFeed({ torch, onCodes, onReady, onMountError }: CameraFeed
   const failed = useEffectEvent(onMountError);
 
   useEffect(() => {
-    prepareDecoder();
-    // The decoder compiles while the camera opens, not after.
-    void prepareZXingModule({ fireImmediately: true }).catch(() => undefined);
+    // The decoder loads and compiles while the camera opens, not after. Until it is there,
+    // frames go by undecoded, as they do while its WebAssembly compiles; one that could not
+    // be fetched reads nothing, and the next opening asks for it again.
     const element = video.current!;
-    const detector = new BarcodeDetector({ formats: ['qr_code'] });
+    const detector = loadDecoder().then(
+      ({ BarcodeDetector }) => new BarcodeDetector({ formats: ['qr_code'] }),
+      () => null,
+    );
     let stream: MediaStream | null = null;
     let stopped = false;
     let frame = 0;
@@ -46,13 +48,15 @@ export function CameraFeed({ torch, onCodes, onReady, onMountError }: CameraFeed
     const decode = () => {
       if (stopped) return;
       if (element.readyState < element.HAVE_CURRENT_DATA) return next();
-      detector.detect(element).then(
-        (found) => {
-          if (!stopped && found.length > 0) codes(found.map((c) => ({ rawValue: c.rawValue })));
-          next();
-        },
-        () => next(),
-      );
+      detector
+        .then((loaded) => loaded?.detect(element) ?? [])
+        .then(
+          (found) => {
+            if (!stopped && found.length > 0) codes(found.map((c) => ({ rawValue: c.rawValue })));
+            next();
+          },
+          () => next(),
+        );
     };
 
     navigator.mediaDevices

@@ -1,4 +1,4 @@
-import { Store } from '../../store/Store';
+import { Observable } from '../../observable/Observable';
 
 import type { CameraPermission } from './CameraPermission';
 import { cameraPermissionGranted } from './cameraPermissionGranted';
@@ -52,7 +52,7 @@ export class StartRefused extends Error {}
  * (ScannerPreview) shows the camera while `running` and the error view while a failure holds.
  */
 export class ScannerController {
-  private readonly state = new Store<ScannerState>({
+  private readonly state = new Observable<ScannerState>({
     initialized: false,
     running: false,
     torch: false,

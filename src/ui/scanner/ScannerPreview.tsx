@@ -1,9 +1,10 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { AppText } from '../components/AppText';
+import { ContainedButton } from '../components/ContainedButton';
 import { palette } from '../theme/palette';
+import { spacing } from '../theme/spacing';
 
 import { CameraFeed } from './CameraFeed';
 import type { ScannerController } from './ScannerController';
@@ -38,15 +39,12 @@ export function ScannerPreview({ controller }: { controller: ScannerController }
               : 'Câmera indisponível.\nVerifique a permissão do aplicativo.'}
           </AppText>
           {state.failure === 'permissionBlocked' && (
-            <Button
-              mode="contained"
-              buttonColor={palette.lime}
+            <ContainedButton
+              label="Abrir configurações"
+              color={palette.lime}
               textColor={palette.ink}
-              contentStyle={styles.button}
               onPress={() => void Linking.openSettings().catch(() => undefined)}
-            >
-              Abrir configurações
-            </Button>
+            />
           )}
         </View>
       </View>
@@ -76,12 +74,15 @@ export function ScannerPreview({ controller }: { controller: ScannerController }
 }
 
 const styles = StyleSheet.create({
-  error: { ...StyleSheet.absoluteFill, backgroundColor: palette.ink, paddingHorizontal: 24 },
+  error: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: palette.ink,
+    paddingHorizontal: spacing.xl,
+  },
   band: { flex: 1 },
   square: { height: AIM },
-  below: { alignItems: 'center', paddingTop: 16, gap: 12 },
+  below: { alignItems: 'center', paddingTop: spacing.md, gap: spacing.sm },
   errorText: { color: palette.white, textAlign: 'center' },
-  button: { minHeight: 48 },
   idle: { ...StyleSheet.absoluteFill, backgroundColor: palette.ink },
   aimArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   aim: { width: AIM, height: AIM, borderWidth: 3, borderColor: palette.lime, borderRadius: 22 },

@@ -1,15 +1,17 @@
 import { NavigationContext } from '@react-navigation/native';
 import { use, useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, IconButton, Tooltip } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { IconButton, Tooltip } from 'react-native-paper';
 
 import { AppText } from '../components/AppText';
 import { Notice } from '../components/Notice';
+import { SafeScreen } from '../components/SafeScreen';
+import { TextButton } from '../components/TextButton';
 import { useAppStateChange } from '../hooks/useAppStateChange';
 import { useMounted } from '../hooks/useMounted';
 import { palette } from '../theme/palette';
 import { radius } from '../theme/radius';
+import { spacing } from '../theme/spacing';
 
 import { firstCode } from './firstCode';
 import { type DetectedCode, ScannerController } from './ScannerController';
@@ -28,7 +30,6 @@ interface Props {
 
 /** Reads one QR code with the back camera and hands its text back, trimmed, once. */
 export function ScannerScreen({ onClose }: Props) {
-  const insets = useSafeAreaInsets();
   const mountedRef = useMounted();
   const [_controller] = useState(() => new ScannerController());
   // The stack the screen stands in; none where it is drawn alone.
@@ -109,7 +110,8 @@ export function ScannerScreen({ onClose }: Props) {
   }, [_controller]);
 
   return (
-    <View style={[styles.screen, { paddingBottom: insets.bottom + 12 }]}>
+    // Below the stack's top bar, above the navigation bar.
+    <SafeScreen top={false} bottom style={styles.screen}>
       <AppText style={styles.line}>Posicione o QR Code do ingresso no centro da câmera.</AppText>
       <View style={styles.camera}>
         <ScannerPreview controller={_controller} />
@@ -128,31 +130,25 @@ export function ScannerScreen({ onClose }: Props) {
               style={styles.target}
             />
           </Tooltip>
-          <Button mode="text" onPress={() => void _start()} contentStyle={styles.button}>
-            Reabrir câmera
-          </Button>
+          <TextButton label="Reabrir câmera" onPress={() => void _start()} />
         </View>
-        <Button
-          mode="text"
+        <TextButton
+          label="Voltar e digitar o pedido"
           onPress={() => {
             _leaving();
             onClose();
           }}
-          contentStyle={styles.button}
-        >
-          Voltar e digitar o pedido
-        </Button>
+        />
       </View>
-    </View>
+    </SafeScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.canvas, paddingHorizontal: 20, gap: 14 },
-  line: { textAlign: 'center', marginTop: 4 },
+  screen: { paddingHorizontal: spacing.lg, paddingBottom: spacing.sm, gap: 14 },
+  line: { textAlign: 'center', marginTop: spacing.xxs },
   camera: { flex: 1, borderRadius: radius.lg, overflow: 'hidden', backgroundColor: palette.ink },
-  controls: { alignItems: 'center', gap: 4, alignSelf: 'stretch' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  button: { minHeight: 48 },
+  controls: { alignItems: 'center', gap: spacing.xxs, alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
   target: { width: 48, height: 48, borderRadius: 24 },
 });

@@ -42,3 +42,28 @@ describe("the app config's colours", () => {
     expect(configured?.toUpperCase()).toBe(expected.toUpperCase());
   });
 });
+
+describe('the contrast of muted text', () => {
+  // WCAG's relative luminance of an sRGB colour written #RRGGBB.
+  const luminance = (hex: string) => {
+    const linear = [1, 3, 5].map((at) => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * linear[0]! + 0.7152 * linear[1]! + 0.0722 * linear[2]!;
+  };
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light! + 0.05) / (dark! + 0.05);
+  };
+
+  // Every surface the app draws muted text on, as the bench's contrast table reads the page:
+  // the screens, the buyer panel, white panels and fields.
+  it.each([
+    ['canvas', palette.canvas],
+    ['mist', palette.mist],
+    ['white', palette.white],
+  ])('reaches WCAG AA (4.5:1) on %s', (_name, surface) => {
+    expect(contrast(palette.muted, surface)).toBeGreaterThanOrEqual(4.5);
+  });
+});

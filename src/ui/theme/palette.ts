@@ -4,7 +4,7 @@ export const palette = Object.freeze({
   ink: '#192D24',
   canvas: '#F7F8F3',
   line: '#DCE3D8',
-  muted: '#6C7971',
+  muted: '#647069',
   mint: '#E4EDDA',
   lime: '#D3E8A7',
   outer: '#E3E8E1',

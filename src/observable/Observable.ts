@@ -6,7 +6,7 @@ type Listener = () => void;
  * on their own all keep their state in one, so each reader holds a snapshot that never changes
  * under it.
  */
-export class Store<T> {
+export class Observable<T> {
   private state: T;
   private readonly listeners = new Set<Listener>();
 

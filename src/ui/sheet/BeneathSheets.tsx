@@ -1,11 +1,11 @@
 import { type ReactNode, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { Store } from '../../store/Store';
-import { ShownSheets } from '../hooks/ShownSheets';
-import { useStoreValue } from '../hooks/useStoreValue';
+import { Observable } from '../../observable/Observable';
+import { useObserved } from '../hooks/useObserved';
 
 import { hiddenBeneath } from './hiddenBeneath';
+import { ShownSheets } from './ShownSheets';
 
 const anyShown = (count: number) => count > 0;
 
@@ -20,8 +20,8 @@ export function BeneathSheets({
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
-  const [shown] = useState(() => new Store(0));
-  const covered = useStoreValue(shown, anyShown);
+  const [shown] = useState(() => new Observable(0));
+  const covered = useObserved(shown, anyShown);
   return (
     <ShownSheets.Provider value={shown}>
       {/* Never flattened away on Android: the screens must not be moved to another native

@@ -78,6 +78,13 @@ describe.each(SHEETS)('$name', ({ open, beneath, own, answer }) => {
     expect(hiddenFromTalkBack(screen.getByText(beneath))).toBeNull();
   });
 
+  it('names the backdrop that dismisses it "Fechar", in Portuguese as every text', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar', ...HIDDEN }));
+    await act(async () => undefined);
+    expect(hiddenFromTalkBack(screen.getByText(beneath))).toBeNull();
+  });
+
   it.each<[string, () => void]>([
     ['dismissed', () => fireEvent(screen.getByTestId('modal-backdrop'), 'press')],
     ['answered', () => answer()],

@@ -1,6 +1,6 @@
 import { createContext, use } from 'react';
 
-import type { AppSession } from '../../session/AppSession';
+import type { AppSession } from './AppSession';
 
 /** The app's one session, given by the root to every view below it. */
 export const SessionContext = createContext<AppSession | null>(null);

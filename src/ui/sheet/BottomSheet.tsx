@@ -1,4 +1,12 @@
-import { type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   type NativeScrollEvent,
@@ -13,13 +21,16 @@ import {
 import { Modal, Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Store } from '../../store/Store';
-import { ShownSheets } from '../hooks/ShownSheets';
-import { useEscapeKey } from '../hooks/useEscapeKey';
+import { Observable } from '../../observable/Observable';
 import { useKeyboardHeight } from '../hooks/useKeyboardHeight';
 import { COLUMN_WIDTH } from '../theme/columnWidth';
 import { palette } from '../theme/palette';
 import { radius } from '../theme/radius';
+import { spacing } from '../theme/spacing';
+
+import { ShownSheets } from './ShownSheets';
+import { useEscapeKey } from './useEscapeKey';
+import { useFocusOnOpen } from './useFocusOnOpen';
 
 interface Props {
   visible: boolean;
@@ -50,10 +61,12 @@ export function BottomSheet({ visible, onDismiss, maxHeightRatio = 1, children }
   const keyboard = useKeyboardHeight();
   const [drag] = useState(() => new Animated.Value(0));
   // Whether the content is scrolled to its top; read by the gesture, never drawn.
-  const [atTop] = useState(() => new Store(true));
+  const [atTop] = useState(() => new Observable(true));
   // The toolkit hands its backdrop's press event to this callback; the caller gets none.
   const dismiss = useCallback(() => onDismiss(), [onDismiss]);
   useEscapeKey(visible, dismiss);
+  const frame = useRef<View>(null);
+  const focusTarget = useFocusOnOpen(visible, frame);
 
   // The screens beneath go out of reach of focus and screen readers while the sheet is shown.
   const shown = useContext(ShownSheets);
@@ -103,10 +116,11 @@ export function BottomSheet({ visible, onDismiss, maxHeightRatio = 1, children }
       <Modal
         visible={visible}
         onDismiss={dismiss}
+        overlayAccessibilityLabel="Fechar"
         style={styles.wrapper}
         contentContainerStyle={[styles.sheet, { maxHeight, transform: [{ translateY: drag }] }]}
       >
-        <View {...pan.panHandlers} style={styles.gestureArea}>
+        <View {...pan.panHandlers} {...focusTarget} ref={frame} style={styles.gestureArea}>
           <View style={styles.handleArea}>
             <View style={styles.handle} />
           </View>
@@ -117,7 +131,7 @@ export function BottomSheet({ visible, onDismiss, maxHeightRatio = 1, children }
             scrollEventThrottle={16}
             contentContainerStyle={[
               styles.content,
-              { paddingBottom: 24 + Math.max(insets.bottom, 0) + keyboard },
+              { paddingBottom: spacing.xl + Math.max(insets.bottom, 0) + keyboard },
             ]}
           >
             {children}
@@ -141,8 +155,10 @@ const styles = StyleSheet.create({
     borderTopRightRadius: radius.xl,
     overflow: 'hidden',
   },
-  gestureArea: { flexShrink: 1 },
-  handleArea: { alignItems: 'center', paddingTop: 12, paddingBottom: 8 },
+  // In a browser the frame takes the focus as the sheet opens: the sheet itself shows where it
+  // is, and a ring around it would be cut at the window's edges.
+  gestureArea: { flexShrink: 1, outlineWidth: 0 },
+  handleArea: { alignItems: 'center', paddingTop: spacing.sm, paddingBottom: spacing.xs },
   handle: { width: 32, height: 4, borderRadius: 2, backgroundColor: palette.muted, opacity: 0.4 },
-  content: { paddingHorizontal: 24, paddingTop: 8 },
+  content: { paddingHorizontal: spacing.xl, paddingTop: spacing.xs },
 });

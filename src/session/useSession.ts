@@ -1,7 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { SessionSnapshot } from '../../session/AppSession';
-
+import type { SessionSnapshot } from './AppSession';
 import { useAppSession } from './SessionContext';
 
 /**

@@ -1,5 +1,4 @@
-import type { AppSession } from '../../session/AppSession';
-
+import type { AppSession } from './AppSession';
 import { useAppSession } from './SessionContext';
 
 /** What a view may ask of the session. The same functions for the session's whole life. */

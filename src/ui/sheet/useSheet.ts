@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { type BrowserSheet, browserSheets } from './browserSheets';
+
 export interface Sheet<T> {
   visible: boolean;
   /** Changes at every opening, as a key: each opening starts with fresh content. */
@@ -22,6 +24,7 @@ export function useSheet<T>(): Sheet<T> {
   const [opening, setOpening] = useState(0);
   const [visible, setVisible] = useState(false);
   const resolver = useRef<((result: T | undefined) => void) | null>(null);
+  const browser = useRef<BrowserSheet | null>(null);
 
   const finish = useCallback((result: T | undefined) => {
     const resolve = resolver.current;
@@ -31,6 +34,8 @@ export function useSheet<T>(): Sheet<T> {
     // field would stay open on it (and dismissing it later would take its focus away).
     Keyboard.dismiss();
     setVisible(false);
+    browser.current?.closed();
+    browser.current = null;
     resolve?.(result);
   }, []);
 
@@ -39,15 +44,22 @@ export function useSheet<T>(): Sheet<T> {
 
   const open = useCallback(() => {
     resolver.current?.(undefined);
+    browser.current ??= browserSheets.open(() => finish(undefined));
     setOpening((n) => n + 1);
     setVisible(true);
     return new Promise<T | undefined>((resolve) => {
       resolver.current = resolve;
     });
-  }, []);
+  }, [finish]);
 
   // A sheet discarded with its screen answers nothing.
-  useEffect(() => () => resolver.current?.(undefined), []);
+  useEffect(
+    () => () => {
+      resolver.current?.(undefined);
+      browser.current?.closed();
+    },
+    [],
+  );
 
   return { visible, opening, open, close, dismiss };
 }

@@ -1,0 +1,4 @@
+import { signedInScreens } from './signedInScreens';
+
+/** The signed-in screens as the stack takes them. Android's app is one bundle: all there. */
+export const onDemandScreens = signedInScreens;

@@ -1,0 +1,68 @@
+import { type ComponentType, useEffect, useState } from 'react';
+
+import { SpinnerScreen } from '../ui/components/SpinnerScreen';
+
+type Screens = typeof import('./signedInScreens').signedInScreens;
+
+// A load that failed is tried again after this long, until it succeeds or the screen closes.
+const RETRY_MS = 2_000;
+
+let loaded: Screens | null = null;
+let loading: Promise<Screens> | null = null;
+
+function load(): Promise<Screens> {
+  loading ??= import('./signedInScreens').then(
+    (module) => (loaded = module.signedInScreens),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+// Asked for as soon as the page has loaded, beside the session's restore: a saved session's
+// home seldom waits for it, and the sign-in's screen is drawn without it. Not before: a script
+// on its way holds the page's load event, and with it the browser's progress bar.
+const preload = () => void load().catch(() => undefined);
+if (document.readyState === 'complete') preload();
+else window.addEventListener('load', preload, { once: true });
+
+function onDemand<K extends keyof Screens>(name: K): Screens[K] {
+  function OnDemand(props: object) {
+    const [ready, setReady] = useState(loaded !== null);
+    useEffect(() => {
+      if (ready) return;
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      let shown = true;
+      const attempt = () =>
+        load().then(
+          () => shown && setReady(true),
+          () => {
+            if (shown) retry = setTimeout(attempt, RETRY_MS);
+          },
+        );
+      attempt();
+      return () => {
+        shown = false;
+        clearTimeout(retry);
+      };
+    }, [ready]);
+    if (!ready || loaded === null) return <SpinnerScreen />;
+    const Screen = loaded[name] as ComponentType<object>;
+    return <Screen {...props} />;
+  }
+  return OnDemand as unknown as Screens[K];
+}
+
+/**
+ * The signed-in screens, in a chunk of their own on the web: the start downloads and runs only
+ * what the sign-in needs, and the rest arrives beside it. Until it is there (or while a failed
+ * download is tried again) the screen shows the restore's spinner, never a blank page.
+ */
+export const onDemandScreens: Screens = {
+  HomeScreen: onDemand('HomeScreen'),
+  OrderRoute: onDemand('OrderRoute'),
+  ScannerRoute: onDemand('ScannerRoute'),
+  CpfSearchRoute: onDemand('CpfSearchRoute'),
+};

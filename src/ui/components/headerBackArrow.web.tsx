@@ -1,0 +1,32 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StyleSheet } from 'react-native';
+
+import { spacing } from '../theme/spacing';
+
+type HeaderLeft = NonNullable<NativeStackNavigationOptions['headerLeft']>;
+
+function BackArrow(props: Parameters<HeaderLeft>[0]) {
+  const navigation = useNavigation();
+  return (
+    <HeaderBackButton
+      {...props}
+      displayMode="minimal"
+      onPress={navigation.goBack}
+      style={styles.target}
+    />
+  );
+}
+
+/**
+ * The top bar's back arrow in a browser: React Navigation's own, in the 48-pixel target that
+ * Material asks for and Android's bar gives it. Drawn for the web alone, it takes taps in a
+ * 30-pixel box, and a tap just beside it lands on the page.
+ */
+export const headerBackArrow: HeaderLeft = (props) =>
+  props.canGoBack ? <BackArrow {...props} /> : null;
+
+const styles = StyleSheet.create({
+  target: { minWidth: 48, minHeight: 48, justifyContent: 'center', marginHorizontal: spacing.xxs },
+});
