@@ -313,7 +313,11 @@ function nothingAfterGone(said: WhatTheSiteSaid, routes: ShownRoute[], errors: r
   if (errors.length > 0) broken(said, 5, `React said: ${errors[0]}`);
 }
 
-/** The five invariants, as they stand after the last step. */
+/**
+ * The five invariants, as they stand after the last step. Whether a screen loads is read
+ * before what it shows: a screen that stopped loading too early also shows the wrong thing,
+ * and the earlier fault is the one to name.
+ */
 export function checkDoor(
   said: WhatTheSiteSaid,
   facts: DoorFacts,
@@ -327,21 +331,20 @@ export function checkDoor(
   confirmationsAnswered(said, facts, routes);
   if (top?.name === 'Order') {
     const shown = shownOrder(top, [...facts.labels.values()]);
-    orderAsSaid(said, facts, top, shown);
     loadingWhileLoading(said, 'order screen', said.of(top.key, 'load', 'checkin'), shown.progress);
+    orderAsSaid(said, facts, top, shown);
     if (shown.count === null && shown.warning === null && !shown.progress)
       broken(said, 2, 'the order screen is blank: no order, no warning, no spinner');
   }
   if (top?.name === 'CpfSearch') {
     const shown = shownMatches(top);
-    matchesAsSaid(said, top, shown);
     loadingWhileLoading(said, 'CPF list', said.of(top.key, 'search'), shown.progress);
+    matchesAsSaid(said, top, shown);
     if (shown.empty && (shown.progress || shown.warning !== null))
       broken(said, 2, 'the CPF list shows its empty panel while loading or warning');
   }
   const history = top?.name === 'Home' ? shownHistory(top) : null;
   if (history !== null) {
-    historyAsSaid(said, history);
     const reads = historyReads(said);
     if (reads.filter(waiting).length > 1) broken(said, 2, 'two history reads overlap');
     const reading = reads.some(waiting);
@@ -353,6 +356,7 @@ export function checkDoor(
       );
     if (history.empty && (history.progress || history.warning !== null))
       broken(said, 2, 'the history shows its empty panel while loading or warning');
+    historyAsSaid(said, history);
   }
 }
 
