@@ -46,6 +46,10 @@ async function act(race: DoorRace, what: string) {
   if (what === 'release') return race.release();
   if (what.startsWith('tap ')) return race.tap(what.slice(4));
   if (what.startsWith('read ')) return race.read(what.slice(5));
+  if (what.startsWith('check in ')) {
+    await race.tap(`Check-in · ${what.slice(9)}`);
+    return race.confirm();
+  }
   switch (what) {
     case 'confirm':
       return race.confirm();
@@ -71,40 +75,61 @@ async function act(race: DoorRace, what: string) {
   throw new Error(`unknown action ${what}`);
 }
 
-/** Confirmations that fail and are tried again: fewer gestures, more failures. */
+/**
+ * Confirmations that fail and are tried again: fewer gestures, more failures, and a tap with
+ * its confirmation as one gesture, so that a run gets to confirm a unit again after a failure.
+ */
 const CONFIRMING: [string, number][] = [
   ['release', 10],
-  ['tap Check-in · Ingresso 1', 3],
-  ['tap Check-in · Ingresso 2', 1],
-  ['confirm', 5],
+  ['check in Ingresso 1', 5],
+  ['check in Ingresso 2', 1],
+  ['tap Check-in · Ingresso 1', 1],
+  ['confirm', 1],
   ['decline', 1],
-  ['update', 2],
-  ['refresh', 1],
-  ['leave and return', 2],
+  ['update', 4],
+  ['leave and return', 1],
 ];
-const confirming = fc.oneof(
-  ...CONFIRMING.map(([what, weight]) => ({ arbitrary: fc.constant(what), weight })),
+// Unbiased: fast-check's bias towards the first choice would make nearly every fate an answer.
+const confirming = fc.noBias(
+  fc.oneof(...CONFIRMING.map(([what, weight]) => ({ arbitrary: fc.constant(what), weight }))),
 );
-const harshFate = fc.oneof(
-  { arbitrary: fc.constant<Fate>('answered'), weight: 2 },
-  fc.constantFrom<Fate>('lost', 'siteError', 'timedOut', 'arrivesLate'),
+const harshFate = fc.noBias(
+  fc.oneof(
+    { arbitrary: fc.constant<Fate>('answered'), weight: 2 },
+    fc.constantFrom<Fate>('lost', 'siteError', 'timedOut', 'arrivesLate'),
+  ),
 );
 
-/** Each property: what it holds, what is done and how often, and the fates of the requests. */
-const PROPERTIES: [string, fc.Arbitrary<string>, fc.Arbitrary<Fate>][] = [
-  ['shows what the site said, loads while it loads, and answers every confirmation', action, fate],
-  ["sends each confirmation once, with its unit's request id, and answers it", confirming, harshFate],
+/**
+ * Each property: what it holds, what is done and how often, the fates of the requests, and the
+ * fewest gestures and fates drawn (a request past the fates drawn is answered).
+ */
+const PROPERTIES: [string, fc.Arbitrary<string>, fc.Arbitrary<Fate>, number, number][] = [
+  [
+    'shows what the site said, loads while it loads, and answers every confirmation',
+    action,
+    fate,
+    0,
+    0,
+  ],
+  [
+    "sends each confirmation once, with its unit's request id, and answers it",
+    confirming,
+    harshFate,
+    20,
+    12,
+  ],
 ];
 
 describe('the order screen, under every order of replies', () => {
   it.each(PROPERTIES)(
     '%s',
-    async (_name, actions, fates) => {
+    async (_name, actions, fates, fewestActions, fewestFates) => {
       await fc.assert(
         fc.asyncProperty(
           fc.scheduler({ act: inAct }),
-          fc.array(actions, { maxLength: 40, size: 'max' }),
-          fc.array(fates, { maxLength: 12, size: 'max' }),
+          fc.array(actions, { minLength: fewestActions, maxLength: 40, size: 'max' }),
+          fc.array(fates, { minLength: fewestFates, maxLength: 12, size: 'max' }),
           async (s, done, met) => {
             const race = await DoorRace.atTheDoor(s, met);
             mockPulse.mockImplementation(() => race.said.pulses.push(race.said.step));
