@@ -73,6 +73,8 @@ export class DoorRace {
     saved: boolean,
   ) {
     this.said = new WhatTheSiteSaid(() => {
+      // A request sent as the app goes (or after) is on no screen.
+      if (!this.mounted) return null;
       const top = topRoute();
       if (top?.name !== 'Home' || shownHistory(top) === null) return top;
       return { ...top, name: 'Home/history' };
@@ -125,6 +127,7 @@ export class DoorRace {
   }
 
   check(): void {
+    if (this.site.faults.length > 0) throw this.site.faults[0];
     checkDoor(this.said, this.facts, this.session.getSnapshot().notice, this.react.warnings);
   }
 
@@ -152,6 +155,9 @@ export class DoorRace {
     while (this.scheduler.count() > 0) await this.release();
     await act(async () => screen.unmount());
     this.mounted = false;
+    // What the app's promises still do once it has gone (a screen awaited as it closed) runs
+    // now: anything it sends is left on the scheduler, for checkSettled to name.
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
     checkSettled(this.said, {
       scheduled: this.scheduler.count(),
       calls: this.calls,
@@ -164,13 +170,26 @@ export class DoorRace {
    * goes on unchecked (so that no exchange keeps its time limit running), and the app goes.
    */
   async dispose(): Promise<void> {
-    while (this.scheduler.count() > 0) await this.scheduler.waitOne();
+    await this.settle();
     if (this.mounted) await act(async () => screen.unmount());
+    this.mounted = false;
     // What the app still sent as it went, too.
-    while (this.scheduler.count() > 0) await this.scheduler.waitOne();
+    await this.settle();
+    this.site.close();
     pendingResults.clear();
     this.react.restore();
     this.clock.mockRestore();
+  }
+
+  /**
+   * Every task on the scheduler runs, and what they start, until the app's promises have
+   * nothing left to send: a request left unreleased would keep its time-out, and Jest, running.
+   */
+  private async settle(): Promise<void> {
+    do {
+      while (this.scheduler.count() > 0) await this.scheduler.waitOne();
+      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    } while (this.scheduler.count() > 0);
   }
 
   // Gestures. Each acts on what is drawn, as staff would: a control that is not there is not

@@ -104,12 +104,24 @@ export class ScheduledSite implements HttpClient {
   private clock = 0;
   /** The fates apply from this exchange on: the start, when not part of the run, goes well. */
   private armedAt = Infinity;
+  private closed = false;
+  /** What went wrong in the site itself (a request it cannot read): the run's own fault. */
+  readonly faults: unknown[] = [];
 
   constructor(
     private readonly scheduler: Scheduler,
     private readonly said: WhatTheSiteSaid,
     private readonly fates: readonly Fate[] = [],
   ) {}
+
+  /**
+   * The run is over: its scheduler releases nothing more. What the app still sends (a screen's
+   * promise that resumes after the app has gone) fails at once, so that no request of it keeps
+   * the client's time-out, and Jest, running.
+   */
+  close(): void {
+    this.closed = true;
+  }
 
   /** From the next request on, each request meets its fate. */
   arm(): void {
@@ -150,6 +162,17 @@ export class ScheduledSite implements HttpClient {
   // The phone's side.
 
   send(request: HttpRequest): Promise<HttpReply> {
+    if (this.closed) return Promise.reject(new ConnectionFailure(new Error('the run is over')));
+    // Never a throw in the client's hands: it would leave the client's time-out running.
+    try {
+      return this.exchange(request);
+    } catch (fault) {
+      this.faults.push(fault);
+      return Promise.reject(fault);
+    }
+  }
+
+  private exchange(request: HttpRequest): Promise<HttpReply> {
     const exchange = this.said.sent(request);
     const fate = this.fates[exchange.n - this.armedAt] ?? 'answered';
     exchange.fate = fate;
