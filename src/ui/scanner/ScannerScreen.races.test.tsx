@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { goToBackground, returnToForeground } from '../../../test/fakeAppState';
