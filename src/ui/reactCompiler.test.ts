@@ -21,6 +21,7 @@ const DOOR_PATH = [
   'order/BuyerPanel.tsx',
   'order/CheckinSheet.tsx',
   'history/HistoryView.tsx',
+  'history/useHistoryPages.ts',
   'hooks/useLoads.ts',
   'order/OrderNotices.tsx',
   'order/OrderScreen.tsx',
