@@ -26,6 +26,7 @@ const DOOR_PATH = [
   'order/OrderNotices.tsx',
   'order/OrderScreen.tsx',
   'order/TicketRow.tsx',
+  'order/useOrder.ts',
 ];
 
 interface CompilerEvent {
