@@ -25,6 +25,7 @@ const DOOR_PATH = [
   'hooks/useLoads.ts',
   'order/OrderNotices.tsx',
   'order/OrderScreen.tsx',
+  'order/SheetForShownUnit.tsx',
   'order/TicketRow.tsx',
   'order/useOrder.ts',
 ];
