@@ -3,24 +3,31 @@ import * as path from 'node:path';
 
 import { HomeScreen } from './door/HomeScreen';
 
-// The views a check-in or an order opening redraws. They count on the React Compiler's
-// memoisation; it skips a component silently (a `try … finally`, conditions inside a `try`),
-// which would only show as a slower door.
+// The views, and the hooks they draw with, that a check-in, an order opening or a list's load
+// redraws. They count on the React Compiler's memoisation; it skips a component or a hook
+// silently (a `try … finally`, conditions inside a `try`), which would only show as a slower
+// door.
 const DOOR_PATH = [
   'components/FilledButton.tsx',
   'components/FormField.tsx',
   'components/LeaveGuard.tsx',
   'components/SafeScreen.tsx',
   'components/WithObserved.tsx',
+  'door/CpfSearchScreen.tsx',
   'door/DoorView.tsx',
   'door/HomeScreen.tsx',
   'door/ManualLookup.tsx',
+  'door/useCpfMatches.ts',
   'order/BuyerPanel.tsx',
   'order/CheckinSheet.tsx',
   'history/HistoryView.tsx',
+  'history/useHistoryPages.ts',
+  'hooks/useLoads.ts',
   'order/OrderNotices.tsx',
   'order/OrderScreen.tsx',
+  'order/SheetForShownUnit.tsx',
   'order/TicketRow.tsx',
+  'order/useOrder.ts',
 ];
 
 interface CompilerEvent {

@@ -1,10 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { Ticket } from '../../models/Ticket';
-import { useSessionActions } from '../../session/useSessionActions';
-import { friendlyError } from '../../text/friendlyError';
 import { EmptyPanel } from '../components/EmptyPanel';
 import { listGap } from '../components/ListGap';
 import { Notice } from '../components/Notice';
@@ -13,81 +10,17 @@ import { PullToRefresh } from '../components/PullToRefresh';
 import { SafeScreen } from '../components/SafeScreen';
 import { ScreenHeading } from '../components/ScreenHeading';
 import { TextButton } from '../components/TextButton';
-import { useMounted } from '../hooks/useMounted';
 import { useScrollFrame } from '../hooks/useScrollFrame';
 import { spacing } from '../theme/spacing';
 
 import { HistoryEntry } from './HistoryEntry';
-
-interface Paging {
-  _entries: readonly Ticket[];
-  _hasMore: boolean;
-  /** The length of the page that the list was made with, which it draws at once. */
-  firstDrawn: number;
-}
+import { useHistoryPages } from './useHistoryPages';
 
 /** The check-ins confirmed with the signed-in staff member's credential, page by page. */
 export function HistoryView() {
-  const { call } = useSessionActions();
-  const mountedRef = useMounted();
   const scroller = useScrollFrame({ contentStyle: styles.list });
-  const [paging, setPaging] = useState<Paging>({
-    _entries: [],
-    _hasMore: false,
-    firstDrawn: 0,
-  });
-  // The first read starts in an effect, after the first drawing: starting in the loading state
-  // keeps that drawing from saying that nothing was checked in yet.
-  const [_loading, setLoading] = useState(true);
-  const [_error, setError] = useState<string | null>(null);
-  const [pulling, setPulling] = useState(false);
-  const loading = useRef(false);
-  /** The next page to read. */
-  const _page = useRef(1);
-  /** Whether the read that failed started again from page 1, which a retry then does too. */
-  const failedReset = useRef(true);
-
-  const _load = useCallback(
-    async ({ reset = false }: { reset?: boolean } = {}) => {
-      if (loading.current) return;
-      loading.current = true;
-      setLoading(true);
-      setError(null);
-      const wanted = reset ? 1 : _page.current;
-      // then() and catch() rather than try/finally, which the React Compiler leaves unoptimised.
-      await call((api) => api.history(wanted))
-        .then((read) => {
-          if (!mountedRef.current) return;
-          _page.current = wanted + 1;
-          setPaging((before) => ({
-            _entries: reset ? read.entries : [...before._entries, ...read.entries],
-            _hasMore: read.hasMore,
-            firstDrawn: before._entries.length === 0 ? read.entries.length : before.firstDrawn,
-          }));
-        })
-        .catch((error: unknown) => {
-          failedReset.current = reset;
-          if (mountedRef.current) setError(friendlyError(error));
-        });
-      loading.current = false;
-      if (mountedRef.current) setLoading(false);
-    },
-    [call, mountedRef],
-  );
-
-  useEffect(() => {
-    void _load({ reset: true });
-  }, [_load]);
-
-  async function onPull() {
-    // A pull while a read runs starts nothing, and its indicator ends at once.
-    if (loading.current) return;
-    setPulling(true);
-    await _load({ reset: true });
-    if (mountedRef.current) setPulling(false);
-  }
-
-  const { _entries, _hasMore, firstDrawn } = paging;
+  const { _entries, _hasMore, firstDrawn, _loading, _error, pulling, more, retry, pull } =
+    useHistoryPages();
 
   return (
     <SafeScreen>
@@ -108,7 +41,7 @@ export function HistoryView() {
         // A few screens around the visible ones: a long history need not keep hundreds mounted.
         windowSize={7}
         alwaysBounceVertical
-        refreshControl={<PullToRefresh refreshing={pulling} onRefresh={() => void onPull()} />}
+        refreshControl={<PullToRefresh refreshing={pulling} onRefresh={() => void pull()} />}
         ListHeaderComponent={
           <View style={styles.header}>
             <ScreenHeading
@@ -121,9 +54,7 @@ export function HistoryView() {
                 <Notice text={_error} />
                 <TextButton
                   label="Tentar novamente"
-                  // A failed "Carregar anteriores" is tried again where it failed, below the
-                  // pages already shown, rather than from page 1.
-                  onPress={() => void _load({ reset: failedReset.current })}
+                  onPress={() => void retry()}
                   style={styles.retry}
                 />
               </View>
@@ -137,7 +68,7 @@ export function HistoryView() {
           <View style={styles.footer}>
             {_loading && <ActivityIndicator style={styles.spinner} />}
             {_hasMore && !_loading && (
-              <OutlinedButton label="Carregar anteriores" onPress={() => void _load()} />
+              <OutlinedButton label="Carregar anteriores" onPress={() => void more()} />
             )}
           </View>
         }

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -9,13 +9,8 @@ import {
 } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { apiFailures } from '../../api/apiFailures';
-import { newRequestId } from '../../api/newRequestId';
 import type { Ticket } from '../../models/Ticket';
-import { Observable } from '../../observable/Observable';
-import { useSessionActions } from '../../session/useSessionActions';
 import { countText } from '../../text/countText';
-import { friendlyError } from '../../text/friendlyError';
 import { AppText } from '../components/AppText';
 import { LeaveGuard } from '../components/LeaveGuard';
 import { OutlinedButton } from '../components/OutlinedButton';
@@ -23,12 +18,7 @@ import { PullToRefresh } from '../components/PullToRefresh';
 import { RefreshButton } from '../components/RefreshButton';
 import { SafeScreen } from '../components/SafeScreen';
 import { WithObserved } from '../components/WithObserved';
-import { entryPulse } from '../hooks/entryPulse';
-import { LatestOnly } from '../hooks/LatestOnly';
 import { scrollToTop } from '../hooks/scrollToTop';
-import { useMounted } from '../hooks/useMounted';
-import { useObserved } from '../hooks/useObserved';
-import { useOnResume } from '../hooks/useOnResume';
 import { useScrollFrame } from '../hooks/useScrollFrame';
 import type { StackNavigation } from '../navigation/navigation';
 import { WedgeReceiver } from '../scanner/WedgeReceiver';
@@ -37,22 +27,13 @@ import { useSheet } from '../sheet/useSheet';
 import { spacing } from '../theme/spacing';
 
 import { BuyerPanel } from './BuyerPanel';
-import { CheckinSheet } from './CheckinSheet';
 import { OrderNotices } from './OrderNotices';
-import { type OrderRow, orderRows } from './orderRows';
-import {
-  availableCount,
-  canConfirm,
-  checkinLocked,
-  INITIAL_ORDER_STATE,
-  isCheckingIn,
-  isLoadingOrCheckingIn,
-  type OrderState,
-  shownOrder,
-  STALE_WARNING,
-} from './orderState';
+import type { OrderRow } from './orderRows';
+import { availableCount, isCheckingIn, isLoadingOrCheckingIn, shownOrder } from './orderState';
+import { SheetForShownUnit } from './SheetForShownUnit';
 import { TicketGroupHeader } from './TicketGroupHeader';
 import { TicketRow } from './TicketRow';
+import { type OrderOpening, useOrder } from './useOrder';
 
 export type OrderScreenProps = {
   /**
@@ -60,158 +41,54 @@ export type OrderScreenProps = {
    * that order in its place (`HomeScreen`'s `_openCode`).
    */
   onNextRead: (code: string) => void;
-} & ({ code: string; orderId?: undefined } | { orderId: number; code?: undefined });
+} & OrderOpening;
 
 const rowKey = (row: OrderRow) => row.key;
 
-const UNREAD_ANSWER = apiFailures.unexpectedReply.message + STALE_WARNING;
-
 /**
- * One order at the door: the buyer and every unit, each admitted on its own. After any failed
- * load or check-in no unit can be admitted until a load succeeds again.
+ * One order at the door: the buyer and every unit, each admitted on its own after the sheet's
+ * confirmation. Its data life (loads, check-ins) is `useOrder`'s.
  */
-export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
-  const { call } = useSessionActions();
+export function OrderScreen({ onNextRead, ...opening }: OrderScreenProps) {
   const navigation = useNavigation<StackNavigation>();
   // Pushed screens have no bottom bar: the list's end stays clear of the navigation bar. The
   // order's list is seen through: its own canvas measured no less work in Chromium (a 300-unit
   // order scrolled through, three units admitted), and shades its panels' corners otherwise.
   const scroller = useScrollFrame({ bottom: true, contentStyle: styles.list, opaque: false });
   const isFocused = useIsFocused();
-  const mountedRef = useMounted();
-  // The operations read the flags as they are at that moment, not as a past render saw them.
-  // The controls watch the flags themselves: starting a check-in redraws the buttons and the
-  // progress bar, not every row of the order.
-  const [orderState] = useState(() => new Observable<OrderState>(INITIAL_ORDER_STATE));
-  const set = useCallback(
-    (change: Partial<OrderState>) => {
-      if (!mountedRef.current) return;
-      const now = orderState.getState();
-      const next = { ...now, ...change };
-      if (next._order !== now._order) next.rows = orderRows(next._order, now.rows);
-      orderState.setState(next);
-    },
-    [mountedRef, orderState],
-  );
-  // A load applies its outcome only when no newer load and no check-in started after it.
-  const [latest] = useState(() => new LatestOnly());
-  const _requestIds = useRef(new Map<number, string>());
+  const { orderState, rows, firstLoad, pulling, load, pull, checkin } = useOrder(opening);
   const _scroll = useRef<FlatList<OrderRow>>(null);
   const offset = useRef(0);
-  const [pulling, setPulling] = useState(false);
   const confirm = useSheet<boolean>();
   const askConfirmation = confirm.open;
   const [confirming, setConfirming] = useState<Ticket | null>(null);
-  // A warning that the next load leaves on screen: reading the order again does not answer
-  // what it warns of (a check-in answered for another unit).
-  const _keptWarning = useRef<string | null>(null);
-
-  // The operations chain their outcome with then() and catch() rather than try/catch/finally:
-  // the React Compiler leaves a component whose try blocks hold conditions unoptimised.
-  const _load = useCallback(async () => {
-    if (orderState.getState()._busy) return;
-    set({ _loading: true, _error: _keptWarning.current });
-    _keptWarning.current = null;
-    const isLatest = latest.start();
-    // Once the order is known, it is reloaded by its id, whatever first opened it.
-    const id = orderState.getState()._order?.orderId ?? orderId;
-    await call((api) => (id !== undefined ? api.order(id) : api.resolve(code ?? '')))
-      .then((order) => {
-        if (isLatest()) set({ _order: order, _stale: false });
-      })
-      .catch((error: unknown) => {
-        if (isLatest()) set({ _error: friendlyError(error), _stale: true });
-      });
-    // An overtaken load that ends first leaves the loading state to the newer one: cleared
-    // here, it would blank a first load, or bring the check-in buttons back, while the newer
-    // load is still on its way.
-    if (isLatest()) set({ _loading: false });
-  }, [call, code, orderId, set, orderState, latest]);
 
   const _checkin = useCallback(
     async (tapped: Ticket) => {
-      if (checkinLocked(orderState.getState()) || !tapped.canCheckIn) return;
-      setConfirming(tapped);
-      const yes = await askConfirmation();
-      // The sheet answers yes only while the unit may be admitted as the order now shows it (a
-      // reload that started while it was open holds its button until it ends): what is
-      // confirmed is the unit as the sheet last showed it.
-      if (!mountedRef.current || yes !== true || !canConfirm(orderState.getState(), tapped.id))
-        return;
-      const ticket = orderState.getState()._order?.ticket(tapped.id) ?? tapped;
-
-      set({ _busy: true, _error: null, _success: null });
-      // No load starts while the check-in runs, so its own outcome always applies; it only
-      // makes every load still on its way an older one.
-      latest.start();
-      let requestId = _requestIds.current.get(ticket.id);
-      if (requestId === undefined) {
-        requestId = newRequestId();
-        _requestIds.current.set(ticket.id, requestId);
-      }
-      const id = requestId;
-      const reread = await call((api) => api.checkin(ticket.id, id))
-        .then((answer) => {
-          // Only the tapped unit, now used, confirms this entry. Any other answer (another
-          // unit, the unit still available) says nothing sure of either unit: the order is
-          // read again, under the warning, and no unit is shown as the answer has it.
-          if (answer.id !== ticket.id || answer.status !== 'used') {
-            set({ _error: UNREAD_ANSWER, _stale: true });
-            return true;
-          }
-          const shown = orderState.getState()._order;
-          set({
-            _order: shown === null ? null : shown.replacing(answer),
-            _success: `${ticket.label}: entrada confirmada.`,
-          });
-          if (mountedRef.current) entryPulse();
-          return false;
-        })
-        .catch((error: unknown) => {
-          set({ _error: friendlyError(error) + STALE_WARNING, _stale: true });
-          return false;
-        });
-      set({ _busy: false });
-      if (mountedRef.current && _scroll.current) scrollToTop(_scroll.current, offset.current);
-      if (reread && mountedRef.current) {
-        _keptWarning.current = UNREAD_ANSWER;
-        void _load();
-      }
+      const sent = await checkin(tapped, () => {
+        setConfirming(tapped);
+        return askConfirmation();
+      });
+      // The list of a screen that has gone has no scroller left to bring back.
+      if (sent && _scroll.current) scrollToTop(_scroll.current, offset.current);
     },
-    [askConfirmation, mountedRef, call, set, orderState, latest, _load],
+    [checkin, askConfirmation],
   );
-
-  useEffect(() => {
-    void _load();
-  }, [_load]);
-
-  useOnResume(() => {
-    if (!orderState.getState()._busy) void _load();
-  });
-
-  const rows = useObserved(orderState, (s) => s.rows);
-  const firstLoad = useObserved(orderState, (s) => s._loading && s._order === null);
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
         <WithObserved observable={orderState} pick={isLoadingOrCheckingIn}>
-          {(working) => <RefreshButton onPress={() => void _load()} disabled={working} />}
+          {(working) => <RefreshButton onPress={() => void load()} disabled={working} />}
         </WithObserved>
       ),
     });
-  }, [navigation, _load, orderState]);
+  }, [navigation, load, orderState]);
 
   const notices = useMemo(
-    () => <OrderNotices orderState={orderState} onRefresh={() => void _load()} />,
-    [orderState, _load],
+    () => <OrderNotices orderState={orderState} onRefresh={() => void load()} />,
+    [orderState, load],
   );
-
-  const onPull = useCallback(async () => {
-    setPulling(true);
-    await _load();
-    if (mountedRef.current) setPulling(false);
-  }, [_load, mountedRef]);
 
   const onCheckin = useCallback((ticket: Ticket) => void _checkin(ticket), [_checkin]);
 
@@ -276,8 +153,8 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
     offset.current = e.nativeEvent.contentOffset.y;
   }, []);
   const refreshControl = useMemo(
-    () => <PullToRefresh refreshing={pulling} onRefresh={() => void onPull()} />,
-    [pulling, onPull],
+    () => <PullToRefresh refreshing={pulling} onRefresh={() => void pull()} />,
+    [pulling, pull],
   );
 
   return (
@@ -330,56 +207,6 @@ export function OrderScreen({ code, orderId, onNextRead }: OrderScreenProps) {
       </BottomSheet>
     </SafeScreen>
   );
-}
-
-interface SheetContent {
-  ticket: Ticket;
-  waiting: boolean;
-  warning: string | null;
-}
-
-const sameContent = (a: SheetContent, b: SheetContent) =>
-  a.ticket === b.ticket && a.waiting === b.waiting && a.warning === b.warning;
-
-/**
- * The confirmation sheet for the unit as the shown order has it: a reload that starts while the
- * sheet is open (the app back in the foreground) holds the confirmation until it ends, and what
- * it brought is said in the sheet: a confirmation never ends without a word.
- */
-function SheetForShownUnit({
-  orderState,
-  tapped,
-  open,
-  onAnswer,
-}: {
-  orderState: Observable<OrderState>;
-  tapped: Ticket;
-  /** Closed, the sheet slides away as it was answered. */
-  open: boolean;
-  onAnswer: (yes: boolean) => void;
-}) {
-  const shown = useObserved(orderState, (s) => s._order?.ticket(tapped.id) ?? null);
-  const waiting = useObserved(orderState, (s) => s._loading);
-  // A reload that failed while the sheet was open leaves the order not known to be current.
-  const failed = useObserved(orderState, (s) =>
-    s._stale && !s._loading ? `${s._error ?? ''}${STALE_WARNING}`.trim() : null,
-  );
-  const now: SheetContent = {
-    ticket: shown ?? tapped,
-    waiting,
-    warning: failed ?? (shown === null ? STALE_WARNING.trim() : null),
-  };
-  // The check-in that a yes starts changes the unit, and may end in a warning, while the sheet
-  // is still on its way out: neither is the sheet's to show.
-  const [answered, setAnswered] = useState(now);
-  if (open && !sameContent(answered, now)) setAnswered(now);
-  const content = open ? now : answered;
-  // A yes closes the sheet only when the check-in it asks for can start: never a confirmation
-  // that closes and sends nothing.
-  const answer = (yes: boolean) => {
-    if (!yes || canConfirm(orderState.getState(), tapped.id)) onAnswer(yes);
-  };
-  return <CheckinSheet {...content} onAnswer={answer} />;
 }
 
 const styles = StyleSheet.create({

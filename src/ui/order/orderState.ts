@@ -1,17 +1,12 @@
 import type { TicketOrder } from '../../models/TicketOrder';
-
-import type { OrderRow } from './orderRows';
+import type { LoadState } from '../hooks/Loads';
 
 /** What the order screen knows at a given moment. */
-export interface OrderState {
+export interface OrderState extends LoadState {
   _order: TicketOrder | null;
-  _loading: boolean;
   _busy: boolean;
   _stale: boolean;
-  _error: string | null;
   _success: string | null;
-  /** The list's rows for `_order`; the same array while no row changes. */
-  rows: OrderRow[];
 }
 
 export const INITIAL_ORDER_STATE: OrderState = {
@@ -21,7 +16,7 @@ export const INITIAL_ORDER_STATE: OrderState = {
   _stale: false,
   _error: null,
   _success: null,
-  rows: [],
+  pulling: false,
 };
 
 /** Added to a warning after which no unit may be admitted before the order is loaded again. */
