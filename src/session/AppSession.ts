@@ -48,6 +48,8 @@ export class AppSession {
    */
   private current: number | null = null;
   private sessions = 0;
+  /** The ending under way, or the last one: a sign-out asked for while it runs waits for it. */
+  private ending: Promise<void> = Promise.resolve();
 
   constructor(
     readonly api: BilheteriaApi,
@@ -126,19 +128,32 @@ export class AppSession {
       this.api.token = null;
       this.staff = null;
       this.notice = error.message;
-      try {
-        await this.store.clear();
-      } catch {
-        // The server has already refused the token; what is left on the phone is useless.
-      }
-      this.notify();
+      this.ending = this.clearRefused();
+      await this.ending;
       throw error;
     }
   };
 
+  private async clearRefused(): Promise<void> {
+    try {
+      await this.store.clear();
+    } catch {
+      // The server has already refused the token; what is left on the phone is useless.
+    }
+    this.notify();
+  }
+
   /** Ends the session here and, when it can, on the server. Never fails. */
-  readonly signOut = async (): Promise<void> => {
+  readonly signOut = (): Promise<void> => {
+    // A session already ending (the site refused a call while the tap was on its way, or a
+    // sign-out runs) ends once, with the notice of what ended it.
+    if (this.current === null) return this.ending;
     this.current = null;
+    this.ending = this.endHere();
+    return this.ending;
+  };
+
+  private async endHere(): Promise<void> {
     let message: string | null = null;
     try {
       await this.api.logout();
@@ -154,7 +169,7 @@ export class AppSession {
     this.staff = null;
     this.notice = message;
     this.notify();
-  };
+  }
 
   private begin(): void {
     this.sessions += 1;

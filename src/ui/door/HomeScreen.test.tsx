@@ -149,6 +149,31 @@ describe('AccountView', () => {
     ).toBeOnTheScreen();
   });
 
+  // Found by the session's property: the foreground return's check is refused by the site, and
+  // "Sair da bilheteria" is tapped while the phone still clears the saved session.
+  it('ends a session the site refused once, with its notice, when "Sair" is tapped as it ends', async () => {
+    const { api, store, session } = await atTheDoor();
+    const notices: (string | null)[] = [];
+    session.subscribe(() => notices.push(session.getSnapshot().notice));
+    await pressTab('Minha conta');
+    const expired = new ApiException(
+      'Sessão expirada. Entre novamente.',
+      'tavu_invalid_token',
+      401,
+    );
+    api.me.mockRejectedValueOnce(expired);
+    api.logout.mockRejectedValue(expired);
+    store.holdClears = true;
+    await act(async () => leaveAndReturn());
+    await act(async () => fireEvent.press(screen.getByText('Sair da bilheteria')));
+    store.holdClears = false;
+    await act(async () => store.releaseClears());
+
+    expect(screen.getByText('Sessão expirada. Entre novamente.')).toBeOnTheScreen();
+    expect(notices).toEqual(['Sessão expirada. Entre novamente.']);
+    expect(store.clears).toBe(1);
+  });
+
   it('follows app.json when its version changes', () => {
     jest.isolateModules(() => {
       jest.doMock('../../../app.json', () => ({ expo: { version: '7.4.1' } }));

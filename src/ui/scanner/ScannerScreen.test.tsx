@@ -1,3 +1,8 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -48,12 +53,31 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/**
+ * The stack's side of the screen, as React Navigation gives it: listeners of its events, and
+ * `beforeRemove` as the screen starts to go (the back arrow, Android's back).
+ */
+const mockListeners = new Map<string, Set<(event: unknown) => void>>();
+const navigation = {
+  addListener(type: string, listener: (event: unknown) => void) {
+    const listeners = mockListeners.get(type) ?? new Set();
+    mockListeners.set(type, listeners.add(listener));
+    return () => listeners.delete(listener);
+  },
+} as unknown as NavigationProp<ParamListBase>;
+const mockLeaving = () => {
+  for (const listener of mockListeners.get('beforeRemove') ?? [])
+    listener({ data: { action: { type: 'GO_BACK' } }, preventDefault: () => undefined });
+};
+
 async function openScanner() {
   const onClose = jest.fn();
   render(
-    <PaperProvider settings={{ icon: PaperIcon }}>
-      <ScannerScreen onClose={onClose} />
-    </PaperProvider>,
+    <NavigationContext.Provider value={navigation}>
+      <PaperProvider settings={{ icon: PaperIcon }}>
+        <ScannerScreen onClose={onClose} />
+      </PaperProvider>
+    </NavigationContext.Provider>,
   );
   // The camera starts after the first frame.
   await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
@@ -222,6 +246,26 @@ describe('ScannerScreen', () => {
     await act(async () => fireEvent.press(screen.getByText('Reabrir câmera')));
     expect(mockPermission).toHaveBeenCalledTimes(2);
     expect(mockCameraMounts).toHaveBeenCalledTimes(2);
+  });
+
+  // Found by the scanner's property. A closed screen stays drawn while the stack's animation
+  // takes it away: the app's return and the camera's reports still reach it meanwhile.
+  it.each<[string, () => Promise<void>]>([
+    [
+      '"Voltar e digitar o pedido"',
+      () => act(async () => fireEvent.press(screen.getByText('Voltar e digitar o pedido'))),
+    ],
+    ['the back arrow', () => act(async () => mockLeaving())],
+  ])('starts nothing and hands back nothing more once left by %s', async (_way, leave) => {
+    const onClose = await openScanner();
+    await leave();
+    await act(async () => leaveAndReturn());
+    now += 600;
+    // A code in front of the lens, if a camera is still there to read it.
+    const camera = screen.queryByTestId('camera');
+    if (camera !== null) await scanEvent({ data: 'TAVU1.depois' });
+    expect(mockPermission).toHaveBeenCalledTimes(1);
+    expect(onClose.mock.calls.filter((call) => call.length > 0)).toEqual([]);
   });
 
   // The patched camera view reports as a mount error a camera that CameraX could not open

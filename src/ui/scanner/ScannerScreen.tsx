@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { use, useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
@@ -31,6 +32,9 @@ interface Props {
 export function ScannerScreen({ onClose }: Props) {
   const mountedRef = useMounted();
   const [_controller] = useState(() => new ScannerController());
+  // The stack the screen stands in; none where it is drawn alone.
+  const navigation = use(NavigationContext);
+  /** A code was handed back, or the screen is going: nothing starts the camera any more. */
   const _handled = useRef(false);
   const [_error, setError] = useState<string | null>(null);
   const _starting = useRef<Promise<void> | null>(null);
@@ -65,6 +69,14 @@ export function ScannerScreen({ onClose }: Props) {
     onClose(text);
   }
 
+  // A screen that goes stays drawn while the stack's animation takes it away, and the app's
+  // return and the camera's reports still reach it: from its first moment of going, however
+  // it goes, it starts nothing and hands back nothing more.
+  function _leaving() {
+    _handled.current = true;
+    _controller.stop();
+  }
+
   // Back from the app's settings, where a permission denied for good can be allowed: the
   // camera starts when it now is. Checked, not requested: a dialog sends the app to the
   // background and back, which would ask again.
@@ -80,6 +92,9 @@ export function ScannerScreen({ onClose }: Props) {
     } else if (state === 'active') void _start();
     else _controller.stop();
   });
+
+  const onLeaving = useEffectEvent(_leaving);
+  useEffect(() => navigation?.addListener('beforeRemove', () => onLeaving()), [navigation]);
 
   useEffect(() => {
     const _subscription = _controller.onReport((codes) => _onBarcode(codes));
@@ -117,7 +132,13 @@ export function ScannerScreen({ onClose }: Props) {
           </Tooltip>
           <TextButton label="Reabrir câmera" onPress={() => void _start()} />
         </View>
-        <TextButton label="Voltar e digitar o pedido" onPress={() => onClose()} />
+        <TextButton
+          label="Voltar e digitar o pedido"
+          onPress={() => {
+            _leaving();
+            onClose();
+          }}
+        />
       </View>
     </SafeScreen>
   );
