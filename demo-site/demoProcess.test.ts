@@ -10,7 +10,11 @@ let banner = '';
 let port: number;
 let ca: string;
 
-/** `npm run site` as a developer starts it, on a free port. */
+/**
+ * `npm run site` as a developer starts it, on a free port. Starting it compiles the site
+ * through tsx and may make its certificate and hash its demo passwords: seconds on a loaded
+ * machine, past Jest's default hook limit.
+ */
 beforeAll(async () => {
   const args = ['--import', 'tsx', path.join('demo-site', 'main.ts'), '--faults'];
   demo = spawn(process.execPath, args, {
@@ -30,7 +34,7 @@ beforeAll(async () => {
   });
   banner = out;
   ca = fs.readFileSync(path.join(__dirname, '.data', 'cert.pem'), 'utf8');
-});
+}, 60_000);
 afterAll(() => {
   demo.kill();
 });
