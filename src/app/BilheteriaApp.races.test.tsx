@@ -1,14 +1,8 @@
-import * as fc from 'fast-check';
-
-import { DoorRace, inAct, raceParameters, raceTimeout } from '../../test/races/DoorRace';
-import { type Fate, PASSWORD } from '../../test/races/ScheduledSite';
+import { DOOR_MOVES, checkDoorRace, drawn } from '../../test/races/checkDoorRace';
+import { DoorRace, raceTimeout } from '../../test/races/DoorRace';
+import { PASSWORD } from '../../test/races/ScheduledSite';
 
 const RUNS = 30;
-
-const fate = fc.oneof(
-  { arbitrary: fc.constant<Fate>('answered'), weight: 6 },
-  fc.constantFrom<Fate>('lost', 'timedOut', 'arrivesLate', 'siteError'),
-);
 
 /** What staff, the phone and the site do from the start to the end of sessions, and how often. */
 const WEIGHTS: [string, number][] = [
@@ -27,71 +21,39 @@ const WEIGHTS: [string, number][] = [
   ['the store fails', 1],
   ['the store works', 1],
 ];
-const action = fc.oneof(
-  ...WEIGHTS.map(([what, weight]) => ({ arbitrary: fc.constant(what), weight })),
-);
 
-function act(race: DoorRace, what: string) {
-  switch (what) {
-    case 'release':
-      return race.release();
-    case 'leave and return':
-      return race.leaveAndReturn();
-    case 'tab Histórico':
-      return race.tab('Histórico');
-    case 'tab Minha conta':
-      return race.tab('Minha conta');
-    case 'tab Portaria':
-      return race.tab('Portaria');
-    case 'pull':
-      return race.pull();
-    case 'read TAVU-00057':
-      return race.read('TAVU-00057');
-    case 'sign out':
-      return race.signOut();
-    case 'sign in':
-      return race.signIn(PASSWORD);
-    case 'sign in with a wrong password':
-      return race.signIn('errada');
-    case 'the site ends every session':
-      return race.atTheSite('every session ends', () => race.site.endSessions());
-    case 'the access is revoked':
-      return race.atTheSite('the access is revoked', () => race.site.revoke());
-    case 'the store fails':
-      return race.atTheSite('the secure store fails', () => {
-        race.store.failing = true;
-      });
-    case 'the store works':
-      return race.atTheSite('the secure store works again', () => {
-        race.store.failing = false;
-      });
-  }
-  throw new Error(`unknown action ${what}`);
-}
+const MOVES = {
+  ...DOOR_MOVES,
+  'tab Histórico': (race) => race.tab('Histórico'),
+  'tab Minha conta': (race) => race.tab('Minha conta'),
+  'tab Portaria': (race) => race.tab('Portaria'),
+  'read TAVU-00057': (race) => race.read('TAVU-00057'),
+  'sign out': (race) => race.signOut(),
+  'sign in': (race) => race.signIn(PASSWORD),
+  'sign in with a wrong password': (race) => race.signIn('errada'),
+  'the access is revoked': (race) =>
+    race.atTheSite('the access is revoked', () => race.site.revoke()),
+  'the store fails': (race) =>
+    race.atTheSite('the secure store fails', () => {
+      race.store.failing = true;
+    }),
+  'the store works': (race) =>
+    race.atTheSite('the secure store works again', () => {
+      race.store.failing = false;
+    }),
+} satisfies Record<string, (race: DoorRace) => Promise<unknown>>;
 
 describe('the session, under every order of replies', () => {
   it(
     'ends each session once, with the notice of what ended it, whatever overtakes what',
-    async () => {
-      await fc.assert(
-        fc.asyncProperty(
-          fc.scheduler({ act: inAct }),
-          fc.array(action, { maxLength: 40, size: 'max' }),
-          fc.array(fate, { maxLength: 12, size: 'max' }),
-          async (s, actions, fates) => {
-            const race = await DoorRace.atStart(s, fates);
-            try {
-              await race.step('the app starts', () => void race.session.restore());
-              for (const what of actions) await act(race, what);
-              await race.finish();
-            } finally {
-              await race.dispose();
-            }
-          },
-        ),
-        raceParameters(RUNS),
-      );
-    },
+    () =>
+      checkDoorRace({
+        runs: RUNS,
+        begin: (s, fates) => DoorRace.atStart(s, fates),
+        opening: (race) => race.step('the app starts', () => void race.session.restore()),
+        draws: drawn(WEIGHTS),
+        moves: MOVES,
+      }),
     raceTimeout(RUNS),
   );
 });

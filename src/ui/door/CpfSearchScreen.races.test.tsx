@@ -1,14 +1,8 @@
-import * as fc from 'fast-check';
-
-import { DoorRace, inAct, raceParameters, raceTimeout } from '../../../test/races/DoorRace';
-import { CPF, type Fate } from '../../../test/races/ScheduledSite';
+import { DOOR_MOVES, checkDoorRace, drawn } from '../../../test/races/checkDoorRace';
+import { DoorRace, raceTimeout } from '../../../test/races/DoorRace';
+import { CPF } from '../../../test/races/ScheduledSite';
 
 const RUNS = 25;
-
-const fate = fc.oneof(
-  { arbitrary: fc.constant<Fate>('answered'), weight: 6 },
-  fc.constantFrom<Fate>('lost', 'timedOut', 'arrivesLate', 'siteError'),
-);
 
 /** What staff, the phone and the site do while a buyer's orders are listed, and how often. */
 const WEIGHTS: [string, number][] = [
@@ -25,63 +19,32 @@ const WEIGHTS: [string, number][] = [
   ['leave and return', 1],
   ['the site ends every session', 1],
 ];
-const action = fc.oneof(
-  ...WEIGHTS.map(([what, weight]) => ({ arbitrary: fc.constant(what), weight })),
-);
 
-function act(race: DoorRace, what: string) {
-  switch (what) {
-    case 'release':
-      return race.release();
-    case 'pull':
-      return race.pull();
-    case 'retry':
-      return race.tapText('Tentar novamente');
-    case 'open the first order':
-      return race.tapNth('Abrir pedido', 0);
-    case 'open the second order':
-      return race.tapNth('Abrir pedido', 1);
-    case 'back from the order':
-      return race.tapText('Voltar para nova leitura');
-    case 'tap Check-in · Ingresso 1':
-      return race.tap('Check-in · Ingresso 1');
-    case 'confirm':
-      return race.confirm();
-    case 'admitted elsewhere 501':
-      return race.atTheSite('another door admits Ingresso 1', () => race.site.admitElsewhere(501));
-    case 'admitted elsewhere 511':
-      return race.atTheSite('another door admits Ingresso 4', () => race.site.admitElsewhere(511));
-    case 'leave and return':
-      return race.leaveAndReturn();
-    case 'the site ends every session':
-      return race.atTheSite('every session ends', () => race.site.endSessions());
-  }
-  throw new Error(`unknown action ${what}`);
-}
+const MOVES = {
+  ...DOOR_MOVES,
+  retry: (race) => race.tapText('Tentar novamente'),
+  'open the first order': (race) => race.tapNth('Abrir pedido', 0),
+  'open the second order': (race) => race.tapNth('Abrir pedido', 1),
+  'back from the order': (race) => race.tapText('Voltar para nova leitura'),
+  'tap Check-in · Ingresso 1': (race) => race.tap('Check-in · Ingresso 1'),
+  confirm: (race) => race.confirm(),
+  'admitted elsewhere 501': (race) =>
+    race.atTheSite('another door admits Ingresso 1', () => race.site.admitElsewhere(501)),
+  'admitted elsewhere 511': (race) =>
+    race.atTheSite('another door admits Ingresso 4', () => race.site.admitElsewhere(511)),
+} satisfies Record<string, (race: DoorRace) => Promise<unknown>>;
 
 describe('the CPF list, under every order of replies', () => {
   it(
     'lists what the newest search said, loads while it searches, and is never empty then',
-    async () => {
-      await fc.assert(
-        fc.asyncProperty(
-          fc.scheduler({ act: inAct }),
-          fc.array(action, { maxLength: 40, size: 'max' }),
-          fc.array(fate, { maxLength: 12, size: 'max' }),
-          async (s, actions, fates) => {
-            const race = await DoorRace.atTheDoor(s, fates);
-            try {
-              await race.lookUpCpf(CPF);
-              for (const what of actions) await act(race, what);
-              await race.finish();
-            } finally {
-              await race.dispose();
-            }
-          },
-        ),
-        raceParameters(RUNS),
-      );
-    },
+    () =>
+      checkDoorRace({
+        runs: RUNS,
+        begin: (s, fates) => DoorRace.atTheDoor(s, fates),
+        opening: (race) => race.lookUpCpf(CPF),
+        draws: drawn(WEIGHTS),
+        moves: MOVES,
+      }),
     raceTimeout(RUNS),
   );
 });

@@ -1,14 +1,7 @@
-import * as fc from 'fast-check';
-
-import { DoorRace, inAct, raceParameters, raceTimeout } from '../../../test/races/DoorRace';
-import type { Fate } from '../../../test/races/ScheduledSite';
+import { DOOR_MOVES, checkDoorRace, drawn } from '../../../test/races/checkDoorRace';
+import { DoorRace, raceTimeout } from '../../../test/races/DoorRace';
 
 const RUNS = 25;
-
-const fate = fc.oneof(
-  { arbitrary: fc.constant<Fate>('answered'), weight: 6 },
-  fc.constantFrom<Fate>('lost', 'timedOut', 'arrivesLate', 'siteError'),
-);
 
 /** What staff, the phone and the site do while the history is open, and how often. */
 const WEIGHTS: [string, number][] = [
@@ -23,65 +16,38 @@ const WEIGHTS: [string, number][] = [
   ['leave and return', 1],
   ['the site ends every session', 1],
 ];
-const action = fc.oneof(
-  ...WEIGHTS.map(([what, weight]) => ({ arbitrary: fc.constant(what), weight })),
-);
 
-function act(race: DoorRace, what: string) {
-  switch (what) {
-    case 'release':
-      return race.release();
-    case 'pull':
-      return race.pull();
-    case 'more':
-      return race.tapText('Carregar anteriores');
-    case 'retry':
-      return race.tapText('Tentar novamente');
-    case 'tab Portaria':
-      return race.tab('Portaria');
-    case 'tab Histórico':
-      return race.tab('Histórico');
-    case 'a check-in on another phone 502':
-      return race.atTheSite('Ingresso 2 admitted on another phone', () =>
-        race.site.admitByStaffElsewhere(502),
-      );
-    case 'a check-in on another phone 511':
-      return race.atTheSite('Ingresso 4 admitted on another phone', () =>
-        race.site.admitByStaffElsewhere(511),
-      );
-    case 'leave and return':
-      return race.leaveAndReturn();
-    case 'the site ends every session':
-      return race.atTheSite('every session ends', () => race.site.endSessions());
-  }
-  throw new Error(`unknown action ${what}`);
-}
+const MOVES = {
+  ...DOOR_MOVES,
+  more: (race) => race.tapText('Carregar anteriores'),
+  retry: (race) => race.tapText('Tentar novamente'),
+  'tab Portaria': (race) => race.tab('Portaria'),
+  'tab Histórico': (race) => race.tab('Histórico'),
+  'a check-in on another phone 502': (race) =>
+    race.atTheSite('Ingresso 2 admitted on another phone', () =>
+      race.site.admitByStaffElsewhere(502),
+    ),
+  'a check-in on another phone 511': (race) =>
+    race.atTheSite('Ingresso 4 admitted on another phone', () =>
+      race.site.admitByStaffElsewhere(511),
+    ),
+} satisfies Record<string, (race: DoorRace) => Promise<unknown>>;
 
 describe('the history, under every order of replies', () => {
   it(
     'shows the pages the site gave since the last fresh start, its spinner while it reads',
-    async () => {
-      await fc.assert(
-        fc.asyncProperty(
-          fc.scheduler({ act: inAct }),
-          fc.array(action, { maxLength: 40, size: 'max' }),
-          fc.array(fate, { maxLength: 12, size: 'max' }),
-          async (s, actions, fates) => {
-            const race = await DoorRace.atTheDoor(s, fates);
-            // Three entries already: two pages of two.
-            for (const id of [501, 503, 502]) race.site.admitByStaffElsewhere(id);
-            try {
-              await race.tab('Histórico');
-              for (const what of actions) await act(race, what);
-              await race.finish();
-            } finally {
-              await race.dispose();
-            }
-          },
-        ),
-        raceParameters(RUNS),
-      );
-    },
+    () =>
+      checkDoorRace({
+        runs: RUNS,
+        begin: (s, fates) => DoorRace.atTheDoor(s, fates),
+        opening: async (race) => {
+          // Three entries already: two pages of two.
+          for (const id of [501, 503, 502]) race.site.admitByStaffElsewhere(id);
+          await race.tab('Histórico');
+        },
+        draws: drawn(WEIGHTS),
+        moves: MOVES,
+      }),
     raceTimeout(RUNS),
   );
 });

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { DoorRace, inAct, raceParameters, raceTimeout } from '../../../test/races/DoorRace';
+import { DOOR_MOVES, USUAL_FATE, checkDoorRace, drawn } from '../../../test/races/checkDoorRace';
+import { DoorRace, raceTimeout } from '../../../test/races/DoorRace';
 import type { Fate } from '../../../test/races/ScheduledSite';
 
 const mockPulse = jest.fn();
@@ -11,11 +12,6 @@ jest.mock('expo-haptics', () => ({
     return Promise.resolve();
   },
 }));
-
-const fate = fc.oneof(
-  { arbitrary: fc.constant<Fate>('answered'), weight: 6 },
-  fc.constantFrom<Fate>('lost', 'timedOut', 'arrivesLate', 'siteError'),
-);
 
 const RUNS = 30;
 
@@ -38,42 +34,32 @@ const WEIGHTS: [string, number][] = [
   ['admitted elsewhere 503', 1],
   ['the site ends every session', 1],
 ];
-const action = fc.oneof(
-  ...WEIGHTS.map(([what, weight]) => ({ arbitrary: fc.constant(what), weight })),
-);
-
-async function act(race: DoorRace, what: string) {
-  if (what === 'release') return race.release();
-  if (what.startsWith('tap ')) return race.tap(what.slice(4));
-  if (what.startsWith('read ')) return race.read(what.slice(5));
-  if (what.startsWith('check in ')) {
-    await race.tap(`Check-in · ${what.slice(9)}`);
-    return race.confirm();
-  }
-  switch (what) {
-    case 'confirm':
-      return race.confirm();
-    case 'decline':
-      return race.tapInSheet('Voltar para conferir');
-    case 'leave and return':
-      return race.leaveAndReturn();
-    case 'pull':
-      return race.pull();
-    case 'refresh':
-      return race.tap('Atualizar consulta');
-    case 'update':
-      return race.tapText('Atualizar consulta');
-    case 'back':
-      return race.tap('Voltar para nova leitura');
-    case 'admitted elsewhere 502':
-      return race.atTheSite('another door admits Ingresso 2', () => race.site.admitElsewhere(502));
-    case 'admitted elsewhere 503':
-      return race.atTheSite('another door admits Ingresso 3', () => race.site.admitElsewhere(503));
-    case 'the site ends every session':
-      return race.atTheSite('every session ends', () => race.site.endSessions());
-  }
-  throw new Error(`unknown action ${what}`);
-}
+const MOVES = {
+  ...DOOR_MOVES,
+  ...Object.fromEntries(
+    LABELS.flatMap((label): [string, (race: DoorRace) => Promise<unknown>][] => [
+      [`tap Check-in · ${label}`, (race) => race.tap(`Check-in · ${label}`)],
+      [
+        `check in ${label}`,
+        async (race) => {
+          await race.tap(`Check-in · ${label}`);
+          await race.confirm();
+        },
+      ],
+    ]),
+  ),
+  confirm: (race) => race.confirm(),
+  decline: (race) => race.tapInSheet('Voltar para conferir'),
+  refresh: (race) => race.tap('Atualizar consulta'),
+  update: (race) => race.tapText('Atualizar consulta'),
+  back: (race) => race.tap('Voltar para nova leitura'),
+  'read TAVU-00057': (race) => race.read('TAVU-00057'),
+  'read TAVU-00058': (race) => race.read('TAVU-00058'),
+  'admitted elsewhere 502': (race) =>
+    race.atTheSite('another door admits Ingresso 2', () => race.site.admitElsewhere(502)),
+  'admitted elsewhere 503': (race) =>
+    race.atTheSite('another door admits Ingresso 3', () => race.site.admitElsewhere(503)),
+} satisfies Record<string, (race: DoorRace) => Promise<unknown>>;
 
 /**
  * Confirmations that fail and are tried again: fewer gestures, more failures, and a tap with
@@ -90,9 +76,7 @@ const CONFIRMING: [string, number][] = [
   ['leave and return', 1],
 ];
 // Unbiased: fast-check's bias towards the first choice would make nearly every fate an answer.
-const confirming = fc.noBias(
-  fc.oneof(...CONFIRMING.map(([what, weight]) => ({ arbitrary: fc.constant(what), weight }))),
-);
+const confirming = fc.noBias(drawn(CONFIRMING));
 const harshFate = fc.noBias(
   fc.oneof(
     { arbitrary: fc.constant<Fate>('answered'), weight: 2 },
@@ -107,8 +91,8 @@ const harshFate = fc.noBias(
 const PROPERTIES: [string, fc.Arbitrary<string>, fc.Arbitrary<Fate>, number, number][] = [
   [
     'shows what the site said, loads while it loads, and answers every confirmation',
-    action,
-    fate,
+    drawn(WEIGHTS),
+    USUAL_FATE,
     0,
     0,
   ],
@@ -124,27 +108,20 @@ const PROPERTIES: [string, fc.Arbitrary<string>, fc.Arbitrary<Fate>, number, num
 describe('the order screen, under every order of replies', () => {
   it.each(PROPERTIES)(
     '%s',
-    async (_name, actions, fates, fewestActions, fewestFates) => {
-      await fc.assert(
-        fc.asyncProperty(
-          fc.scheduler({ act: inAct }),
-          fc.array(actions, { minLength: fewestActions, maxLength: 40, size: 'max' }),
-          fc.array(fates, { minLength: fewestFates, maxLength: 12, size: 'max' }),
-          async (s, done, met) => {
-            const race = await DoorRace.atTheDoor(s, met);
-            mockPulse.mockImplementation(() => race.said.pulses.push(race.said.step));
-            try {
-              await race.read('TAVU-00057');
-              for (const what of done) await act(race, what);
-              await race.finish();
-            } finally {
-              await race.dispose();
-            }
-          },
-        ),
-        raceParameters(RUNS),
-      );
-    },
+    (_name, draws, fates, fewestMoves, fewestFates) =>
+      checkDoorRace({
+        runs: RUNS,
+        begin: (s, met) => DoorRace.atTheDoor(s, met),
+        opening: async (race) => {
+          mockPulse.mockImplementation(() => race.said.pulses.push(race.said.step));
+          await race.read('TAVU-00057');
+        },
+        draws,
+        moves: MOVES,
+        fates,
+        fewestMoves,
+        fewestFates,
+      }),
     raceTimeout(RUNS),
   );
 });
