@@ -70,7 +70,7 @@ describe("times in the phone's own zone", () => {
       "import { parseIsoDate } from './src/models/parseIsoDate';",
       "import { localTime } from './src/text/localTime';",
       `const texts: string[] = ${JSON.stringify(texts)};`,
-      'console.log(JSON.stringify(texts.map((text) => localTime(parseIsoDate(text)!))));',
+      'process.stdout.write(JSON.stringify(texts.map((text) => localTime(parseIsoDate(text)!))));',
     ].join('\n');
     const written = execFileSync(process.execPath, [require.resolve('tsx/cli'), '-e', script], {
       cwd: path.join(__dirname, '..', '..'),
