@@ -19,6 +19,17 @@ async function lookUp(code: string) {
   await act(async () => fireEvent.press(screen.getByText('Consultar bilhetes')));
 }
 
+/** At the door, an order of two units, A1 and A2, looked up and drawn. */
+async function atAnOrderOfTwo() {
+  const { api } = await atTheDoor();
+  const a1 = unitJson({ label: 'A1' });
+  const a2 = unitJson({ label: 'A2' });
+  api.resolve.mockResolvedValue(order([a1, a2]));
+  await lookUp('TAVU-00057');
+  await screen.findByText('A1');
+  return { api, a1, a2 };
+}
+
 /** Android's back button, as the system sends it to the app. */
 const pressBack = () => DeviceEventEmitter.emit('hardwareBackPress');
 
@@ -243,13 +254,8 @@ describe('OrderScreen', () => {
   });
 
   it('admits a unit with the server answer, and keeps its request id after a failure', async () => {
-    const { api } = await atTheDoor();
-    const a1 = unitJson({ label: 'A1' });
-    const a2 = unitJson({ label: 'A2' });
-    api.resolve.mockResolvedValue(order([a1, a2]));
+    const { api, a1, a2 } = await atAnOrderOfTwo();
     api.order.mockResolvedValue(order([a1, a2]));
-    await lookUp('TAVU-00057');
-    await screen.findByText('A1');
 
     api.checkin.mockRejectedValueOnce(apiFailures.timeout);
     await confirmCheckin('A1');
@@ -281,12 +287,7 @@ describe('OrderScreen', () => {
     ['a unit not in the order', (a1) => ({ ...a1, id: 999, status: 'used', can_checkin: false })],
     ['the tapped unit still available', (a1) => a1],
   ])('confirms nothing when the answer is %s, and reads the order again', async (_n, answer) => {
-    const { api } = await atTheDoor();
-    const a1 = unitJson({ label: 'A1' });
-    const a2 = unitJson({ label: 'A2' });
-    api.resolve.mockResolvedValue(order([a1, a2]));
-    await lookUp('TAVU-00057');
-    await screen.findByText('A1');
+    const { api, a1, a2 } = await atAnOrderOfTwo();
     // The site as it really is after the check-in: A1 entered.
     const reread = deferred<TicketOrder>();
     api.order.mockReturnValueOnce(reread.promise);
@@ -465,12 +466,7 @@ describe('OrderScreen', () => {
   });
 
   it('disables every control and cannot be left while a check-in runs, nor reloads on resume', async () => {
-    const { api } = await atTheDoor();
-    const a1 = unitJson({ label: 'A1' });
-    const a2 = unitJson({ label: 'A2' });
-    api.resolve.mockResolvedValue(order([a1, a2]));
-    await lookUp('TAVU-00057');
-    await screen.findByText('A1');
+    const { api, a1 } = await atAnOrderOfTwo();
     const controls = () => [
       checkinButton('A1'),
       checkinButton('A2'),
