@@ -37,6 +37,7 @@ export async function history(page: Page): Promise<Row[]> {
       metric: 'history: "Carregar anteriores" → first new entry drawn (to 1,000)',
       values: appends,
       unit: 'ms',
+      target: { limit: 30, text: '≤ 30 ms' },
     },
     { metric: 'history: of which reply → drawn', values: afterReply, unit: 'ms' },
     { metric: 'history: rows mounted at 1,000 entries', values: [mounted], unit: 'rows' },

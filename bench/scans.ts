@@ -137,24 +137,25 @@ export async function scans(site: RunningSite, token: string, runs: number): Pro
   } finally {
     await browser.close();
   }
-  // The scan's steps in order, each from the end of the one before.
-  const steps: [string, (t: ScanTimes) => number][] = [
+  // The scan's steps in order, each from the end of the one before, with the goals they are read by.
+  const steps: [string, (t: ScanTimes) => number, Row['target']?][] = [
     ['tap → order drawn', (t) => t.drawn],
-    ['tap → scanner shown', (t) => t.shown],
+    ['tap → scanner shown', (t) => t.shown, { limit: 8, text: '≤ 8 ms' }],
     ['scanner shown → camera running (first frame)', (t) => t.camera - t.shown],
     ['camera running → first decode attempt', (t) => t.firstDecode - t.camera],
     ['camera running → code read', (t) => t.read - t.camera],
-    ["code read → order screen's request", (t) => t.request - t.read],
+    ["code read → order screen's request", (t) => t.request - t.read, { limit: 3, text: '≤ 3 ms' }],
     ['request → reply', (t) => t.reply - t.request],
-    ['reply → order in the page', (t) => t.seen - t.reply],
+    ['reply → order in the page', (t) => t.seen - t.reply, { limit: 15, text: '≤ 15 ms' }],
     ['order in the page → drawn (frame wait)', (t) => t.drawn - t.seen],
   ];
   const rawSum = (i: number) => raw[i]!.camera + raw[i]!.fetch;
   return [
-    ...steps.map(([step, value]) => ({
+    ...steps.map(([step, value, target]) => ({
       metric: `scan: ${step}`,
       values: times.map(value),
       unit: 'ms',
+      target,
     })),
     {
       metric: 'scan: raw getUserMedia → first frame',
@@ -163,15 +164,22 @@ export async function scans(site: RunningSite, token: string, runs: number): Pro
     },
     { metric: 'scan: raw fetch of qr/resolve', values: raw.map((r) => r.fetch), unit: 'ms' },
     {
+      metric: 'scan: scanner shown → first frame, beyond raw getUserMedia → first frame',
+      values: times.map((t, i) => t.camera - t.shown - raw[i]!.camera),
+      unit: 'ms',
+      target: { limit: 10, text: '≤ 10 ms' },
+    },
+    {
       metric: "scan: app's own (total − raw camera − raw fetch)",
       values: times.map((t, i) => t.drawn - rawSum(i)),
       unit: 'ms',
-      target: { limit: 150, text: '≤ 150 ms' },
+      target: { limit: 60, text: '≤ 60 ms' },
     },
     {
       metric: 'scan: total ÷ (raw camera + raw fetch)',
       values: times.map((t, i) => t.drawn / rawSum(i)),
       unit: '×',
+      target: { limit: 1.4, text: '≤ 1.4×' },
     },
   ];
 }
