@@ -62,6 +62,31 @@ describe('the scanner in the browser', () => {
     await page.getByText('Tudo pronto').waitFor();
   });
 
+  // The browser is asked for the permission once a page; what staff change in its settings
+  // between two openings still reaches the scanner.
+  it('opens the allowed camera again unasked, and shows the permission once it is taken back', async () => {
+    const { page } = await openApp(noCamera, site);
+    await page.addInitScript(() => {
+      const counted = window as unknown as { queries: number };
+      const query = navigator.permissions.query.bind(navigator.permissions);
+      counted.queries = 0;
+      navigator.permissions.query = (descriptor) => (counted.queries++, query(descriptor));
+    });
+    await page.reload();
+    await page.context().grantPermissions(['camera']);
+    await signIn(page, site);
+    for (let opening = 0; opening < 2; opening++) {
+      await page.getByRole('button', { name: 'Ler QR Code' }).click();
+      await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2);
+      await page.getByRole('button', { name: 'Voltar e digitar o pedido' }).click();
+      await page.getByText('Tudo pronto').waitFor();
+    }
+    await page.context().clearPermissions();
+    await page.getByRole('button', { name: 'Ler QR Code' }).click();
+    await page.getByText('Verifique a permissão do aplicativo.').waitFor();
+    expect(await page.evaluate(() => (window as unknown as { queries: number }).queries)).toBe(1);
+  });
+
   it('shows the error view when the camera is denied', async () => {
     const { page } = await openApp(noCamera, site);
     await signIn(page, site);

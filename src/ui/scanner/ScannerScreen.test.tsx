@@ -43,6 +43,18 @@ jest.mock('expo-camera', () => {
   };
 });
 
+// Each drawing of a text button of the controls, by its label.
+const mockControlDraws = jest.fn<void, [string]>();
+jest.mock('../components/TextButton', () => {
+  const { TextButton } = jest.requireActual('../components/TextButton');
+  return {
+    TextButton: (props: { label: string }) => {
+      mockControlDraws(props.label);
+      return TextButton(props);
+    },
+  };
+});
+
 let now = 0;
 beforeEach(() => {
   now += 10_000;
@@ -50,6 +62,7 @@ beforeEach(() => {
   mockPermission.mockReset().mockResolvedValue({ granted: true, canAskAgain: true });
   mockCurrentPermission.mockReset().mockResolvedValue({ granted: true, canAskAgain: true });
   mockCameraMounts.mockReset();
+  mockControlDraws.mockReset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -194,6 +207,19 @@ describe('ScannerScreen', () => {
 
     await act(async () => fireEvent.press(screen.getByText('Reabrir câmera')));
     expect(screen.getByTestId('camera')).toBeOnTheScreen();
+  });
+
+  // The camera opens only once the start's drawing is done: a start that redrew the whole
+  // screen held it back by as long as the controls take to draw.
+  it('draws the camera area alone as the camera starts, lights and stops', async () => {
+    await openScanner();
+    await act(async () => fireEvent.press(screen.getByLabelText('Ligar ou desligar lanterna')));
+    await act(async () => leaveAndReturn());
+    expect(mockCameraMounts).toHaveBeenCalledTimes(2);
+    expect(mockControlDraws.mock.calls).toEqual([
+      ['Reabrir câmera'],
+      ['Voltar e digitar o pedido'],
+    ]);
   });
 
   it('mounts the camera view afresh on "Reabrir câmera", also while it runs', async () => {

@@ -38,7 +38,8 @@ export function ScannerScreen({ onClose }: Props) {
   const _handled = useRef(false);
   const [_error, setError] = useState<string | null>(null);
   const _starting = useRef<Promise<void> | null>(null);
-  const { failure } = useSyncExternalStore(_controller.subscribe, _controller.getState);
+  // The failure alone: a start, a stop or the torch redraws the camera area, not the controls.
+  const failure = useSyncExternalStore(_controller.subscribe, () => _controller.getState().failure);
 
   async function _startOnce() {
     if (!mountedRef.current || _handled.current) return;
