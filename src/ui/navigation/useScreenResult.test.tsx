@@ -18,7 +18,10 @@ describe('useScreenResult', () => {
     );
     let close!: (code?: string) => void;
     function Screen() {
-      close = useScreenResult<'CpfSearch'>('CpfSearch-1');
+      close = useScreenResult<'CpfSearch'>({
+        key: 'CpfSearch-a',
+        params: { resultKey: 'CpfSearch-1' },
+      }).close;
       return null;
     }
     const view = render(
