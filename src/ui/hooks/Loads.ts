@@ -88,8 +88,8 @@ export class Loads<S extends LoadState> {
     !this._shown || this._exclusive || (this.overlap === 'one at a time' && this._running > 0);
 
   /**
-   * Runs one load through the session's guard and applies its outcome by the screen's rule.
-   * Resolves when it has ended; never fails.
+   * Runs one load through the session's guard, or takes one already sent through it, and
+   * applies its outcome by the screen's rule. Resolves when it has ended; never fails.
    */
   readonly load = async <T>(read: LoadRead<T>, outcome: LoadOutcome<S, T>): Promise<void> => {
     if (this.refused()) return;
