@@ -4,7 +4,7 @@ import { useScreenResult } from '../navigation/useScreenResult';
 import { CpfSearchScreen } from './CpfSearchScreen';
 
 /** The CPF list as the stack opens it. */
-export function CpfSearchRoute({ route: { params } }: StackScreenProps<'CpfSearch'>) {
-  const close = useScreenResult<'CpfSearch'>(params.resultKey);
-  return <CpfSearchScreen cpf={params.cpf} onNextRead={close} />;
+export function CpfSearchRoute({ route }: StackScreenProps<'CpfSearch'>) {
+  const { follow } = useScreenResult<'CpfSearch'>(route);
+  return <CpfSearchScreen cpf={route.params.cpf} followRead={follow} />;
 }

@@ -13,7 +13,7 @@ import { PullToRefresh } from '../components/PullToRefresh';
 import { ScreenHeading } from '../components/ScreenHeading';
 import { useScrollFrame } from '../hooks/useScrollFrame';
 import type { StackNavigation } from '../navigation/navigation';
-import { openScreen } from '../navigation/openScreen';
+import { type Opening, openScreen } from '../navigation/openScreen';
 import { spacing } from '../theme/spacing';
 
 import { OrderMatchCard } from './OrderMatchCard';
@@ -22,14 +22,14 @@ import { useCpfMatches } from './useCpfMatches';
 /** The orders with tickets of one buyer's CPF; fetched again after every opened order. */
 export function CpfSearchScreen({
   cpf,
-  onNextRead,
+  followRead,
 }: {
   cpf: string;
   /**
-   * Closes the list with a hardware scanner's read taken on an order opened from it: the door
-   * opens that order in the list's place (`HomeScreen`'s `_openCode`).
+   * What takes the place of the list and of the order opened from it when that order hands back
+   * a hardware scanner's read: the door's order of that code (`HomeScreen`'s `orderOf`).
    */
-  onNextRead: (code: string) => void;
+  followRead: (code: string) => Opening | undefined;
 }) {
   const navigation = useNavigation<StackNavigation>();
   // Pushed screens have no bottom bar: the list's end stays clear of the navigation bar.
@@ -38,11 +38,15 @@ export function CpfSearchScreen({
 
   const _open = useCallback(
     async (match: OrderMatch) => {
-      const next = await openScreen(navigation, 'Order', { orderId: match.orderId });
-      if (next !== undefined) onNextRead(next);
-      else await load();
+      const next = await openScreen(navigation, {
+        name: 'Order',
+        params: { orderId: match.orderId },
+        then: followRead,
+      });
+      // A read handed on has put the door's next order in the list's place.
+      if (next === undefined) await load();
     },
-    [navigation, load, onNextRead],
+    [navigation, load, followRead],
   );
   const onOpen = useCallback((match: OrderMatch) => void _open(match), [_open]);
 

@@ -1,14 +1,42 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { atTheDoor, openLookup } from '../../../test/atTheDoor';
 import { leaveAndReturn } from '../../../test/fakeAppState';
+import { order, unitJson } from '../../../test/fixtures';
+import { shownRoutes } from '../../../test/races/shownDoor';
 import { deferred, pressTab } from '../../../test/renderWithSession';
 import { ApiException } from '../../api/ApiException';
 import { apiFailures } from '../../api/apiFailures';
 import type { Staff } from '../../api/Staff';
+import type { TicketOrder } from '../../models/TicketOrder';
 
 type Node = ReturnType<typeof screen.getByText>;
+type Held = ReturnType<typeof deferred<TicketOrder>>;
+
+jest.mock('expo-camera', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    CameraView: (props: object) => <View testID="camera" {...props} />,
+    Camera: {
+      requestCameraPermissionsAsync: async () => ({ granted: true, canAskAgain: true }),
+      getCameraPermissionsAsync: async () => ({ granted: true, canAskAgain: true }),
+    },
+  };
+});
+
+/** Android's back button, as the system sends it to the app. */
+const pressBack = () => DeviceEventEmitter.emit('hardwareBackPress');
+
+/** From the door: opens the scanner and has its camera read `code`. */
+async function scanAtTheDoor(code: string) {
+  fireEvent.press(screen.getByText('Ler QR Code'));
+  // The camera starts after the scanner's first frame.
+  const camera = await screen.findByTestId('camera');
+  await act(async () => fireEvent(camera, 'barcodeScanned', { data: code }));
+}
+
+const EXPIRED = new ApiException('Sessão expirada. Entre novamente.', 'tavu_invalid_token', 401);
 
 describe('HomeScreen', () => {
   it('greets the staff member and switches destinations, one view at a time', async () => {
@@ -74,6 +102,90 @@ describe('HomeScreen', () => {
     expect(api.order).not.toHaveBeenCalled();
     expect(api.searchCpf).toHaveBeenCalledWith('52998224725');
     expect(screen.getByText('Pedidos encontrados')).toBeOnTheScreen();
+  });
+});
+
+// The lookup of a code the camera read is sent at the read, and the order screen that takes the
+// scanner's place takes it as its first load.
+describe('the order of a code the camera read', () => {
+  it.each<[string, (reply: Held) => void, string]>([
+    ['its order', (reply) => reply.resolve(order([unitJson({ label: 'Lido' })])), 'Lido'],
+    [
+      'its failure, and a new lookup on "Atualizar consulta"',
+      (reply) => reply.reject(new ApiException('Pedido não encontrado.', 'tavu_not_found', 404)),
+      'Pedido não encontrado.',
+    ],
+  ])("is one request, in the scanner's place, showing %s", async (_case, end, text) => {
+    const { api } = await atTheDoor();
+    const reply = deferred<TicketOrder>();
+    api.resolve
+      .mockReturnValueOnce(reply.promise)
+      .mockResolvedValue(order([unitJson({ label: 'Lido' })]));
+    await scanAtTheDoor('TAVU1.lido');
+    expect(shownRoutes().map((r) => r.name)).toEqual(['Home', 'Order']);
+    await act(async () => end(reply));
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(api.resolve.mock.calls).toEqual([['TAVU1.lido']]);
+    if (text !== 'Lido') {
+      await act(async () => fireEvent.press(screen.getByText('Atualizar consulta')));
+      expect(await screen.findByText('Lido')).toBeOnTheScreen();
+      expect(api.resolve.mock.calls).toEqual([['TAVU1.lido'], ['TAVU1.lido']]);
+    }
+    await act(async () => pressBack());
+    expect(screen.getByText('Ler QR Code')).toBeOnTheScreen();
+  });
+
+  it.each<[string, (late: Held) => Promise<string>]>([
+    [
+      'left before its reply, the same order then looked up by hand',
+      async () => {
+        await openLookup();
+        fireEvent.changeText(await screen.findByLabelText('Número completo do pedido'), 'TAVU-A');
+        await act(async () => fireEvent.press(screen.getByText('Consultar bilhetes')));
+        return 'TAVU-A';
+      },
+    ],
+    [
+      'left before its reply, another code read',
+      async () => {
+        await scanAtTheDoor('TAVU-B');
+        return 'TAVU-B';
+      },
+    ],
+  ])('lands on no other screen: %s', async (_case, next) => {
+    const { api } = await atTheDoor();
+    const late = deferred<TicketOrder>();
+    const newer = deferred<TicketOrder>();
+    api.resolve.mockReturnValueOnce(late.promise).mockReturnValueOnce(newer.promise);
+    await scanAtTheDoor('TAVU-A');
+    await act(async () => pressBack());
+    const code = await next(late);
+    await act(async () => newer.resolve(order([unitJson({ label: 'Atual' })])));
+    await act(async () => late.resolve(order([unitJson({ label: 'Antigo' })])));
+    expect(screen.getByText('Atual')).toBeOnTheScreen();
+    expect(screen.queryByText('Antigo')).toBeNull();
+    expect(api.resolve.mock.calls).toEqual([['TAVU-A'], [code]]);
+  });
+
+  it.each<[string, (reply: Held) => Promise<void>]>([
+    ['by its own answer', async (reply) => reply.reject(EXPIRED)],
+    [
+      'by the check on the return to the foreground, its reply coming after',
+      async (reply) => {
+        await act(async () => leaveAndReturn());
+        reply.resolve(order([unitJson({ label: 'Lido' })]));
+      },
+    ],
+  ])('goes with the session that ended while it was on its way, %s', async (_case, end) => {
+    const { api } = await atTheDoor();
+    const reply = deferred<TicketOrder>();
+    api.resolve.mockReturnValueOnce(reply.promise);
+    api.me.mockRejectedValue(EXPIRED);
+    await scanAtTheDoor('TAVU1.lido');
+    await act(async () => end(reply));
+    expect(await screen.findByText('Sessão expirada. Entre novamente.')).toBeOnTheScreen();
+    expect(screen.getByText('Entrar na bilheteria')).toBeOnTheScreen();
+    expect(screen.queryByText('Lido')).toBeNull();
   });
 });
 

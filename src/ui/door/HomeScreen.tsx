@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { TicketOrder } from '../../models/TicketOrder';
 import { useSession } from '../../session/useSession';
 import { useSessionActions } from '../../session/useSessionActions';
 import { AccountView } from '../account/AccountView';
@@ -13,7 +14,7 @@ import { HistoryView } from '../history/HistoryView';
 import { useMounted } from '../hooks/useMounted';
 import { useOnResume } from '../hooks/useOnResume';
 import type { StackNavigation } from '../navigation/navigation';
-import { openScreen } from '../navigation/openScreen';
+import { type OpeningOf, openScreen } from '../navigation/openScreen';
 import { WedgeReceiver } from '../scanner/WedgeReceiver';
 import { BottomSheet } from '../sheet/BottomSheet';
 import { useSheet } from '../sheet/useSheet';
@@ -69,29 +70,49 @@ export function HomeScreen() {
   useOnResume(() => void _revalidate());
 
   /**
-   * Opens the order of `code`, and then each next one. A loop on purpose: an order screen (or the
-   * CPF list it was opened from) that a hardware scanner's read closes hands that code back here,
-   * and the door opens the next order in its place. However many tickets are read in a row, the
-   * stack holds one order above the door, and Back always lands on the door.
+   * The order of `code`, and each next one: an order screen (or the CPF list it was opened from)
+   * that a hardware scanner's read closes hands that code back, and the next order takes its
+   * place in the same change of the stack. However many tickets are read in a row, the stack
+   * holds one order above the door, and Back always lands on the door.
    */
+  const orderOf = (code: string, sent?: Promise<TicketOrder>): OpeningOf<'Order'> => ({
+    name: 'Order',
+    params: { code },
+    handed: sent,
+    then: (next) => (mountedRef.current ? orderOf(next) : undefined),
+  });
+
+  /**
+   * The lookup of a code the camera read, sent at the read and handed to the order screen that
+   * takes the scanner's place, as its first load. Its failure is that screen's to show.
+   */
+  function _lookUpAtTheRead(code: string): Promise<TicketOrder> {
+    const sent = call((api) => api.resolve(code));
+    sent.catch(() => undefined);
+    return sent;
+  }
+
   async function _openCode(code: string) {
-    let next: string | undefined = code;
-    while (next !== undefined && mountedRef.current) {
-      next = await openScreen(navigation, 'Order', { code: next });
-    }
+    await openScreen(navigation, orderOf(code));
   }
 
   async function _scan() {
-    const text = await openScreen(navigation, 'Scanner', {});
-    if (mountedRef.current && text) await _openCode(text);
+    await openScreen(navigation, {
+      name: 'Scanner',
+      params: {},
+      then: (text) => (mountedRef.current ? orderOf(text, _lookUpAtTheRead(text)) : undefined),
+    });
   }
 
   async function _manual() {
     const result = await lookup.open();
     if (!mountedRef.current || !isManualLookupResult(result)) return;
     if (result.kind === LookupKind.cpf) {
-      const next = await openScreen(navigation, 'CpfSearch', { cpf: result.value });
-      if (mountedRef.current && next !== undefined) await _openCode(next);
+      await openScreen(navigation, {
+        name: 'CpfSearch',
+        params: { cpf: result.value },
+        then: (next) => (mountedRef.current ? orderOf(next) : undefined),
+      });
     } else {
       await _openCode(result.value);
     }

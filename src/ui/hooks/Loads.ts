@@ -21,6 +21,12 @@ export interface LoadState {
  */
 export type Overlap = 'newest' | 'one at a time';
 
+/**
+ * What a load reads: the site, through the session's guard, or a request already sent through
+ * it before the screen opened (the lookup of a code sent at the read), taken as it is.
+ */
+export type LoadRead<T> = ((api: BilheteriaApi) => Promise<T>) | Promise<T>;
+
 /** What one load changes in the screen's state, beside `_loading` and `_error`. */
 export interface LoadOutcome<S, T> {
   /** As it starts, after `_error` went: read when the load really starts, not when asked. */
@@ -82,13 +88,10 @@ export class Loads<S extends LoadState> {
     !this._shown || this._exclusive || (this.overlap === 'one at a time' && this._running > 0);
 
   /**
-   * Runs one load through the session's guard and applies its outcome by the screen's rule.
-   * Resolves when it has ended; never fails.
+   * Runs one load through the session's guard, or takes one already sent through it, and
+   * applies its outcome by the screen's rule. Resolves when it has ended; never fails.
    */
-  readonly load = async <T>(
-    read: (api: BilheteriaApi) => Promise<T>,
-    outcome: LoadOutcome<S, T>,
-  ): Promise<void> => {
+  readonly load = async <T>(read: LoadRead<T>, outcome: LoadOutcome<S, T>): Promise<void> => {
     if (this.refused()) return;
     const number = ++this._started;
     const newest = () => number === this._started;
@@ -99,7 +102,7 @@ export class Loads<S extends LoadState> {
       ...outcome.started?.(this.state.getState()),
     } as Partial<S>);
     try {
-      const answer = await this.call(read);
+      const answer = await (typeof read === 'function' ? this.call(read) : read);
       if (newest()) this.set(outcome.done(answer, this.state.getState()));
     } catch (error) {
       if (newest())

@@ -4,6 +4,8 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
+import type { TicketOrder } from '../../models/TicketOrder';
+
 /**
  * Every stacked screen and its params. The first three are the first screen the session
  * chooses, one at a time. `resultKey` ties an opened screen to the caller that waits for it
@@ -26,6 +28,16 @@ export interface ScreenResults {
   Order: string;
   Scanner: string;
   CpfSearch: string;
+}
+
+/**
+ * What a stacked screen may be handed as it opens, beside its params: the order screen of a
+ * code the camera read, the lookup of that code, sent at the read.
+ */
+export interface ScreenHandovers {
+  Order: Promise<TicketOrder>;
+  Scanner: never;
+  CpfSearch: never;
 }
 
 export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiFailures } from '../../api/apiFailures';
 import { newRequestId } from '../../api/newRequestId';
+import type { BilheteriaApi } from '../../api/WordPressApi';
 import type { Ticket } from '../../models/Ticket';
 import type { TicketOrder } from '../../models/TicketOrder';
 import { useSessionActions } from '../../session/useSessionActions';
@@ -20,9 +21,13 @@ import {
   STALE_WARNING,
 } from './orderState';
 
-/** What opened the order screen: a read or typed code, or an order's id from the CPF list. */
+/**
+ * What opened the order screen: a read or typed code, or an order's id from the CPF list. A code
+ * the camera read comes with its lookup, `sent` at the read.
+ */
 export type OrderOpening =
-  { code: string; orderId?: undefined } | { orderId: number; code?: undefined };
+  | { code: string; orderId?: undefined; sent?: Promise<TicketOrder> }
+  | { orderId: number; code?: undefined; sent?: undefined };
 
 const UNREAD_ANSWER = apiFailures.unexpectedReply.message + STALE_WARNING;
 
@@ -50,7 +55,7 @@ function keptRows(): (state: OrderState) => OrderRow[] {
  * `orderState` is there for the parts that redraw on their own: starting a check-in redraws
  * the buttons and the progress bar, not every row of the order.
  */
-export function useOrder({ code, orderId }: OrderOpening) {
+export function useOrder({ code, orderId, sent }: OrderOpening) {
   const { call } = useSessionActions();
   const loads = useLoads(INITIAL_ORDER_STATE, 'newest');
   const orderState = loads.state;
@@ -58,11 +63,17 @@ export function useOrder({ code, orderId }: OrderOpening) {
   // A warning that the next load leaves on screen: reading the order again does not answer
   // what it warns of (a check-in answered for another unit).
   const _keptWarning = useRef<string | null>(null);
+  // The lookup sent at the read is the first load, and only that: a retry reads the site again.
+  const _sent = useRef(sent);
 
   const load = useCallback(() => {
     // Once the order is known, it is reloaded by its id, whatever first opened it.
     const id = orderState.getState()._order?.orderId ?? orderId;
-    return loads.load((api) => (id !== undefined ? api.order(id) : api.resolve(code ?? '')), {
+    const early = loads.refused() ? undefined : _sent.current;
+    if (early !== undefined) _sent.current = undefined;
+    const read = (api: BilheteriaApi) =>
+      id !== undefined ? api.order(id) : api.resolve(code ?? '');
+    return loads.load(early ?? read, {
       started: () => {
         const kept = _keptWarning.current;
         _keptWarning.current = null;

@@ -4,6 +4,6 @@ import { useScreenResult } from '../navigation/useScreenResult';
 import { ScannerScreen } from './ScannerScreen';
 
 /** The scanner as the stack opens it; it hands back the text it read, or nothing. */
-export function ScannerRoute({ route: { params } }: StackScreenProps<'Scanner'>) {
-  return <ScannerScreen onClose={useScreenResult<'Scanner'>(params.resultKey)} />;
+export function ScannerRoute({ route }: StackScreenProps<'Scanner'>) {
+  return <ScannerScreen onClose={useScreenResult<'Scanner'>(route).close} />;
 }
