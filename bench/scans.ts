@@ -24,9 +24,18 @@ interface ScanTimes {
 }
 
 // Every decode attempt of the browser's scanner starts by drawing the video: into a bitmap
-// (expo-camera's web scanner) or onto a canvas (the barcode-detector polyfill).
+// (expo-camera's web scanner) or onto a canvas (the barcode-detector polyfill). The lookup of
+// the read code is noted as it is called: sent in the very task that took the code, it is the
+// moment of the read when it comes before the video leaves the page.
 const WATCH_DECODES = `(() => {
   window.__decodes = [];
+  window.__lookups = [];
+  const send = window.fetch.bind(window);
+  window.fetch = (input, ...rest) => {
+    const url = typeof input === 'string' ? input : input instanceof Request ? input.url : String(input);
+    if (url.includes('qr/resolve')) window.__lookups.push(performance.now());
+    return send(input, ...rest);
+  };
   const note = (source) => {
     if (source instanceof HTMLVideoElement) window.__decodes.push(performance.now());
   };
@@ -72,10 +81,12 @@ async function armScan(page: Page): Promise<void> {
                 if (!request) return;
                 watcher.disconnect();
                 const decodes = window.__decodes.filter((d) => d >= (t.camera || start));
+                const lookup = window.__lookups.find((l) => l >= (t.camera || start));
+                const read = Math.min(t.read ?? Infinity, lookup ?? Infinity);
                 const rel = (v) => v - start;
                 resolve({
                   shown: rel(t.shown), camera: rel(t.camera), firstDecode: rel(decodes[0] ?? NaN),
-                  read: rel(t.read ?? NaN), request: rel(request.startTime),
+                  read: Number.isFinite(read) ? rel(read) : NaN, request: rel(request.startTime),
                   reply: rel(request.responseEnd), seen: rel(t.seen), drawn: rel(t.drawn),
                 });
               }).observe({ type: 'resource', buffered: true });
