@@ -22,8 +22,9 @@ function productionEnv(root: string): Record<string, string> {
 
 /**
  * The bench's floor (bench/floor/: one react-native-web Text) built as the app is published:
- * the same Expo export with the app's production settings, then the same page head, manifest
- * and service worker. Into a folder of its own, never into the app's dist/.
+ * the same Expo export with the app's production settings, then the same page head (less the
+ * session's early open: it keeps none), manifest and service worker. Into a folder of its own,
+ * never into the app's dist/.
  */
 export async function buildFloor(root: string): Promise<string> {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'tavu-floor-'));
@@ -32,6 +33,6 @@ export async function buildFloor(root: string): Promise<string> {
     stdio: 'ignore',
     env: { ...process.env, ...expoEnv, ...productionEnv(root), WEB_BASE: '' },
   });
-  await finishWebBuild(out, '');
+  await finishWebBuild(out, '', { sessionOpen: false });
   return out;
 }

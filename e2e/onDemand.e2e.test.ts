@@ -70,6 +70,30 @@ describe('the parts of the web app fetched on demand', () => {
     await context.close();
   });
 
+  it('the signed-in screens are asked for once the sign-in is in the page, not before it', async () => {
+    const context = await camera.newContext({ ignoreHTTPSErrors: true, serviceWorkers: 'block' });
+    // Noted in the page as the chunk's script is added, before anything else runs.
+    await context.addInitScript(() => {
+      const page = window as unknown as { signInWhenAsked?: boolean };
+      new MutationObserver((changes, observer) => {
+        const added = changes.flatMap((change) => [...change.addedNodes]);
+        if (!added.some((node) => /\/signedInScreens-/.test((node as HTMLScriptElement).src))) {
+          return;
+        }
+        page.signInWhenAsked = document.body.innerText.includes('Entrar na bilheteria');
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const page = await context.newPage();
+    await page.goto(site.appUrl);
+    const asked = await page.waitForFunction(() => {
+      const { signInWhenAsked } = window as unknown as { signInWhenAsked?: boolean };
+      return signInWhenAsked === undefined ? null : { signInWhenAsked };
+    });
+    expect(await asked.jsonValue()).toEqual({ signInWhenAsked: true });
+    await context.close();
+  });
+
   it('the door waits behind the spinner for its screens until a download of them succeeds', async () => {
     const { page, problems, allRefused, asked } = await refusing('signedInScreens', 2);
     await signIn(page, site);

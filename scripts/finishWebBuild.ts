@@ -1,18 +1,23 @@
+import { createHash } from 'node:crypto';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import app from '../app.json';
+import { EARLY_OPEN_SCRIPT } from '../src/session/SecureSessionStore.web';
+
+const sha256 = (text: string) => createHash('sha256').update(text).digest('base64');
 
 /**
- * The page may run scripts and WebAssembly of its own origin only, and talk to HTTPS sites
- * only: the organiser's site is typed at sign-in, so no narrower list can be known when the
- * build is made. React Native Web writes its styles into a style element at run time, hence
- * the inline styles. A meta tag rather than a header, so that a plain static host carries it.
+ * The page may run scripts and WebAssembly of its own origin only, besides the one script of
+ * its head, allowed by its hash, and talk to HTTPS sites only: the organiser's site is typed at
+ * sign-in, so no narrower list can be known when the build is made. React Native Web writes its
+ * styles into a style element at run time, hence the inline styles. A meta tag rather than a
+ * header, so that a plain static host carries it.
  */
 export const CONTENT_SECURITY_POLICY = [
   "default-src 'self'",
-  "script-src 'self' 'wasm-unsafe-eval'",
+  `script-src 'self' 'wasm-unsafe-eval' 'sha256-${sha256(EARLY_OPEN_SCRIPT)}'`,
   "style-src 'self' 'unsafe-inline'",
   "img-src 'self' data: blob:",
   "font-src 'self'",
@@ -63,9 +68,15 @@ export function webManifest(base: string) {
   };
 }
 
-/** The head of the built page: the policy first, before anything it governs, then the links. */
-export function withHeadTags(html: string, base: string): string {
+/**
+ * The head of the built page: the policy first, before anything it governs, then the saved
+ * session's early open (src/session/SecureSessionStore.web.ts), run as the page is read while
+ * the app's deferred script is still on its way, then the links. The open is written into the
+ * page rather than fetched: a script file that the head waits for holds back the app's own.
+ */
+export function withHeadTags(html: string, base: string, sessionOpen = true): string {
   const policy = `<meta http-equiv="Content-Security-Policy" content="${CONTENT_SECURITY_POLICY}" />`;
+  const script = sessionOpen ? `\n    <script>${EARLY_OPEN_SCRIPT}</script>` : '';
   const links = [
     `<link rel="manifest" href="${base}/manifest.webmanifest" />`,
     `<link rel="apple-touch-icon" href="${base}/icons/apple-touch-icon.png" />`,
@@ -74,7 +85,7 @@ export function withHeadTags(html: string, base: string): string {
     throw new Error('index.html has no charset meta or no </head>: the build changed its form');
   }
   return html
-    .replace('<meta charset="utf-8" />', (charset) => `${charset}\n    ${policy}`)
+    .replace('<meta charset="utf-8" />', (charset) => `${charset}\n    ${policy}${script}`)
     .replace('</head>', `${links}\n</head>`);
 }
 
@@ -122,14 +133,21 @@ export async function writeServiceWorker(out: string, base: string): Promise<voi
   });
 }
 
-/** Turns Expo's export in `out` into the published web app, under `base`. */
-export async function finishWebBuild(out: string, base: string): Promise<void> {
+/**
+ * Turns Expo's export in `out` into the published web app, under `base`. The bench's bare page
+ * (bench/floor/) is published the same way but keeps no session, so it opens none.
+ */
+export async function finishWebBuild(
+  out: string,
+  base: string,
+  { sessionOpen = true }: { sessionOpen?: boolean } = {},
+): Promise<void> {
   // Drawn by scripts/makeIcons.ts from the Android icon's drawing.
   fs.cpSync(path.join(__dirname, '..', 'assets', 'web'), path.join(out, 'icons'), {
     recursive: true,
   });
   const index = path.join(out, 'index.html');
-  fs.writeFileSync(index, withHeadTags(fs.readFileSync(index, 'utf8'), base));
+  fs.writeFileSync(index, withHeadTags(fs.readFileSync(index, 'utf8'), base, sessionOpen));
   fs.writeFileSync(
     path.join(out, 'manifest.webmanifest'),
     `${JSON.stringify(webManifest(base), null, 2)}\n`,

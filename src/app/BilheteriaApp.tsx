@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -20,7 +20,7 @@ import { headerLook } from '../ui/theme/headerLook';
 import { navigationTheme } from '../ui/theme/navigationTheme';
 import { palette } from '../ui/theme/palette';
 
-import { onDemandScreens } from './onDemandScreens';
+import { onDemandScreens, preloadOnDemandScreens } from './onDemandScreens';
 import { RootBoundary } from './RootBoundary';
 
 const TITLE = 'TAVU Bilheteria';
@@ -38,6 +38,9 @@ const SCREEN_OPTIONS = { ...headerLook, headerLeft: headerBackArrow };
 export function BilheteriaApp({ session }: { session: AppSession }) {
   const { restoring, staff } = useSyncExternalStore(session.subscribe, session.getSnapshot);
   const identity = staff === null ? 'none' : `staff-${staff.id}`;
+  useEffect(() => {
+    if (!restoring) preloadOnDemandScreens();
+  }, [restoring]);
 
   return (
     <SessionContext value={session}>

@@ -21,12 +21,19 @@ function load(): Promise<Screens> {
   return loading;
 }
 
-// Asked for as soon as the page has loaded, beside the session's restore: a saved session's
-// home seldom waits for it, and the sign-in's screen is drawn without it. Not before: a script
-// on its way holds the page's load event, and with it the browser's progress bar.
-const preload = () => void load().catch(() => undefined);
-if (document.readyState === 'complete') preload();
-else window.addEventListener('load', preload, { once: true });
+/**
+ * Asks for the signed-in screens beside the first screen after the restore's spinner: a saved
+ * session's home seldom waits for them, and the sign-in is drawn first, since running their
+ * chunk before it would hold its drawing back. Not before the page has loaded either: a script
+ * on its way holds the page's load event, and with it the browser's progress bar.
+ */
+export function preloadOnDemandScreens(): void {
+  const preload = () => void load().catch(() => undefined);
+  // After the frame that draws the screen: a callback of the next frame runs before its paint.
+  const afterPaint = () => requestAnimationFrame(() => setTimeout(preload));
+  if (document.readyState === 'complete') afterPaint();
+  else window.addEventListener('load', afterPaint, { once: true });
+}
 
 function onDemand<K extends keyof Screens>(name: K): Screens[K] {
   function OnDemand(props: object) {

@@ -13,7 +13,7 @@ import {
 import { WordPressApi } from '../api/WordPressApi';
 
 import { AppSession } from './AppSession';
-import { SecureSessionStore } from './SecureSessionStore.web';
+import { EARLY_OPEN_SCRIPT, SecureSessionStore } from './SecureSessionStore.web';
 
 describe('the saved session of the web build', () => {
   it('keeps what two first writes at once saved readable, under the one key both used', async () => {
@@ -32,10 +32,13 @@ describe('the saved session of the web build', () => {
 });
 
 /** Puts `value` in place of a global for one case; gives back the undoing. */
-function replaceGlobal(name: 'indexedDB' | 'crypto', value: unknown): () => void {
-  const before = Object.getOwnPropertyDescriptor(globalThis, name)!;
+function replaceGlobal(name: 'indexedDB' | 'crypto' | 'top', value: unknown): () => void {
+  const before = Object.getOwnPropertyDescriptor(globalThis, name);
   Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
-  return () => Object.defineProperty(globalThis, name, before);
+  return () => {
+    if (before === undefined) delete (globalThis as Record<string, unknown>)[name];
+    else Object.defineProperty(globalThis, name, before);
+  };
 }
 
 /** A database of the app's name at a later version than the store's, so that opening fails. */
@@ -53,6 +56,75 @@ async function newerDatabase(): Promise<IDBFactory> {
 }
 
 const SIGN_IN_AGAIN = 'Entre novamente para iniciar seu atendimento.';
+
+/** Runs the page head's open as a browser runs it, in the top window unless `framed`. */
+function runHead({ framed = false } = {}): Promise<IDBDatabase> | undefined {
+  const undo = replaceGlobal('top', framed ? {} : globalThis);
+  try {
+    new Function('window', EARLY_OPEN_SCRIPT)(globalThis);
+  } finally {
+    undo();
+  }
+  return (globalThis as { __tavuSessionOpen?: Promise<IDBDatabase> }).__tavuSessionOpen;
+}
+
+/** `factory` with the opens asked of it counted. */
+function counted(factory: IDBFactory): { opens: unknown[][]; open: IDBFactory['open'] } {
+  const opens: unknown[][] = [];
+  return {
+    opens,
+    open: (...args) => {
+      opens.push(args);
+      return factory.open(...args);
+    },
+  };
+}
+
+const answered = (opened: Promise<unknown>) =>
+  opened.then(
+    () => undefined,
+    () => undefined,
+  );
+
+describe('the open that the page’s head starts', () => {
+  let restoreGlobal: () => void;
+  afterEach(() => restoreGlobal());
+
+  it.each([
+    ['still on its way when the app asks', async () => undefined],
+    ['answered before the app runs', answered],
+  ])(
+    'is the one the first read takes, %s, and every later use opens its own',
+    async (_when, wait) => {
+      const factory = counted(new IDBFactory());
+      restoreGlobal = replaceGlobal('indexedDB', factory);
+      await wait(runHead()!);
+      const store = new SecureSessionStore();
+      expect(await store.read()).toBeNull();
+      expect(factory.opens).toEqual([['tavu-bilheteria', 1]]);
+      await store.write('{"token":"t"}');
+      expect(await new SecureSessionStore().read()).toBe('{"token":"t"}');
+    },
+  );
+
+  it('fails the first read, as the app’s own open would, where the database is of a later version', async () => {
+    const factory = counted(await newerDatabase());
+    restoreGlobal = replaceGlobal('indexedDB', factory);
+    await answered(runHead()!);
+    const session = new AppSession(new WordPressApi(), new SecureSessionStore());
+    await session.restore();
+    expect([session.staff, session.notice, factory.opens.length]).toEqual([null, SIGN_IN_AGAIN, 1]);
+  });
+
+  it('opens nothing inside a frame, where the app may not start', async () => {
+    const factory = counted(new IDBFactory());
+    restoreGlobal = replaceGlobal('indexedDB', factory);
+    expect(runHead({ framed: true })).toBeUndefined();
+    expect(factory.opens).toEqual([]);
+    expect(await new SecureSessionStore().read()).toBeNull();
+    expect(factory.opens).toHaveLength(1);
+  });
+});
 
 // The ways a browser refuses to keep anything: private modes and storage settings take
 // IndexedDB away or make its open throw, and an http page has no crypto.subtle; there nothing
@@ -82,54 +154,68 @@ const REFUSALS: [string, () => Promise<() => void>, string | null][] = [
   ],
 ];
 
-describe.each(REFUSALS)('where the browser refuses storage: %s', (_way, refuse, notice) => {
-  let server: LocalServer;
-  let untrust: () => void;
-  let restoreGlobal: () => void;
-  const cert = localCertificate();
-  beforeAll(async () => {
-    server = await startServer(cert);
-    untrust = trustInGlobalFetch(cert.cert);
-    server.handle((req, res) => {
-      if (req.path.endsWith('/auth/login')) {
-        return json(res, 200, { token: 'tok-1', user: { id: 4, name: 'Portaria' } });
-      }
-      return json(res, 200, {});
+const WITH_HEAD = REFUSALS.flatMap(([way, refuse, notice]) =>
+  [false, true].map(
+    (head) => [way, head ? 'after the head' : 'alone', refuse, notice, head] as const,
+  ),
+);
+
+describe.each(WITH_HEAD)(
+  'where the browser refuses storage: %s, the app %s',
+  (_way, _who, refuse, notice, head) => {
+    let server: LocalServer;
+    let untrust: () => void;
+    let restoreGlobal: () => void;
+    const cert = localCertificate();
+    beforeAll(async () => {
+      server = await startServer(cert);
+      untrust = trustInGlobalFetch(cert.cert);
+      server.handle((req, res) => {
+        if (req.path.endsWith('/auth/login')) {
+          return json(res, 200, { token: 'tok-1', user: { id: 4, name: 'Portaria' } });
+        }
+        return json(res, 200, {});
+      });
     });
-  });
-  beforeEach(async () => {
-    server.requests.length = 0;
-    restoreGlobal = await refuse();
-  });
-  afterEach(() => restoreGlobal());
-  afterAll(async () => {
-    untrust();
-    await server.close();
-  });
-
-  it(`starts signed out with the notice ${String(notice)}, and a sign-in ends the new token and says why`, async () => {
-    const api = new WordPressApi({ timeout: 2_000 });
-    const session = new AppSession(api, new SecureSessionStore());
-    await session.restore();
-    expect([session.restoring, session.staff, session.notice]).toEqual([false, null, notice]);
-
-    await expect(session.login(server.url, 'portaria', 'good')).rejects.toMatchObject({
-      message: 'Não foi possível guardar a sessão com segurança neste aparelho.',
+    beforeEach(async () => {
+      server.requests.length = 0;
+      restoreGlobal = await refuse();
+      if (head) runHead();
     });
-    expect(server.requests.map((r) => r.path.split('/').slice(-2).join('/'))).toEqual([
-      'auth/login',
-      'auth/logout',
-    ]);
-    expect([api.token, session.staff]).toEqual([null, null]);
-  });
-});
+    afterEach(() => restoreGlobal());
+    afterAll(async () => {
+      untrust();
+      await server.close();
+    });
 
-describe('an open that the browser never answers', () => {
+    it(`starts signed out with the notice ${String(notice)}, and a sign-in ends the new token and says why`, async () => {
+      const api = new WordPressApi({ timeout: 2_000 });
+      const session = new AppSession(api, new SecureSessionStore());
+      await session.restore();
+      expect([session.restoring, session.staff, session.notice]).toEqual([false, null, notice]);
+
+      await expect(session.login(server.url, 'portaria', 'good')).rejects.toMatchObject({
+        message: 'Não foi possível guardar a sessão com segurança neste aparelho.',
+      });
+      expect(server.requests.map((r) => r.path.split('/').slice(-2).join('/'))).toEqual([
+        'auth/login',
+        'auth/logout',
+      ]);
+      expect([api.token, session.staff]).toEqual([null, null]);
+    });
+  },
+);
+
+describe.each([
+  ['the app’s own', false],
+  ['the head’s', true],
+])('an open that the browser never answers, %s', (_whose, head) => {
   let restoreGlobal: () => void;
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
     // A request whose success and error never come.
     restoreGlobal = replaceGlobal('indexedDB', { open: () => ({}) });
+    if (head) runHead();
   });
   afterEach(() => {
     restoreGlobal();

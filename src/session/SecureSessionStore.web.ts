@@ -1,7 +1,10 @@
 import type { SessionStore } from './SessionStore';
 
 const DATABASE = 'tavu-bilheteria';
+const VERSION = 1;
 const TABLE = 'secure_session';
+// Where the page's head leaves the open it started (EARLY_OPEN_SCRIPT).
+const EARLY_OPEN = '__tavuSessionOpen';
 const KEY_ENTRY = 'key';
 const SESSION_ENTRY = 'session';
 
@@ -30,11 +33,49 @@ class StorageRefused extends Error {}
 // An open takes milliseconds; one not answered in this time is taken as refused.
 const OPEN_LIMIT_MS = 5_000;
 
+/**
+ * The page's head (scripts/finishWebBuild.ts writes this text into it) opens the database while
+ * the app's script is still on its way and being run: in a new profile an open
+ * takes tens of milliseconds, which the start would otherwise add after the whole script. What
+ * it leaves is taken by the first open below; one that throws leaves nothing, and that open
+ * then throws again, in its own hands. Not inside a frame, where the app may refuse to start.
+ */
+export const EARLY_OPEN_SCRIPT = `(function (w) {
+  try {
+    if (w.top !== w) return;
+    var request = w.indexedDB.open(${JSON.stringify(DATABASE)}, ${VERSION});
+    var opened = new Promise(function (resolve, reject) {
+      request.onupgradeneeded = function () {
+        request.result.createObjectStore(${JSON.stringify(TABLE)});
+      };
+      request.onsuccess = function () {
+        resolve(request.result);
+      };
+      request.onerror = function (event) {
+        event.preventDefault();
+        reject(request.error || new Error("IndexedDB open failed"));
+      };
+    });
+    opened.catch(function () {});
+    w.${EARLY_OPEN} = opened;
+  } catch (error) {}
+})(window);
+`;
+
+/** The open the page's head started, once: every later open is the store's own. */
+function takeEarlyOpen(): Promise<IDBDatabase> | undefined {
+  const page = globalThis as { [EARLY_OPEN]?: Promise<IDBDatabase> };
+  const opened = page[EARLY_OPEN];
+  delete page[EARLY_OPEN];
+  return opened;
+}
+
 function openDatabase(): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
-    let request: IDBOpenDBRequest;
+    const early = takeEarlyOpen();
+    let request: IDBOpenDBRequest | undefined;
     try {
-      request = indexedDB.open(DATABASE, 1);
+      if (early === undefined) request = indexedDB.open(DATABASE, VERSION);
     } catch (error) {
       reject(new StorageRefused(String(error)));
       return;
@@ -44,17 +85,26 @@ function openDatabase(): Promise<IDBDatabase> {
       late = true;
       reject(new Error('IndexedDB did not answer'));
     }, OPEN_LIMIT_MS);
-    request.onupgradeneeded = () => request.result.createObjectStore(TABLE);
-    request.onsuccess = () => {
+    const opened = (db: IDBDatabase) => {
       clearTimeout(limit);
-      if (late) request.result.close();
-      else resolve(request.result);
+      if (late) db.close();
+      else resolve(db);
     };
-    request.onerror = (event) => {
+    const failed = (error: unknown) => {
       clearTimeout(limit);
+      reject(error);
+    };
+    if (request === undefined) {
+      void early!.then(opened, failed);
+      return;
+    }
+    const own = request;
+    own.onupgradeneeded = () => own.result.createObjectStore(TABLE);
+    own.onsuccess = () => opened(own.result);
+    own.onerror = (event) => {
       // Handled here: not also reported by the browser as a failure nobody caught.
       event.preventDefault();
-      reject(request.error ?? new Error('IndexedDB open failed'));
+      failed(own.error ?? new Error('IndexedDB open failed'));
     };
   });
 }
