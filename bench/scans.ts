@@ -148,7 +148,8 @@ export async function scans(site: RunningSite, token: string, runs: number): Pro
   } finally {
     await browser.close();
   }
-  // The scan's steps in order, each from the end of the one before, with the goals they are read by.
+  // The scan's steps in order, each from the end of the one before (the last sums three), with the
+  // goals they are read by.
   const steps: [string, (t: ScanTimes) => number, Row['target']?][] = [
     ['tap → order drawn', (t) => t.drawn],
     ['tap → scanner shown', (t) => t.shown, { limit: 8, text: '≤ 8 ms' }],
@@ -159,6 +160,9 @@ export async function scans(site: RunningSite, token: string, runs: number): Pro
     ['request → reply', (t) => t.reply - t.request],
     ['reply → order in the page', (t) => t.seen - t.reply, { limit: 15, text: '≤ 15 ms' }],
     ['order in the page → drawn (frame wait)', (t) => t.drawn - t.seen],
+    // From the read to the request, its reply and the order in the page together: the lookup
+    // may go before the screen change, and its reply then waits for the order screen.
+    ['code read → order in the page (request + reply + drawing)', (t) => t.seen - t.read],
   ];
   const rawSum = (i: number) => raw[i]!.camera + raw[i]!.fetch;
   return [
