@@ -260,3 +260,33 @@ it('scrolls a sheet whose content is taller than the screen before a drag can cl
   expect(await top()).toBeGreaterThan(scrolled + 20);
   expect(await eyebrow.count()).toBe(1);
 });
+
+it("sends a confirmed check-in before it draws the sheet's way out", async () => {
+  const { page, problems } = await openApp(demo.browser, demo.site);
+  await signIn(page, demo.site);
+  await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
+  await page.getByLabel('Número completo do pedido').fill('TAVU-00002');
+  await page.keyboard.press('Enter');
+  await page.getByRole('button', { name: 'Check-in · Ingresso 1', exact: true }).click();
+  await page.getByText('CONFIRMAR ENTRADA', { exact: true }).waitFor();
+  // Whether the screens beneath were still inert under the sheet as the request left: the
+  // first redraw after the yes makes them reachable again.
+  await page.evaluate(() => {
+    const w = window as unknown as { sentUnderSheet?: boolean[] };
+    const sent: boolean[] = [];
+    w.sentUnderSheet = sent;
+    const fetch = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      if (String(input instanceof Request ? input.url : input).includes('/checkin'))
+        sent.push(document.querySelector('[inert]') !== null);
+      return fetch(input, init);
+    };
+  });
+
+  await page.getByRole('button', { name: 'Confirmar check-in' }).click();
+  await page.getByText('Ingresso 1: entrada confirmada.').waitFor();
+  expect(
+    await page.evaluate(() => (window as unknown as { sentUnderSheet: boolean[] }).sentUnderSheet),
+  ).toEqual([true]);
+  expect(problems).toEqual([]);
+});

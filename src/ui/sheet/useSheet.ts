@@ -29,6 +29,10 @@ export function useSheet<T>(): Sheet<T> {
   const finish = useCallback((result: T | undefined) => {
     const resolve = resolver.current;
     resolver.current = null;
+    // The opener hears the answer first: what it starts on a yes (a check-in's request) then
+    // leaves before the sheet's way out is drawn, not after it. Its waiting code runs after
+    // this function all the same.
+    resolve?.(result);
     // Before the redraw that closes the sheet: the hardware scanner's hidden field comes back
     // in it and takes the focus as it is mounted, and a keyboard still open for the sheet's
     // field would stay open on it (and dismissing it later would take its focus away).
@@ -36,7 +40,6 @@ export function useSheet<T>(): Sheet<T> {
     setVisible(false);
     browser.current?.closed();
     browser.current = null;
-    resolve?.(result);
   }, []);
 
   const close = useCallback((result: T) => finish(result), [finish]);
