@@ -7,6 +7,12 @@ import type { CameraPermission } from './CameraPermission';
  * Android shows no dialog once the permission is denied for good; `canAskAgain` then is false.
  */
 export async function requestCameraPermission(): Promise<CameraPermission> {
+  // Android starts its permission activity for every request, also for a permission it has
+  // already granted: the app is paused and resumed (AppState goes to the background and back)
+  // before the answer comes, at every opening of the scanner. Reading it asks nothing of the
+  // system. A read that fails leaves the request to answer, as it always has.
+  const current = await Camera.getCameraPermissionsAsync().catch(() => null);
+  if (current?.granted === true) return { granted: true, canAskAgain: true };
   const answer = await Camera.requestCameraPermissionsAsync();
   return { granted: answer?.granted === true, canAskAgain: answer?.canAskAgain !== false };
 }
