@@ -14,12 +14,18 @@ export interface PermissionAnswer {
   readonly expires: 'never';
 }
 
-interface Options {
-  readonly state?: SystemPermission;
+/** How one call goes; each part unset is the phone's own. */
+export interface CallHooks {
   /** The dialog's answer, once it is up. */
   readonly dialog?: () => DialogAnswer | Promise<DialogAnswer>;
   /** Before a call reaches the system; rejecting fails the call as the module's rejection does. */
   readonly reach?: (call: 'read' | 'request') => Promise<void>;
+  /** While the system's activity is up, with its dialog or without. */
+  readonly away?: (dialog: boolean) => Promise<void>;
+}
+
+interface Options extends CallHooks {
+  readonly state?: SystemPermission;
 }
 
 /**
@@ -40,28 +46,32 @@ export class FakeCameraPermission {
   dialogs = 0;
   private readonly dialog: () => DialogAnswer | Promise<DialogAnswer>;
   private readonly reach: (call: 'read' | 'request') => Promise<void>;
+  private readonly away: (dialog: boolean) => Promise<void>;
 
-  constructor({ state = 'granted', dialog = () => 'granted', reach }: Options = {}) {
+  constructor({ state = 'granted', dialog = () => 'granted', reach, away }: Options = {}) {
     this.state = state;
     this.dialog = dialog;
     this.reach = reach ?? (() => Promise.resolve());
+    this.away = away ?? (() => Promise.resolve());
   }
 
-  async read(): Promise<PermissionAnswer> {
+  async read(call: CallHooks = {}): Promise<PermissionAnswer> {
     this.calls.push('read');
-    await this.reach('read');
+    await (call.reach ?? this.reach)('read');
     return this.answer();
   }
 
-  async request(): Promise<PermissionAnswer> {
+  async request(call: CallHooks = {}): Promise<PermissionAnswer> {
     this.calls.push('request');
-    await this.reach('request');
+    await (call.reach ?? this.reach)('request');
     this.trips += 1;
     goToBackground();
     try {
-      if (this.state === 'not asked' || this.state === 'denied') {
+      const dialog = this.state === 'not asked' || this.state === 'denied';
+      await (call.away ?? this.away)(dialog);
+      if (dialog) {
         this.dialogs += 1;
-        this.state = await this.dialog();
+        this.state = await (call.dialog ?? this.dialog)();
       }
     } finally {
       returnToForeground();
