@@ -3,36 +3,59 @@ import * as fc from 'fast-check';
 import { PaperProvider } from 'react-native-paper';
 
 import { goToBackground, returnToForeground } from '../../../test/fakeAppState';
+import {
+  type DialogAnswer,
+  FakeCameraPermission,
+  type PermissionAnswer,
+  type SystemPermission,
+} from '../../../test/fakeCameraPermission';
 import { inAct, raceParameters, raceTimeout } from '../../../test/races/DoorRace';
 import { captureReactWarnings } from '../../../test/races/reactWarnings';
 import { PaperIcon } from '../components/PaperIcon';
 
+import type { CameraPermission } from './CameraPermission';
 import { ScannerScreen } from './ScannerScreen';
 
-type Answer = { granted: boolean; canAskAgain: boolean };
-
-const mockAsk = jest.fn<Promise<Answer>, []>();
-const mockCheck = jest.fn<Promise<Answer>, []>();
+// The phone's calls (a read, a request) and the screen's starts, as the run records them.
+const mockPhone = {
+  call: (_kind: 'read' | 'request'): Promise<PermissionAnswer> => Promise.reject(new Error()),
+  start: (_asked: () => Promise<CameraPermission>): Promise<CameraPermission> =>
+    Promise.reject(new Error()),
+};
 
 jest.mock('expo-camera', () => {
   const { View } = jest.requireActual('react-native');
   return {
     CameraView: (props: object) => <View testID="camera" {...props} />,
     Camera: {
-      requestCameraPermissionsAsync: () => mockAsk(),
-      getCameraPermissionsAsync: () => mockCheck(),
+      requestCameraPermissionsAsync: () => mockPhone.call('request'),
+      getCameraPermissionsAsync: () => mockPhone.call('read'),
     },
   };
+});
+
+// Each start of the camera is a call of this, which reads and then maybe asks.
+jest.mock('./requestCameraPermission', () => {
+  const { requestCameraPermission } = jest.requireActual('./requestCameraPermission');
+  return { requestCameraPermission: () => mockPhone.start(requestCameraPermission) };
 });
 
 const RUNS = 40;
 const REFUSED = /^Não foi possível abrir a câmera. Autorize/;
 const PERMISSION_VIEW = 'Câmera indisponível.\nVerifique a permissão do aplicativo.';
 
-/** What the phone answers when the camera is asked for. */
+/**
+ * What each call of the phone meets: a failure, or its answer (the permission held, for a
+ * read; for a request that shows the dialog, what staff tap in it).
+ */
 const answer = fc.oneof(
   { arbitrary: fc.constant('granted'), weight: 4 },
   fc.constantFrom('denied', 'denied for good', 'fails'),
+);
+/** The permission the phone holds as the screen opens. */
+const held = fc.oneof(
+  { arbitrary: fc.constant<SystemPermission>('granted'), weight: 3 },
+  fc.constantFrom<SystemPermission>('not asked', 'denied', 'denied for good'),
 );
 
 const WEIGHTS: [string, number][] = [
@@ -46,6 +69,7 @@ const WEIGHTS: [string, number][] = [
   ['torch', 1],
   ['back', 1],
   ['gone', 2],
+  ['allowed in the settings', 1],
 ];
 const action = fc.oneof(
   ...WEIGHTS.map(([what, weight]) => ({ arbitrary: fc.constant(what), weight })),
@@ -59,20 +83,35 @@ function Stacked({ onClose, gone }: { onClose: (text?: string) => void; gone: bo
   return gone ? null : <ScannerScreen onClose={onClose} />;
 }
 
-interface Ask {
+interface Call {
   readonly n: number;
-  readonly kind: 'ask' | 'check';
+  readonly kind: 'read' | 'request';
   readonly sentAt: number;
-  readonly answer: string;
+  /** What it answered: the permission it found, or `fails`. */
+  answer: string | null;
+  settled: boolean;
+  /** The starts under way, and the permission the phone held, as it was sent. */
+  readonly during: readonly Start[];
+  readonly held: SystemPermission;
+}
+
+interface Start {
+  readonly sentAt: number;
+  /** The call of the phone it began with. */
+  readonly read: Call | undefined;
+  /** What the phone said to it, once it has ended. */
+  answer: string | null;
   settled: boolean;
 }
 
 /**
- * The scanner's side of the five invariants. The camera answers through the scheduler, which
- * chooses when; each answer is the next of the generated ones.
+ * The scanner's side of the five invariants, over one camera permission of the phone. Each
+ * call reaches it, and the system's activity closes, when the scheduler chooses; each call
+ * meets the next of the generated answers.
  */
 class ScannerRace {
-  readonly asks: Ask[] = [];
+  readonly calls: Call[] = [];
+  readonly starts: Start[] = [];
   readonly closes: { step: number; text: string | undefined }[] = [];
   readonly steps: string[] = ['open'];
   step = 0;
@@ -81,24 +120,77 @@ class ScannerRace {
   private readonly clock = jest.spyOn(Date, 'now').mockImplementation(() => this.now);
   private readonly react = captureReactWarnings();
 
+  readonly phone: FakeCameraPermission;
+
   constructor(
     private readonly s: fc.Scheduler,
     private readonly answers: readonly string[],
+    state: SystemPermission,
   ) {
-    const ask = (kind: Ask['kind']) => {
-      const n = this.asks.length;
+    this.phone = new FakeCameraPermission({ state });
+    this.steps[0] = `open, the camera ${state}`;
+    mockPhone.call = (kind) => {
+      const n = this.calls.length;
+      const during = this.starts.filter((start) => !start.settled);
+      const record: Call = {
+        n,
+        kind,
+        sentAt: this.step,
+        answer: null,
+        settled: false,
+        during,
+        held: this.phone.state,
+      };
+      this.calls.push(record);
       const given = this.answers[n] ?? 'granted';
-      const record: Ask = { n, kind, sentAt: this.step, answer: given, settled: false };
-      this.asks.push(record);
-      return this.s.schedule(Promise.resolve(), `#${n} ${kind} → ${given}`).then(() => {
-        record.settled = true;
-        if (given === 'fails') throw new Error('no answer');
-        return { granted: given === 'granted', canAskAgain: given !== 'denied for good' };
-      });
+      const hooks = {
+        reach: () =>
+          this.s
+            .schedule(Promise.resolve(), `#${n} ${kind}${given === 'fails' ? ' fails' : ''}`)
+            .then(() => {
+              if (given === 'fails') throw new Error('no answer');
+            }),
+        away: (dialog: boolean) =>
+          this.s.schedule(
+            Promise.resolve(),
+            `#${n} the system's ${dialog ? `dialog → ${given}` : 'activity'} closes`,
+          ),
+        dialog: () => given as DialogAnswer,
+      };
+      const answered = kind === 'read' ? this.phone.read(hooks) : this.phone.request(hooks);
+      return answered.then(
+        (answer) => {
+          Object.assign(record, { settled: true, answer: this.said(answer) });
+          return answer;
+        },
+        (error: unknown) => {
+          Object.assign(record, { settled: true, answer: 'fails' });
+          throw error;
+        },
+      );
     };
-    mockAsk.mockImplementation(() => ask('ask'));
-    mockCheck.mockImplementation(() => ask('check'));
+    mockPhone.start = (asked) => {
+      const first = this.calls.length;
+      const answered = asked();
+      const start: Start = {
+        sentAt: this.step,
+        read: this.calls[first],
+        answer: null,
+        settled: false,
+      };
+      this.starts.push(start);
+      // What the phone said to this start: its request's answer, or its read's without one.
+      const settle = () => {
+        const request = this.calls.find((c) => c.kind === 'request' && c.during.includes(start));
+        Object.assign(start, { settled: true, answer: (request ?? start.read)?.answer ?? null });
+      };
+      return answered.finally(settle);
+    };
     render(this.drawn(false));
+  }
+
+  private said({ granted, canAskAgain }: CameraPermission): string {
+    return granted ? 'granted' : canAskAgain ? 'denied' : 'denied for good';
   }
 
   private drawn(gone: boolean) {
@@ -135,7 +227,7 @@ class ScannerRace {
   private broken(invariant: number, what: string): never {
     const story = this.steps
       .map((s, i) => {
-        const asked = this.asks.filter((a) => a.sentAt === i).map((a) => ` (asks #${a.n})`);
+        const asked = this.calls.filter((a) => a.sentAt === i).map((a) => ` (${a.kind} #${a.n})`);
         return `  ${i}. ${s}${asked.join('')}`;
       })
       .join('\n');
@@ -146,23 +238,40 @@ class ScannerRace {
     // The phone's camera shows its first picture at once: its own time limit never runs out.
     const camera = screen.queryByTestId('camera');
     if (camera !== null && camera.props.onCameraReady) camera.props.onCameraReady();
-    const starts = this.asks.filter((a) => a.kind === 'ask');
+    const { starts } = this;
     const lastDone = starts.filter((a) => a.settled).at(-1);
     // 1. What the screen shows follows the newest answer.
     if (camera !== null && lastDone?.answer !== 'granted')
       this.broken(1, `the camera is drawn though the newest answer was ${lastDone?.answer}`);
     if (screen.queryByText(PERMISSION_VIEW) !== null && lastDone?.answer === 'granted')
       this.broken(1, 'the permission error is drawn though the camera was granted');
-    // 2. A start under way is no refusal, and is never started twice.
+    // 2. A start under way is no refusal, is never started twice, and asks the phone for the
+    // camera only when it is not given (or its read failed): each request is a trip through
+    // the system that pauses and resumes the app.
     if (screen.queryByText(REFUSED) !== null)
       this.broken(2, 'the screen says the camera was refused, though no start was');
     if (starts.filter((a) => !a.settled).length > 1)
       this.broken(2, 'two starts of the camera are on their way at once');
+    const needless = this.calls.find(
+      (call) =>
+        call.kind === 'request' &&
+        call.held === 'granted' &&
+        !call.during.some((s) => s.read?.kind === 'read' && s.read.answer === 'fails'),
+    );
+    if (needless !== undefined)
+      this.broken(2, `#${needless.n} asks for the camera, though the phone gives it`);
     // 5. One code handed back, once, and nothing started after it.
     if (this.closes.length > 1) this.broken(5, `the screen closed ${this.closes.length} times`);
+    // A start under way as the screen closed still asks what its read did not find.
     const closed = this.closes[0];
-    if (closed !== undefined && this.asks.some((a) => a.sentAt > closed.step))
-      this.broken(5, 'the camera was asked for after the screen handed back its code');
+    const late = this.calls.find(
+      (call) =>
+        closed !== undefined &&
+        call.sentAt > closed.step &&
+        !(call.kind === 'request' && call.during.some((s) => s.sentAt <= closed.step)),
+    );
+    if (late !== undefined)
+      this.broken(5, `#${late.n} asks the camera after the screen handed back its code`);
     if (this.react.warnings.length > 0) this.broken(5, `React said: ${this.react.warnings[0]}`);
   }
 
@@ -170,7 +279,8 @@ class ScannerRace {
     while (this.s.count() > 0) await this.release();
     await act(async () => screen.unmount());
     this.mounted = false;
-    if (this.asks.some((a) => !a.settled)) this.broken(5, 'a camera request never settled');
+    if ([...this.calls, ...this.starts].some((a) => !a.settled))
+      this.broken(5, 'a call of the camera never settled');
   }
 
   async dispose() {
@@ -223,6 +333,12 @@ async function play(race: ScannerRace, what: string) {
       return race.tap('Voltar e digitar o pedido');
     case 'gone':
       return race.gone();
+    case 'allowed in the settings':
+      return race.do('the camera is allowed in the settings', () => {
+        goToBackground();
+        race.phone.state = 'granted';
+        returnToForeground();
+      });
   }
   throw new Error(`unknown action ${what}`);
 }
@@ -236,8 +352,9 @@ describe('the scanner, under every order of camera answers', () => {
           fc.scheduler({ act: inAct }),
           fc.array(action, { maxLength: 30, size: 'max' }),
           fc.array(answer, { maxLength: 8, size: 'max' }),
-          async (s, actions, answers) => {
-            const race = new ScannerRace(s, answers);
+          held,
+          async (s, actions, answers, state) => {
+            const race = new ScannerRace(s, answers, state);
             try {
               // The camera is asked for after the first frame, as the screen is drawn.
               await race.do(

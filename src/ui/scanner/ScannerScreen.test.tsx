@@ -8,6 +8,7 @@ import { Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { goToBackground, leaveAndReturn, returnToForeground } from '../../../test/fakeAppState';
+import { type DialogAnswer, FakeCameraPermission } from '../../../test/fakeCameraPermission';
 import { deferred } from '../../../test/renderWithSession';
 import { PaperIcon } from '../components/PaperIcon';
 
@@ -22,9 +23,8 @@ const CAMERA_FAILED =
   'Não foi possível abrir a câmera. Feche outros apps que usam a câmera e toque em Reabrir câmera.';
 const PERMISSION_VIEW = 'Câmera indisponível.\nVerifique a permissão do aplicativo.';
 
-type Answer = { granted: boolean; canAskAgain?: boolean };
-const mockPermission = jest.fn<Promise<Answer>, []>();
-const mockCurrentPermission = jest.fn<Promise<Answer>, []>();
+// The phone's one camera permission: a start reads it and asks only for what it does not give.
+let mockPhone: FakeCameraPermission;
 // Each mount of the native camera view: the view that opens the camera on Android.
 const mockCameraMounts = jest.fn();
 
@@ -37,8 +37,8 @@ jest.mock('expo-camera', () => {
       return <View testID="camera" {...props} />;
     },
     Camera: {
-      requestCameraPermissionsAsync: () => mockPermission(),
-      getCameraPermissionsAsync: () => mockCurrentPermission(),
+      requestCameraPermissionsAsync: () => mockPhone.request(),
+      getCameraPermissionsAsync: () => mockPhone.read(),
     },
   };
 });
@@ -59,8 +59,7 @@ let now = 0;
 beforeEach(() => {
   now += 10_000;
   jest.spyOn(Date, 'now').mockImplementation(() => now);
-  mockPermission.mockReset().mockResolvedValue({ granted: true, canAskAgain: true });
-  mockCurrentPermission.mockReset().mockResolvedValue({ granted: true, canAskAgain: true });
+  mockPhone = new FakeCameraPermission({ state: 'granted' });
   mockCameraMounts.mockReset();
   mockControlDraws.mockReset();
 });
@@ -171,9 +170,10 @@ describe('ScannerScreen', () => {
     // Away, the camera is closed (its view is gone, the torch off) and nothing is asked.
     await act(async () => goToBackground());
     expect(screen.queryByTestId('camera')).toBeNull();
-    expect(mockPermission).toHaveBeenCalledTimes(1);
+    expect(mockPhone.calls).toEqual(['read']);
     await act(async () => returnToForeground());
-    expect(mockPermission).toHaveBeenCalledTimes(2);
+    // Started again: the allowed permission is read, not asked for.
+    expect(mockPhone.calls).toEqual(['read', 'read']);
     expect(screen.getByTestId('camera').props.enableTorch).toBe(false);
     expect(mockCameraMounts).toHaveBeenCalledTimes(2);
 
@@ -191,8 +191,10 @@ describe('ScannerScreen', () => {
   });
 
   it('shows the error view on a denied permission, and only "Reabrir câmera" retries', async () => {
-    mockPermission.mockResolvedValue({ granted: false, canAskAgain: true });
+    let tapped: DialogAnswer = 'denied';
+    mockPhone = new FakeCameraPermission({ state: 'not asked', dialog: () => tapped });
     await openScanner();
+    expect(mockPhone.dialogs).toBe(1);
     expect(
       screen.getByText('Câmera indisponível.\nVerifique a permissão do aplicativo.'),
     ).toBeOnTheScreen();
@@ -200,12 +202,13 @@ describe('ScannerScreen', () => {
     // The system still asks: its dialog, not the settings, is the way.
     expect(screen.queryByText('Abrir configurações')).toBeNull();
 
-    mockPermission.mockResolvedValue({ granted: true });
+    tapped = 'granted';
     await act(async () => leaveAndReturn());
-    expect(mockPermission).toHaveBeenCalledTimes(1);
+    expect(mockPhone.calls).toEqual(['read', 'request']);
     expect(screen.queryByTestId('camera')).toBeNull();
 
     await act(async () => fireEvent.press(screen.getByText('Reabrir câmera')));
+    expect(mockPhone.dialogs).toBe(2);
     expect(screen.getByTestId('camera')).toBeOnTheScreen();
   });
 
@@ -229,50 +232,73 @@ describe('ScannerScreen', () => {
     await act(async () => fireEvent.press(screen.getByText('Reabrir câmera')));
     expect(mockCameraMounts).toHaveBeenCalledTimes(3);
     expect(screen.getByTestId('camera')).toBeOnTheScreen();
+    // An allowed camera is never asked for: the system's permission activity paused and
+    // resumed the app at each start, which stopped the camera and started it again.
+    expect(mockPhone.trips).toBe(0);
   });
 
   it('offers the settings for a permission denied for good, and starts once it is allowed', async () => {
     const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
-    mockPermission.mockResolvedValue({ granted: false, canAskAgain: false });
-    mockCurrentPermission.mockResolvedValue({ granted: false, canAskAgain: false });
+    mockPhone = new FakeCameraPermission({ state: 'denied for good' });
     await openScanner();
+    expect(mockPhone.calls).toEqual(['read', 'request']);
     expect(
       screen.getByText('Câmera indisponível.\nVerifique a permissão do aplicativo.'),
     ).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Abrir configurações')));
     expect(openSettings).toHaveBeenCalledTimes(1);
 
-    // Back without allowing it: nothing is asked, the error view stays.
+    // Back without allowing it: the permission is read, nothing is asked, the error view stays.
     await act(async () => leaveAndReturn());
-    expect(mockPermission).toHaveBeenCalledTimes(1);
+    expect(mockPhone.calls).toEqual(['read', 'request', 'read']);
     expect(screen.getByText('Abrir configurações')).toBeOnTheScreen();
 
-    mockCurrentPermission.mockResolvedValue({ granted: true, canAskAgain: true });
-    mockPermission.mockResolvedValue({ granted: true, canAskAgain: true });
-    await act(async () => leaveAndReturn());
+    await act(async () => {
+      goToBackground();
+      mockPhone.state = 'granted';
+      returnToForeground();
+    });
     expect(screen.getByTestId('camera')).toBeOnTheScreen();
     expect(screen.queryByText('Abrir configurações')).toBeNull();
+    // The return's read, then the start's own: nothing more is asked of the system.
+    expect(mockPhone.calls).toEqual(['read', 'request', 'read', 'read', 'read']);
   });
 
-  it('waits for a start under way when tapped again or back in the foreground, warning of nothing', async () => {
-    const answer = deferred<Answer>();
-    mockPermission.mockReturnValue(answer.promise);
-    await openScanner();
-    await act(async () => fireEvent.press(screen.getByText('Reabrir câmera')));
-    await act(async () => fireEvent.press(screen.getByText('Reabrir câmera')));
-    await act(async () => leaveAndReturn());
-    expect(screen.queryByText(/Não foi possível abrir a câmera/)).toBeNull();
-    expect(mockPermission).toHaveBeenCalledTimes(1);
+  // A start is under way while the system reads the permission, or while its dialog is up.
+  it.each<[string, 'granted' | 'not asked', string[]]>([
+    ['the read of an allowed permission', 'granted', ['read']],
+    ['the dialog of one not yet asked', 'not asked', ['read', 'request']],
+  ])(
+    'waits for a start under way (%s) when tapped again or back in the foreground, warning of nothing',
+    async (_held, state, calls) => {
+      const read = deferred<void>();
+      const dialog = deferred<DialogAnswer>();
+      mockPhone = new FakeCameraPermission({
+        state,
+        dialog: () => dialog.promise,
+        reach: (call) => (call === 'read' ? read.promise : Promise.resolve()),
+      });
+      if (state === 'not asked') read.resolve();
+      await openScanner();
+      await act(async () => fireEvent.press(screen.getByText('Reabrir câmera')));
+      await act(async () => fireEvent.press(screen.getByText('Reabrir câmera')));
+      await act(async () => leaveAndReturn());
+      expect(screen.queryByText(/Não foi possível abrir a câmera/)).toBeNull();
+      expect(mockPhone.calls).toEqual(calls);
 
-    await act(async () => answer.resolve({ granted: true }));
-    expect(screen.getByTestId('camera')).toBeOnTheScreen();
-    expect(mockCameraMounts).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText(/Não foi possível abrir a câmera/)).toBeNull();
-    // Once it has ended, a tap starts anew.
-    await act(async () => fireEvent.press(screen.getByText('Reabrir câmera')));
-    expect(mockPermission).toHaveBeenCalledTimes(2);
-    expect(mockCameraMounts).toHaveBeenCalledTimes(2);
-  });
+      await act(async () => {
+        read.resolve();
+        dialog.resolve('granted');
+      });
+      expect(screen.getByTestId('camera')).toBeOnTheScreen();
+      expect(mockCameraMounts).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText(/Não foi possível abrir a câmera/)).toBeNull();
+      // Once it has ended, a tap starts anew, and the allowed camera is only read.
+      await act(async () => fireEvent.press(screen.getByText('Reabrir câmera')));
+      expect(mockPhone.calls).toEqual([...calls, 'read']);
+      expect(mockCameraMounts).toHaveBeenCalledTimes(2);
+    },
+  );
 
   // Found by the scanner's property. A closed screen stays drawn while the stack's animation
   // takes it away: the app's return and the camera's reports still reach it meanwhile.
@@ -290,7 +316,7 @@ describe('ScannerScreen', () => {
     // A code in front of the lens, if a camera is still there to read it.
     const camera = screen.queryByTestId('camera');
     if (camera !== null) await scanEvent({ data: 'TAVU1.depois' });
-    expect(mockPermission).toHaveBeenCalledTimes(1);
+    expect(mockPhone.calls).toEqual(['read']);
     expect(onClose.mock.calls.filter((call) => call.length > 0)).toEqual([]);
   });
 
