@@ -67,7 +67,9 @@ export class ScannerController {
   private readyGuard: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
-    private readonly requestPermission: () => Promise<CameraPermission> = requestCameraPermission,
+    private readonly requestPermission: (
+      mayAsk: () => boolean,
+    ) => Promise<CameraPermission> = requestCameraPermission,
     private readonly detectionTimeoutMs = 500,
     private readonly now: () => number = Date.now,
     private readonly permissionGranted: () => Promise<boolean> = cameraPermissionGranted,
@@ -95,7 +97,7 @@ export class ScannerController {
       let granted = false;
       let failure: ScannerFailure | null = null;
       try {
-        const answer = await this.requestPermission();
+        const answer = await this.requestPermission(() => !this.released);
         granted = answer.granted;
         if (!granted) failure = answer.canAskAgain ? 'permissionDenied' : 'permissionBlocked';
       } catch {

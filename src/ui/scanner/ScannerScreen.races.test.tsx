@@ -37,7 +37,10 @@ jest.mock('expo-camera', () => {
 // Each start of the camera is a call of this, which reads and then maybe asks.
 jest.mock('./requestCameraPermission', () => {
   const { requestCameraPermission } = jest.requireActual('./requestCameraPermission');
-  return { requestCameraPermission: () => mockPhone.start(requestCameraPermission) };
+  return {
+    requestCameraPermission: (mayAsk: () => boolean) =>
+      mockPhone.start(() => requestCameraPermission(mayAsk)),
+  };
 });
 
 const RUNS = 40;
@@ -262,14 +265,9 @@ class ScannerRace {
       this.broken(2, `#${needless.n} asks for the camera, though the phone gives it`);
     // 5. One code handed back, once, and nothing started after it.
     if (this.closes.length > 1) this.broken(5, `the screen closed ${this.closes.length} times`);
-    // A start under way as the screen closed still asks what its read did not find.
+    // Not even a start under way as the screen closed asks what its read did not find.
     const closed = this.closes[0];
-    const late = this.calls.find(
-      (call) =>
-        closed !== undefined &&
-        call.sentAt > closed.step &&
-        !(call.kind === 'request' && call.during.some((s) => s.sentAt <= closed.step)),
-    );
+    const late = this.calls.find((call) => closed !== undefined && call.sentAt > closed.step);
     if (late !== undefined)
       this.broken(5, `#${late.n} asks the camera after the screen handed back its code`);
     if (this.react.warnings.length > 0) this.broken(5, `React said: ${this.react.warnings[0]}`);

@@ -47,7 +47,8 @@ export function ScannerScreen({ onClose }: Props) {
       await _controller.start();
       if (mountedRef.current) setError(null);
     } catch {
-      if (mountedRef.current) setError(REFUSED);
+      // A start that the screen's going cut short is no refusal.
+      if (mountedRef.current && !_handled.current) setError(REFUSED);
     }
   }
 
@@ -66,16 +67,17 @@ export function ScannerScreen({ onClose }: Props) {
     if (text === null) return;
     // Set before anything else, so that a report on its way cannot deliver a second code.
     _handled.current = true;
-    _controller.stop();
+    _controller.release();
     onClose(text);
   }
 
   // A screen that goes stays drawn while the stack's animation takes it away, and the app's
   // return and the camera's reports still reach it: from its first moment of going, however
-  // it goes, it starts nothing and hands back nothing more.
+  // it goes, it starts nothing and hands back nothing more, and a start under way asks for no
+  // permission it has not yet asked for.
   function _leaving() {
     _handled.current = true;
-    _controller.stop();
+    _controller.release();
   }
 
   // Back from the app's settings, where a permission denied for good can be allowed: the

@@ -122,4 +122,23 @@ describe('the camera permission on Android', () => {
     await expect(requestCameraPermission()).rejects.toThrow('E_NO_PERMISSIONS');
     expect(mockPhone.calls).toEqual(['read', 'request']);
   });
+
+  // The scanner gone while the read was on its way (Back, a read code): no dialog comes up over
+  // the door, and a permission already given still answers so.
+  it.each<[SystemPermission, CameraPermission, string[]]>([
+    ['not asked', denied, ['read']],
+    ['denied', denied, ['read']],
+    ['granted', granted, ['read']],
+  ])(
+    'asks nothing once the start is given up, with the permission %s',
+    async (state, expected, calls) => {
+      mockPhone = new FakeCameraPermission({ state });
+      let wanted = true;
+      const asked = requestCameraPermission(() => wanted);
+      wanted = false;
+      await expect(asked).resolves.toEqual(expected);
+      expect(mockPhone.calls).toEqual(calls);
+      expect(mockPhone.dialogs).toBe(0);
+    },
+  );
 });

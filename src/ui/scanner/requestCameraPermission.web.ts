@@ -21,8 +21,12 @@ function cameraStatus(): Promise<PermissionStatus | null> {
  * In a browser, a camera already allowed is not opened just to ask: the feed opens it right
  * after, and opening it twice doubles the wait before the first frame.
  */
-export async function requestCameraPermission(): Promise<CameraPermission> {
+export async function requestCameraPermission(
+  mayAsk: () => boolean = () => true,
+): Promise<CameraPermission> {
   if ((await cameraStatus())?.state === 'granted') return { granted: true, canAskAgain: true };
+  // A start given up while the status was read (the scanner has gone) prompts for nothing.
+  if (!mayAsk()) return { granted: false, canAskAgain: true };
   const answer = await Camera.requestCameraPermissionsAsync();
   // A page has no settings of its own to open: the browser's prompt is where it is allowed.
   return { granted: answer?.granted === true, canAskAgain: true };
