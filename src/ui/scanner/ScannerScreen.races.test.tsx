@@ -115,7 +115,9 @@ interface Start {
 class ScannerRace {
   readonly calls: Call[] = [];
   readonly starts: Start[] = [];
-  readonly closes: { step: number; text: string | undefined }[] = [];
+  /** Each close, and whether the permission error was drawn as the screen closed. */
+  readonly closes: { step: number; text: string | undefined; permission: boolean }[] = [];
+  private isGone = false;
   readonly steps: string[] = ['open'];
   step = 0;
   private mounted = true;
@@ -197,7 +199,12 @@ class ScannerRace {
   }
 
   private drawn(gone: boolean) {
-    const onClose = (text?: string) => this.closes.push({ step: this.step, text });
+    const onClose = (text?: string) =>
+      this.closes.push({
+        step: this.step,
+        text,
+        permission: screen.queryByText(PERMISSION_VIEW) !== null,
+      });
     return (
       <PaperProvider settings={{ icon: PaperIcon }}>
         <Stacked onClose={onClose} gone={gone} />
@@ -208,7 +215,9 @@ class ScannerRace {
   /** The stack's animation has taken the closed screen away. */
   gone() {
     return this.do('the screen is gone', () => {
-      if (this.closes.length > 0) screen.rerender(this.drawn(true));
+      if (this.closes.length === 0) return;
+      this.isGone = true;
+      screen.rerender(this.drawn(true));
     });
   }
 
@@ -243,11 +252,20 @@ class ScannerRace {
     if (camera !== null && camera.props.onCameraReady) camera.props.onCameraReady();
     const { starts } = this;
     const lastDone = starts.filter((a) => a.settled).at(-1);
-    // 1. What the screen shows follows the newest answer.
-    if (camera !== null && lastDone?.answer !== 'granted')
-      this.broken(1, `the camera is drawn though the newest answer was ${lastDone?.answer}`);
-    if (screen.queryByText(PERMISSION_VIEW) !== null && lastDone?.answer === 'granted')
-      this.broken(1, 'the permission error is drawn though the camera was granted');
+    // 1. What the screen shows follows the newest answer; a closed screen, while it slides
+    // away, keeps what it showed as it closed, with its camera off.
+    const shut = this.closes[0];
+    const permission = screen.queryByText(PERMISSION_VIEW) !== null;
+    if (shut === undefined) {
+      if (camera !== null && lastDone?.answer !== 'granted')
+        this.broken(1, `the camera is drawn though the newest answer was ${lastDone?.answer}`);
+      if (permission && lastDone?.answer === 'granted')
+        this.broken(1, 'the permission error is drawn though the camera was granted');
+    } else if (!this.isGone) {
+      if (camera !== null) this.broken(1, 'the camera is drawn on a screen that has closed');
+      if (permission !== shut.permission)
+        this.broken(1, 'the permission error came or went on a screen that has closed');
+    }
     // 2. A start under way is no refusal, is never started twice, and asks the phone for the
     // camera only when it is not given (or its read failed): each request is a trip through
     // the system that pauses and resumes the app.
