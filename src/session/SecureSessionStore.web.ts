@@ -70,42 +70,45 @@ function takeEarlyOpen(): Promise<IDBDatabase> | undefined {
   return opened;
 }
 
-function openDatabase(): Promise<IDBDatabase> {
+/** The store's own open, where the page's head started none. */
+function requestOpen(): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
-    const early = takeEarlyOpen();
-    let request: IDBOpenDBRequest | undefined;
+    let request: IDBOpenDBRequest;
     try {
-      if (early === undefined) request = indexedDB.open(DATABASE, VERSION);
+      request = indexedDB.open(DATABASE, VERSION);
     } catch (error) {
       reject(new StorageRefused(String(error)));
       return;
     }
+    request.onupgradeneeded = () => request.result.createObjectStore(TABLE);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = (event) => {
+      // Handled here: not also reported by the browser as a failure nobody caught.
+      event.preventDefault();
+      reject(request.error ?? new Error('IndexedDB open failed'));
+    };
+  });
+}
+
+function openDatabase(): Promise<IDBDatabase> {
+  const opening = takeEarlyOpen() ?? requestOpen();
+  return new Promise((resolve, reject) => {
     let late = false;
     const limit = setTimeout(() => {
       late = true;
       reject(new Error('IndexedDB did not answer'));
     }, OPEN_LIMIT_MS);
-    const opened = (db: IDBDatabase) => {
-      clearTimeout(limit);
-      if (late) db.close();
-      else resolve(db);
-    };
-    const failed = (error: unknown) => {
-      clearTimeout(limit);
-      reject(error);
-    };
-    if (request === undefined) {
-      void early!.then(opened, failed);
-      return;
-    }
-    const own = request;
-    own.onupgradeneeded = () => own.result.createObjectStore(TABLE);
-    own.onsuccess = () => opened(own.result);
-    own.onerror = (event) => {
-      // Handled here: not also reported by the browser as a failure nobody caught.
-      event.preventDefault();
-      failed(own.error ?? new Error('IndexedDB open failed'));
-    };
+    opening.then(
+      (db) => {
+        clearTimeout(limit);
+        if (late) db.close();
+        else resolve(db);
+      },
+      (error: unknown) => {
+        clearTimeout(limit);
+        reject(error);
+      },
+    );
   });
 }
 
