@@ -1,13 +1,4 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appTheme } from '../theme/appTheme';
 import type { IconName } from '../theme/iconNames';
@@ -29,35 +20,10 @@ interface Props {
   textColor?: string;
 }
 
-/** A button's colours as styles of their own: the pressed one beside the resting one. */
-interface Look {
-  button: StyleProp<ViewStyle>;
-  pressed: StyleProp<ViewStyle>;
-  label: StyleProp<TextStyle>;
-  /** Without an icon, the label takes the row's padding itself. */
-  labelAlone: StyleProp<TextStyle>;
-  foreground: string;
-}
-
-function look(background: string, foreground: string, fixed: boolean): Look {
-  const colours = { background: { backgroundColor: background }, text: { color: foreground } };
-  // The looks of every unit's button are made once, as a style sheet: a look made anew at each
-  // redraw would be resolved again by the page each time.
-  const made = fixed ? StyleSheet.create(colours) : colours;
-  return {
-    button: [styles.button, made.background],
-    pressed: [styles.button, made.background, styles.pressed],
-    label: [styles.label, made.text],
-    labelAlone: [styles.label, styles.alone, made.text],
-    foreground,
-  };
-}
-
 /**
  * The app's main action: forest, white label, radius 14, at least 56 high, full width. Drawn
  * with a plain Pressable (native ripple on Android) rather than Paper's Button: an order shows
- * one per unit, and all of them redraw when a check-in starts and ends, so a label alone is
- * drawn without the row that places an icon beside it.
+ * one per unit, and all of them redraw when a check-in starts and ends.
  */
 export function FilledButton({
   label,
@@ -68,13 +34,9 @@ export function FilledButton({
   color = palette.forest,
   textColor = palette.white,
 }: Props) {
-  const drawn = disabled
-    ? DISABLED
-    : color === palette.forest && textColor === palette.white
-      ? FOREST
-      : look(color, textColor, false);
-  // A long unit label wraps: its end is usually the number that tells units apart.
-  const text = <Text style={icon === undefined ? drawn.labelAlone : drawn.label}>{label}</Text>;
+  const { surfaceDisabled, onSurfaceDisabled } = appTheme().colors;
+  const background = disabled ? surfaceDisabled : color;
+  const foreground = disabled ? onSurfaceDisabled : textColor;
   return (
     <Pressable
       onPress={busy || disabled ? undefined : onPress}
@@ -85,24 +47,24 @@ export function FilledButton({
       aria-busy={busy}
       accessibilityRole="button"
       accessibilityLabel={label}
-      android_ripple={RIPPLE}
-      style={({ pressed }) => (pressed && !disabled ? drawn.pressed : drawn.button)}
+      android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', foreground: true }}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: background, opacity: pressed && !disabled ? 0.88 : 1 },
+      ]}
     >
       {busy ? (
         <ActivityIndicator size="small" color={textColor} />
-      ) : icon === undefined ? (
-        text
       ) : (
         <View style={styles.row}>
-          <Icon name={icon} size={18} color={drawn.foreground} />
-          {text}
+          {icon !== undefined && <Icon name={icon} size={18} color={foreground} />}
+          {/* A long unit label wraps: its end is usually the number that tells units apart. */}
+          <Text style={[styles.label, { color: foreground }]}>{label}</Text>
         </View>
       )}
     </Pressable>
   );
 }
-
-const RIPPLE = { color: 'rgba(255, 255, 255, 0.24)', foreground: true };
 
 const styles = StyleSheet.create({
   button: {
@@ -121,9 +83,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
     flexShrink: 1,
   },
-  pressed: { opacity: 0.88 },
-  // Alone, the label takes the row's padding itself.
-  alone: { paddingVertical: spacing.xs },
   label: {
     flexShrink: 1,
     fontSize: 15,
@@ -132,7 +91,3 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
 });
-
-const { surfaceDisabled, onSurfaceDisabled } = appTheme().colors;
-const FOREST = look(palette.forest, palette.white, true);
-const DISABLED = look(surfaceDisabled, onSurfaceDisabled, true);
