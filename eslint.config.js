@@ -15,7 +15,7 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['scripts/**/*.js', '*.config.js', 'demo-site/**/*.{js,ts}'],
+    files: ['scripts/**/*.js', 'android-check/**/*.js', '*.config.js', 'demo-site/**/*.{js,ts}'],
     languageOptions: { globals: { ...require('globals').node } },
   },
   {

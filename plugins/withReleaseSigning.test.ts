@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
@@ -6,6 +6,7 @@ import * as path from 'node:path';
 import { expoEnv } from '../scripts/expoEnv';
 
 import { versionCode } from './versionCode';
+import { STORE } from './withBackupRules';
 import { MIN_SDK } from './withMinSdk';
 import { FEATURES, optionalCamera } from './withOptionalCamera';
 import { releaseSigning } from './withReleaseSigning';
@@ -108,6 +109,7 @@ describe('the release signing of the Android build', () => {
 describe("expo prebuild with the app's plugins", () => {
   const root = path.join(__dirname, '..');
   let scratch: string;
+  let prebuildOutput = '';
   beforeAll(() => {
     // A copy of what prebuild reads, beside the installed packages: android/ is written there.
     scratch = fs.mkdtempSync(path.join(os.tmpdir(), 'tavu-prebuild-'));
@@ -115,11 +117,13 @@ describe("expo prebuild with the app's plugins", () => {
       fs.cpSync(path.join(root, part), path.join(scratch, part), { recursive: true });
     }
     fs.symlinkSync(path.join(root, 'node_modules'), path.join(scratch, 'node_modules'));
-    execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+    const run = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
       cwd: scratch,
       env: { ...process.env, ...expoEnv },
-      stdio: 'pipe',
+      encoding: 'utf8',
     });
+    prebuildOutput = `${run.stdout}${run.stderr}`;
+    if (run.status !== 0) throw new Error(`expo prebuild failed:\n${prebuildOutput}`);
   }, 120_000);
   afterAll(() => fs.rmSync(scratch, { recursive: true, force: true }));
 
@@ -144,6 +148,55 @@ describe("expo prebuild with the app's plugins", () => {
       expect(manifest).toContain(`<uses-feature android:name="${name}" android:required="false"/>`);
     }
     expect(manifest.match(/<uses-feature /g)).toHaveLength(2);
+  });
+
+  it('keeps the saved session out of cloud backups and device transfers', () => {
+    const manifest = written('app/src/main/AndroidManifest.xml');
+    const application = manifest.match(/<application [^>]*>/)![0];
+    expect(application).toContain('android:allowBackup="false"');
+    expect(application).toContain('android:fullBackupContent="@xml/tavu_backup_rules"');
+    expect(application).toContain('android:dataExtractionRules="@xml/tavu_data_extraction_rules"');
+    // expo-secure-store's own rules exclude a file that does not exist, and say nothing here.
+    expect(manifest).not.toContain('secure_store_');
+    expect(prebuildOutput).not.toMatch(/warn|backup rules/i);
+
+    // The store's preferences file, as the patched module names it.
+    const storeModule = fs.readFileSync(
+      path.join(
+        root,
+        'node_modules/expo-secure-store/android/src/main/java/expo/modules/securestore/SecureStoreModule.kt',
+      ),
+      'utf8',
+    );
+    const name = storeModule.match(/SHARED_PREFERENCES_NAME = "([^"]+)"/)?.[1];
+    expect(`${name}.xml`).toBe(STORE);
+    const exclude = `<exclude domain="sharedpref" path="${STORE}"/>`;
+
+    const extraction = written('app/src/main/res/xml/tavu_data_extraction_rules.xml');
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const rules = extraction.match(new RegExp(`<${section}>([^]*?)</${section}>`))?.[1];
+      expect(rules?.trim()).toBe(exclude);
+    }
+    const backup = written('app/src/main/res/xml/tavu_backup_rules.xml');
+    expect(backup.match(/<full-backup-content>([^]*?)<\/full-backup-content>/)?.[1].trim()).toBe(
+      exclude,
+    );
+  });
+
+  it('asks for portrait, which Android 16 ignores on tablets for the API level it targets', () => {
+    const activity = written('app/src/main/AndroidManifest.xml').match(
+      /<activity [^>]*android:name="\.MainActivity"[^>]*>/,
+    )![0];
+    expect(activity).toContain('android:screenOrientation="portrait"');
+    // A rotation keeps the activity, and so the open screens (docs/android.md, "Tablets").
+    expect(activity).toMatch(/android:configChanges="[^"]*\borientation\b[^"]*\bscreenSize\b/);
+    // expo's root project takes targetSdk from React Native's catalog unless a property says.
+    const catalog = fs.readFileSync(
+      path.join(root, 'node_modules/react-native/gradle/libs.versions.toml'),
+      'utf8',
+    );
+    expect(catalog).toMatch(/^targetSdk = "36"$/m);
+    expect(written('gradle.properties')).not.toMatch(/targetSdk/);
   });
 
   it("gives the build the version's code", () => {

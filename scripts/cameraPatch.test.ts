@@ -48,20 +48,40 @@ describe('the patched camera view of expo-camera', () => {
     expect(setup).toMatch(/catch \(e: CancellationException\) \{\s*throw e\s*\}/);
   });
 
-  it('reports a camera lost after it opened as a mount error', () => {
+  it('ignores the state an earlier binding left, on every path', () => {
     const observe = body(source, 'private fun observeCameraState(');
-    const report = observe.slice(observe.indexOf('isLostCamera(it.error)'));
-    expect(report).toMatch(/^isLostCamera\(it\.error\)\) \{\s*onMountError\(/);
-    const lost = source.slice(source.indexOf('private fun isLostCamera('));
-    for (const kind of [
-      'CameraState.ErrorType.CRITICAL',
+    expect(observe).toMatch(/val heldBefore = cameraState\.value\n/);
+    // The held state is dropped before anything reads it: a stale OPEN reports no ready camera.
+    const observer = observe.slice(observe.indexOf('Observer<CameraState> {') + 24);
+    expect(observer).toMatch(/^\s*if \(it === heldBefore\) \{\s*return@Observer\s*\}/);
+    expect(observer.indexOf('return@Observer')).toBeLessThan(observer.indexOf('onCameraReady('));
+  });
+
+  it('reports a critical error at once, and a camera another app holds apart', () => {
+    const observe = body(source, 'private fun observeCameraState(');
+    const when = observe.slice(observe.indexOf('when {'));
+    expect(when).toMatch(
+      /error\?\.type == CameraState\.ErrorType\.CRITICAL -> onMountError\(CameraMountErrorEvent\(CAMERA_FAILED\)\)/,
+    );
+    expect(when).toMatch(
+      /it\.type == CameraState\.Type\.PENDING_OPEN \|\| isCameraInUse\(error\) -> onMountError\(CameraMountErrorEvent\(CAMERA_IN_USE\)\)/,
+    );
+    // The critical branch comes first: CameraX retries only the recoverable errors.
+    expect(when.indexOf('CRITICAL')).toBeLessThan(when.indexOf('PENDING_OPEN'));
+    for (const code of [
       'CameraState.ERROR_CAMERA_IN_USE',
       'CameraState.ERROR_MAX_CAMERAS_IN_USE',
     ]) {
-      expect(lost.slice(0, lost.indexOf('\n\n'))).toContain(kind);
+      expect(source.slice(source.indexOf('private fun isCameraInUse('))).toContain(code);
     }
-    // Not the state an earlier binding left, which a new observer receives at once.
-    expect(observe).toMatch(/val heldBefore = cameraState\.value[^]*it !== heldBefore/);
+    // The scanner tells the two apart by the message, the same text on both sides.
+    const kotlin = source.match(/private const val CAMERA_IN_USE = "([^"]+)"/)?.[1];
+    const feed = fs.readFileSync(path.join(root, 'src/ui/scanner/CameraFeed.tsx'), 'utf8');
+    expect(kotlin).toBeDefined();
+    expect(feed).toContain(`const CAMERA_IN_USE = '${kotlin}';`);
+    expect(source).toMatch(
+      /private const val CAMERA_FAILED = "Camera component could not be rendered/,
+    );
   });
 
   it('leaves nothing behind: its observer removed and its scanner closed', () => {
@@ -93,6 +113,18 @@ describe('the patched camera view of expo-camera', () => {
     expect(body(analyzer, 'override fun analyze(')).toMatch(
       /^\s*if \(closed\) \{\s*imageProxy\.close\(\)/,
     );
+  });
+
+  it('closes every frame it is handed, also one without an image', () => {
+    const analyzer = fs.readFileSync(analyzerFile, 'utf8');
+    const analyze = body(analyzer, 'override fun analyze(');
+    // CameraX hands over no further frame until this one is closed.
+    expect(analyze).toMatch(
+      /val mediaImage = imageProxy\.image\s*if \(mediaImage == null\) \{\s*imageProxy\.close\(\)\s*return\s*\}/,
+    );
+    // What fails before ML Kit takes the frame closes it; ML Kit's completion closes the rest.
+    expect(analyze).toMatch(/\} catch \(_: Exception\) \{\s*imageProxy\.close\(\)\s*\}\s*$/);
+    expect(analyze).toMatch(/\.addOnCompleteListener \{\s*imageProxy\.close\(\)\s*\}/);
   });
 
   it('logs nothing of its own', () => {

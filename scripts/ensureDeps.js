@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Brings a fresh or stale clone up to date before anything runs: npm packages from the lock
-// file, and (with --browser) Debian's Chromium for the end-to-end tests. Plain Node, no
+// file, (with --browser) Debian's browsers for the end-to-end tests, and (with --jdk) the
+// Java 17 that the Kotlin compiler of the Android check runs on. Plain Node, no
 // dependencies, because it runs before node_modules exists.
 const { execSync } = require('node:child_process');
 const crypto = require('node:crypto');
@@ -73,5 +74,29 @@ function ensureBrowsers() {
   run(`apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${packages}`);
 }
 
+/** The major version of the `java` on the path, or 0 when there is none. */
+function javaMajor() {
+  try {
+    const text = execSync('java -version 2>&1', { encoding: 'utf8' });
+    const version = text.match(/version "(\d+)/);
+    return version ? Number(version[1]) : 0;
+  } catch {
+    return 0;
+  }
+}
+
+// kotlinc 2.1 runs on Java 17 or later; Debian 12's own is 17.
+function ensureJdk() {
+  if (javaMajor() >= 17) return;
+  const packages = 'openjdk-17-jdk-headless';
+  if (process.getuid?.() !== 0) {
+    console.error(`Java 17 is missing. Install it with \`sudo apt-get install -y ${packages}\`.`);
+    process.exit(1);
+  }
+  console.log('Installing Java 17 from Debian (apt-get)…');
+  run(`apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${packages}`);
+}
+
 ensurePackages();
 if (process.argv.includes('--browser')) ensureBrowsers();
+if (process.argv.includes('--jdk')) ensureJdk();

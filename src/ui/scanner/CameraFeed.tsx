@@ -10,14 +10,20 @@ export interface CameraFeedProps {
   onCodes: (codes: readonly DetectedCode[]) => void;
   /** The camera shows its picture. */
   onReady: () => void;
-  /** The camera did not open, or was lost after it opened (another app took it). */
+  /** The camera did not open, or failed after it opened. */
   onMountError: () => void;
+  /** Another app holds the camera: it may still open (Android's only, from the patched view). */
+  onBusy: () => void;
 }
+
+// What the patched camera view (patches/expo-camera+…) reports, as a mount error's message,
+// for a camera that another app holds while CameraX waits for it.
+const CAMERA_IN_USE = 'Camera in use by another app';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
 /** The back camera, reading QR codes: expo-camera (CameraX and ML Kit) on Android. */
-export function CameraFeed({ torch, onCodes, onReady, onMountError }: CameraFeedProps) {
+export function CameraFeed({ torch, onCodes, onReady, onMountError, onBusy }: CameraFeedProps) {
   return (
     <CameraView
       style={StyleSheet.absoluteFill}
@@ -28,7 +34,7 @@ export function CameraFeed({ torch, onCodes, onReady, onMountError }: CameraFeed
       animateShutter={false}
       onBarcodeScanned={(result) => onCodes([detectedCode(result)])}
       onCameraReady={onReady}
-      onMountError={onMountError}
+      onMountError={(error) => (error?.message === CAMERA_IN_USE ? onBusy() : onMountError())}
     />
   );
 }

@@ -8,7 +8,8 @@ import { requestCameraPermission } from './requestCameraPermission';
  * Why the camera is not running after a start that finished. `permissionBlocked` is a
  * permission denied for good: Android asks no more, only the app's settings can allow it.
  * `unavailable`: the permission could not be asked. `cameraFailed`: with the permission
- * granted, the camera did not open (held by another app, or none), was taken away, or showed
+ * granted, the camera did not open (none, or held by another app past `BUSY_GRACE_MS`), was
+ * taken away, or showed
  * no picture within `READY_LIMIT_MS`.
  */
 export type ScannerFailure =
@@ -20,6 +21,13 @@ export type ScannerFailure =
  * reports it; a camera that opens and never delivers a frame reports nothing.
  */
 export const READY_LIMIT_MS = 8_000;
+
+/**
+ * How long a camera that another app holds may take to come free before the start counts as
+ * failed. An app just left lets the camera go a moment after the door comes back, while CameraX
+ * retries; the camera opening within the grace cancels it.
+ */
+export const BUSY_GRACE_MS = 3_000;
 
 export interface ScannerState {
   /** A start has finished at least once. */
@@ -65,6 +73,7 @@ export class ScannerController {
   private released = false;
   private lastReport = -Infinity;
   private readyGuard: ReturnType<typeof setTimeout> | null = null;
+  private busyGrace: ReturnType<typeof setTimeout> | null = null;
 
   constructor(
     private readonly requestPermission: (
@@ -149,6 +158,13 @@ export class ScannerController {
     if (start === this.getState().starts) this.disarm();
   }
 
+  /** Another app holds the camera of start `start`: failed unless it opens within the grace. */
+  cameraBusy(start: number): void {
+    const { starts, running } = this.getState();
+    if (start !== starts || !running || this.busyGrace !== null) return;
+    this.busyGrace = setTimeout(() => this.cameraFailed(start), BUSY_GRACE_MS);
+  }
+
   /** The camera of start `start` did not open, or was lost; a later start's camera stays. */
   cameraFailed(start: number): void {
     const { starts, running } = this.getState();
@@ -167,7 +183,9 @@ export class ScannerController {
 
   private disarm(): void {
     if (this.readyGuard !== null) clearTimeout(this.readyGuard);
+    if (this.busyGrace !== null) clearTimeout(this.busyGrace);
     this.readyGuard = null;
+    this.busyGrace = null;
   }
 
   private update(change: Partial<ScannerState>): void {

@@ -60,6 +60,7 @@ export function ScannerPreview({ controller }: { controller: ScannerController }
         onCodes={(codes) => controller.report(codes)}
         onReady={() => controller.cameraReady(start)}
         onMountError={() => controller.cameraFailed(start)}
+        onBusy={() => controller.cameraBusy(start)}
       />
     );
   }

@@ -14,7 +14,7 @@ import { PaperIcon } from '../components/PaperIcon';
 
 import type { ScannedEvent } from './detectedCode';
 import { firstCode } from './firstCode';
-import { READY_LIMIT_MS } from './ScannerController';
+import { BUSY_GRACE_MS, READY_LIMIT_MS } from './ScannerController';
 import { ScannerScreen } from './ScannerScreen';
 
 const REFUSED =
@@ -362,6 +362,54 @@ describe('a camera that shows no picture', () => {
     expect(screen.getByText(CAMERA_FAILED)).toBeOnTheScreen();
 
     await act(async () => onCameraReady());
+    expect(screen.queryByTestId('camera')).toBeNull();
+    expect(screen.getByText(CAMERA_FAILED)).toBeOnTheScreen();
+  });
+
+  // The patched camera view's report of a camera that another app holds while CameraX retries
+  // it (patches/expo-camera+56.0.8.patch), as CameraView hands a mount error to its prop.
+  const inUse = { message: 'Camera in use by another app' };
+
+  it.each([
+    ['opens within the grace', true],
+    ['is still held after it', false],
+  ])('gives a camera another app holds a grace: it %s', async (_case, opens) => {
+    await openWithClock();
+    const { onMountError, onCameraReady } = screen.getByTestId('camera').props;
+    await act(async () => onMountError(inUse));
+    await act(async () => jest.advanceTimersByTime(BUSY_GRACE_MS - 100));
+    // Reported again while CameraX retries: the grace is not drawn out.
+    await act(async () => onMountError(inUse));
+    expect(screen.getByTestId('camera')).toBeOnTheScreen();
+    expect(screen.queryByText(CAMERA_FAILED)).toBeNull();
+
+    if (opens) await act(async () => onCameraReady());
+    await act(async () => jest.advanceTimersByTime(100));
+    if (opens) {
+      await act(async () => jest.advanceTimersByTime(READY_LIMIT_MS * 2));
+      expect(screen.getByTestId('camera')).toBeOnTheScreen();
+      expect(screen.queryByText(CAMERA_FAILED)).toBeNull();
+    } else {
+      expect(screen.queryByTestId('camera')).toBeNull();
+      expect(screen.getByText(CAMERA_FAILED)).toBeOnTheScreen();
+    }
+  });
+
+  it('fails at once on any other mount error, and leaves a held camera of an earlier start', async () => {
+    await openWithClock();
+    const first = screen.getByTestId('camera').props;
+    await act(async () => first.onCameraReady());
+    await act(async () => fireEvent.press(screen.getByText('Reabrir câmera')));
+    // The first camera's report is not the second's.
+    await act(async () => first.onMountError(inUse));
+    await act(async () => jest.advanceTimersByTime(BUSY_GRACE_MS * 2));
+    await act(async () => fireEvent(screen.getByTestId('camera'), 'cameraReady'));
+    expect(screen.getByTestId('camera')).toBeOnTheScreen();
+
+    const failed = {
+      message: 'Camera component could not be rendered - is there any other instance running?',
+    };
+    await act(async () => screen.getByTestId('camera').props.onMountError(failed));
     expect(screen.queryByTestId('camera')).toBeNull();
     expect(screen.getByText(CAMERA_FAILED)).toBeOnTheScreen();
   });

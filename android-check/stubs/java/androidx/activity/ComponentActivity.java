@@ -1,0 +1,5 @@
+// Stub of androidx.activity 1.10: signatures from androidx/androidx activity/activity/src/main/java/androidx/activity/ComponentActivity.kt (its androidx.core ComponentActivity parent folded in).
+package androidx.activity;
+import android.app.Activity;
+import androidx.lifecycle.LifecycleOwner;
+public class ComponentActivity extends Activity implements LifecycleOwner {}

@@ -1,0 +1,20 @@
+// Stub of CameraX 1.6.0: signatures from androidx/androidx camera/camera-core/src/main/java/androidx/camera/core/ImageAnalysis.java.
+package androidx.camera.core;
+import androidx.annotation.NonNull;
+import androidx.camera.core.resolutionselector.ResolutionSelector;
+import java.util.concurrent.Executor;
+public final class ImageAnalysis extends UseCase {
+  public static final int STRATEGY_KEEP_ONLY_LATEST = 0;
+  public static final int STRATEGY_BLOCK_PRODUCER = 1;
+  public void setAnalyzer(@NonNull Executor executor, @NonNull Analyzer analyzer) {}
+  public void clearAnalyzer() {}
+  public int getTargetRotation() { throw null; }
+  public void setTargetRotation(int rotation) {}
+  public interface Analyzer { void analyze(@NonNull ImageProxy image); }
+  public static final class Builder {
+    public Builder() {}
+    @NonNull public Builder setBackpressureStrategy(int strategy) { throw null; }
+    @NonNull public Builder setResolutionSelector(@NonNull ResolutionSelector resolutionSelector) { throw null; }
+    @NonNull public ImageAnalysis build() { throw null; }
+  }
+}

@@ -1,0 +1,3 @@
+// Stub of CameraX 1.6.0: signatures from androidx/androidx camera/camera-core/src/main/java/androidx/camera/core/ImageCaptureException.java.
+package androidx.camera.core;
+public class ImageCaptureException extends Exception {}

@@ -1,0 +1,3 @@
+// Stub of CameraX 1.6.0: signatures from androidx/androidx camera/camera-core/src/main/java/androidx/camera/core/MeteringPoint.java.
+package androidx.camera.core;
+public class MeteringPoint {}

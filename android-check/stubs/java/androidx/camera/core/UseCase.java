@@ -1,0 +1,3 @@
+// Stub of CameraX 1.6.0: signatures from androidx/androidx camera/camera-core/src/main/java/androidx/camera/core/UseCase.java.
+package androidx.camera.core;
+public abstract class UseCase {}

@@ -1,0 +1,6 @@
+// Stub of CameraX 1.6.0: signatures from androidx/androidx camera/camera-core/src/main/java/androidx/camera/core/ZoomState.java.
+package androidx.camera.core;
+public interface ZoomState {
+  float getZoomRatio();
+  float getMaxZoomRatio();
+}

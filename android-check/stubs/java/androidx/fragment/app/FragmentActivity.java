@@ -1,0 +1,4 @@
+// Stub of androidx.fragment 1.8: signatures from androidx/androidx fragment/fragment/src/main/java/androidx/fragment/app/FragmentActivity.java.
+package androidx.fragment.app;
+import androidx.activity.ComponentActivity;
+public class FragmentActivity extends ComponentActivity {}
