@@ -95,5 +95,39 @@ describe('expo prebuild for iOS', () => {
     );
     expect(info.UIRequiresFullScreen).toBe(false);
   });
-});
+
+  it("carries in its privacy manifest every required reason that the libraries' manifests give", () => {
+    const manifest = plist.parse(written('TAVUBilheteria/PrivacyInfo.xcprivacy'));
+    const libraries = [
+      'react-native/React/Resources',
+      'react-native/ReactCommon/cxxreact',
+      'react-native/third-party-podspecs/boost',
+      'react-native/third-party-podspecs/glog',
+      'react-native/third-party-podspecs/RCT-Folly',
+      'expo-file-system/ios',
+      'expo-constants/ios',
+      'expo-system-ui/ios',
+    ].map((dir) => path.join(root, 'node_modules', dir, 'PrivacyInfo.xcprivacy'));
+    const needed = libraries.flatMap((file) => reasons(plist.parse(fs.readFileSync(file, 'utf8'))));
+    expect(needed.length).toBeGreaterThan(0);
+    expect(reasons(manifest)).toEqual(expect.arrayContaining([...new Set(needed)]));
+    expect(manifest.NSPrivacyTracking).toBe(false);
+  });
+
+  it('knows every privacy manifest that an installed package ships', () => {
+    // A package added later with a manifest of its own must be read and listed here too.
+    const found = execFileSync(
+      'find',
+      ['-L', 'node_modules', '-name', 'PrivacyInfo.xcprivacy', '-path', '*/ios/*'],
+      { cwd: root, encoding: 'utf8' },
+    )
+      .split('\n')
+      .filter(Boolean)
+      .sort();
+    expect(found).toEqual([
+      'node_modules/expo-constants/ios/PrivacyInfo.xcprivacy',
+      'node_modules/expo-file-system/ios/PrivacyInfo.xcprivacy',
+      'node_modules/expo-system-ui/ios/PrivacyInfo.xcprivacy',
+    ]);
+  });
 });
