@@ -131,3 +131,20 @@ describe('expo prebuild for iOS', () => {
     ]);
   });
 });
+
+describe('the EAS profiles for iOS', () => {
+  const eas = JSON.parse(fs.readFileSync(path.join(root, 'eas.json'), 'utf8'));
+
+  it("builds for a team's own devices and for TestFlight, numbered by the app config", () => {
+    // Internal distribution: an ad hoc build for the devices registered with the team.
+    expect(eas.build.preview).toMatchObject({
+      distribution: 'internal',
+      ios: { simulator: false },
+    });
+    // The store build is the one TestFlight and the App Store take; `eas submit` uploads it.
+    expect(eas.build.production).toMatchObject({ distribution: 'store', ios: {} });
+    expect(eas.submit.production.ios).toBeDefined();
+    // The build number comes from app.config.js, never from a counter of EAS's own.
+    expect(eas.cli.appVersionSource).toBe('local');
+  });
+});
