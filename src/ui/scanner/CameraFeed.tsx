@@ -1,6 +1,7 @@
 import { CameraView } from 'expo-camera';
 import { StyleSheet } from 'react-native';
 
+import { cameraFocus } from './cameraFocus';
 import { detectedCode } from './detectedCode';
 import type { DetectedCode } from './ScannerController';
 
@@ -24,7 +25,7 @@ export function CameraFeed({ torch, onCodes, onReady, onMountError }: CameraFeed
       facing="back"
       barcodeScannerSettings={QR_ONLY}
       enableTorch={torch}
-      autofocus="on"
+      autofocus={cameraFocus}
       animateShutter={false}
       onBarcodeScanned={(result) => onCodes([detectedCode(result)])}
       onCameraReady={onReady}
