@@ -91,6 +91,12 @@ describe('the saved session on iOS', () => {
     expect(await new SecureSessionStore().read()).toBe(SESSION);
   });
 
+  it('keeps the session over a cold start: iOS ends the app when a permission changes in Settings', async () => {
+    await new SecureSessionStore().write(SESSION);
+    // The process ends and starts anew; the app's files and the Keychain stay.
+    expect(await new SecureSessionStore().read()).toBe(SESSION);
+  });
+
   it('fails a clear that left the session in the Keychain', async () => {
     const store = new SecureSessionStore();
     await store.write(SESSION);
