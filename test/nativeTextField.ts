@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { Component, createElement } from 'react';
 
 // React Native's own focus registry, which its ScrollView consults before it takes a touch. Read
@@ -73,10 +74,15 @@ export const fieldCommands = {
   setTextAndSelection: () => undefined,
 };
 
-/** Keys of a keyboard wedge: they reach the focused field, or nobody. */
+/**
+ * Keys of a keyboard wedge: they reach the focused field, or nobody. Inside act: on iOS React
+ * Native's text field keeps the text it was last told as state of its own.
+ */
 export function typeIntoFocused(text: string): void {
   eventCount += 1;
-  focused?.props.onChange?.({ nativeEvent: { text, eventCount, target: 1 } });
+  act(() => {
+    focused?.props.onChange?.({ nativeEvent: { text, eventCount, target: 1 } });
+  });
 }
 
 /** The Enter that ends a read, sent to the focused field. */
