@@ -1,12 +1,61 @@
 // Two worlds: the server client, records and session are plain TypeScript that must run in
-// Node against real local servers; the views run under the Android preset of jest-expo.
+// Node against real local servers; the phone's files and the views run under jest-expo's
+// presets, once as Android resolves and runs them and once as iOS does.
 const { watchPlugins, ...expoAndroid } = require('jest-expo/android/jest-preset');
+const { watchPlugins: _iosWatchPlugins, ...expoIos } = require('jest-expo/ios/jest-preset');
 
 // The door's own zone, for every project and however Jest is started: set before any worker
 // starts, each inherits it. Under UTC, reading a local time as UTC would pass unnoticed.
 process.env.TZ = 'America/Sao_Paulo';
 
 const esmOnly = ['@material/material-color-utilities'];
+
+/**
+ * The phone's files of the server client and the session (`.native.ts`, and `.ios.ts` on
+ * iOS), resolved as that platform's build resolves them, over fakes that behave like the
+ * native modules. A `.ios.test.ts` holds what iOS alone has; each preset skips the other
+ * phone's own tests.
+ */
+function native(preset, displayName, platform) {
+  const other = platform === 'ios' ? 'android' : 'ios';
+  return {
+    ...preset,
+    displayName,
+    roots: ['<rootDir>/src/api', '<rootDir>/src/session'],
+    testMatch: ['**/*.native.test.ts', `**/*.${platform}.test.ts`],
+    testPathIgnorePatterns: [...(preset.testPathIgnorePatterns ?? []), `\\.${other}\\.test\\.ts$`],
+  };
+}
+
+/**
+ * The views as the build ships them: through the React Compiler, whose memoisation can keep a
+ * stale read that the plain transform would redraw. A `.ios.test.tsx` runs on iOS alone.
+ */
+function views(preset, displayName, platform) {
+  const other = platform === 'ios' ? 'android' : 'ios';
+  return {
+    ...preset,
+    displayName,
+    transform: {
+      ...preset.transform,
+      '\\.[jt]sx?$': [
+        'babel-jest',
+        { caller: { name: 'metro', bundler: 'metro', platform, supportsReactCompiler: true } },
+      ],
+    },
+    roots: ['<rootDir>/src/app', '<rootDir>/src/ui'],
+    testMatch: ['**/*.test.tsx', '**/*.test.ts'],
+    testPathIgnorePatterns: [
+      ...(preset.testPathIgnorePatterns ?? []),
+      `\\.${other}\\.test\\.tsx?$`,
+    ],
+    setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/test/setupUi.ts'],
+    transformIgnorePatterns: [
+      preset.transformIgnorePatterns[0].replace('(?!(', `(?!(${esmOnly.join('|')}|`),
+      ...preset.transformIgnorePatterns.slice(1),
+    ],
+  };
+}
 
 module.exports = {
   watchPlugins,
@@ -22,17 +71,11 @@ module.exports = {
         '<rootDir>/src/text',
       ],
       testMatch: ['**/*.test.ts'],
-      testPathIgnorePatterns: ['\\.native\\.test\\.ts$'],
+      testPathIgnorePatterns: ['\\.(native|ios|android)\\.test\\.ts$'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },
-    {
-      // The Android files of the server client and the session (`.native.ts`), resolved as
-      // the Android build resolves them, over fakes that behave like the native modules.
-      ...expoAndroid,
-      displayName: 'native',
-      roots: ['<rootDir>/src/api', '<rootDir>/src/session'],
-      testMatch: ['**/*.native.test.ts'],
-    },
+    native(expoAndroid, 'native', 'android'),
+    native(expoIos, 'native-ios', 'ios'),
     {
       displayName: 'site',
       testEnvironment: 'node',
@@ -58,32 +101,7 @@ module.exports = {
       // Jest 29 reads `testTimeout` for the whole run only, not per project.
       setupFilesAfterEnv: ['<rootDir>/test/setupE2e.ts'],
     },
-    {
-      ...expoAndroid,
-      displayName: 'ui',
-      // The views as the build ships them: through the React Compiler, whose memoisation can
-      // keep a stale read that the plain transform would redraw.
-      transform: {
-        ...expoAndroid.transform,
-        '\\.[jt]sx?$': [
-          'babel-jest',
-          {
-            caller: {
-              name: 'metro',
-              bundler: 'metro',
-              platform: 'android',
-              supportsReactCompiler: true,
-            },
-          },
-        ],
-      },
-      roots: ['<rootDir>/src/app', '<rootDir>/src/ui'],
-      testMatch: ['**/*.test.tsx', '**/*.test.ts'],
-      setupFiles: [...(expoAndroid.setupFiles ?? []), '<rootDir>/test/setupUi.ts'],
-      transformIgnorePatterns: [
-        expoAndroid.transformIgnorePatterns[0].replace('(?!(', `(?!(${esmOnly.join('|')}|`),
-        ...expoAndroid.transformIgnorePatterns.slice(1),
-      ],
-    },
+    views(expoAndroid, 'ui', 'android'),
+    views(expoIos, 'ui-ios', 'ios'),
   ],
 };

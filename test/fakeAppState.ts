@@ -20,6 +20,9 @@ function change(state: string): void {
 /** The app leaves the foreground (another app, the home button, the screen locked). */
 export const goToBackground = () => change('background');
 
+/** iOS: the app stays on screen under the system's (an alert, Control Center, a call's banner). */
+export const becomeInactive = () => change('inactive');
+
 /** The app comes back to the foreground. */
 export const returnToForeground = () => change('active');
 

@@ -15,11 +15,11 @@ import { ApiException } from './ApiException';
 import { apiFailures } from './apiFailures';
 import { ConnectionFailure } from './ConnectionFailure';
 import { defaultHttpClient } from './defaultHttpClient';
+import { DEVICE_NAME } from './deviceName';
 import type { HttpClient, HttpReply, HttpRequest } from './HttpClient';
 import { REST_PREFIX } from './restPrefix';
 import { type LoginResult, Staff } from './Staff';
 
-const DEVICE_NAME = 'TAVU android';
 // The token goes out in every later request's Authorization header. Outside visible ASCII
 // OkHttp refuses the header and a browser cannot send it, so each call would then fail as a
 // lost connection while the internet works: such a token is a malformed sign-in reply.

@@ -19,6 +19,26 @@ const words: [keyof typeof apiFailures, string, string][] = [
     'network',
   ],
   ['noConnection', 'Sem conexão com o site. Confira sua internet e tente novamente.', 'network'],
+  [
+    'insecureAddress',
+    'O iPhone só se conecta a sites por HTTPS. Confira o endereço HTTPS exato do site.',
+    '',
+  ],
+  [
+    'oldTls',
+    'O site usa uma conexão segura antiga, que o iPhone recusa. Peça ao responsável pelo site para ativar TLS 1.2 ou mais recente.',
+    '',
+  ],
+  [
+    'certificateDates',
+    'O certificado de segurança do site está vencido ou ainda não vale. Confira a data do aparelho ou peça ao responsável pelo site para renová-lo.',
+    '',
+  ],
+  [
+    'certificateUntrusted',
+    'O iPhone não confia no certificado de segurança do site. Peça ao responsável pelo site um certificado válido para este endereço.',
+    '',
+  ],
 ];
 
 describe('apiFailures', () => {

@@ -2,6 +2,7 @@ import { ReadableStream } from 'node:stream/web';
 import { Platform } from 'react-native';
 
 import { apiFailures } from './apiFailures';
+import { defaultHttpClient } from './defaultHttpClient.native';
 import { maxReplyBytes } from './maxReplyBytes';
 import { newRequestId } from './newRequestId';
 import { REST_PREFIX } from './restPrefix';
@@ -55,8 +56,9 @@ jest.mock('expo-crypto', () => ({
   getRandomBytes: (count: number) => Uint8Array.from({ length: count }, () => 7),
 }));
 
+// Android's transport by name: under the iOS preset the client's own would be iOS's.
 function api() {
-  const client = new WordPressApi({ timeout: 5_000 });
+  const client = new WordPressApi({ client: defaultHttpClient(), timeout: 5_000 });
   client.site = 'https://loja.example.com';
   return client;
 }

@@ -14,6 +14,10 @@ import { readReplyBody } from './readReplyBody';
  *   TransparentCompressionInterceptor drops that header when it unpacks a body, so a
  *   compressed reply is checked by the stream alone.
  *
+ * On iOS (NSURLSession under expo/fetch) a body cut short fails its stream as well, with the
+ * error's description, and an unpacked reply keeps the Content-Length of its packed bytes:
+ * the length is checked only where nothing was unpacked.
+ *
  * The body is read from its stream, never with `arrayBuffer()`, which would gather a reply of
  * any size natively before JavaScript could count it.
  */
@@ -25,9 +29,17 @@ export async function readNativeBody(response: Response): Promise<Uint8Array> {
     if (error instanceof ApiException) throw error;
     throw new ConnectionFailure(error);
   }
+  // A body the platform unpacked is longer or shorter than the length on the wire: iOS's URL
+  // loading system unpacks it and keeps both headers (expo's interceptor on Android drops both).
+  if (isEncoded(response)) return body;
   const announced = response.headers.get('content-length');
   if (announced !== null && /^\d+$/.test(announced.trim()) && body.length < Number(announced)) {
     throw new ConnectionFailure(new Error(`reply cut at ${body.length} of ${announced} bytes`));
   }
   return body;
+}
+
+function isEncoded(response: Response): boolean {
+  const encoding = response.headers.get('content-encoding')?.trim().toLowerCase() ?? '';
+  return encoding !== '' && encoding !== 'identity';
 }

@@ -2,8 +2,8 @@ import type { SessionStore } from './SessionStore';
 
 /**
  * A platform without protected storage keeps no session: every operation fails, so a sign-in
- * there is refused rather than leaving the token in the clear. Android and the web build have
- * their own files beside this one.
+ * there is refused rather than leaving the token in the clear. Android, iOS and the web build
+ * have their own files beside this one.
  */
 export class SecureSessionStore implements SessionStore {
   read(): Promise<string | null> {

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { atTheDoor, openLookup } from '../../../test/atTheDoor';
 import { leaveAndReturn } from '../../../test/fakeAppState';
 import { order, unitJson } from '../../../test/fixtures';
+import { pressBack } from '../../../test/pressBack';
 import { shownRoutes } from '../../../test/races/shownDoor';
 import { deferred, pressTab } from '../../../test/renderWithSession';
 import { ApiException } from '../../api/ApiException';
@@ -26,7 +27,6 @@ jest.mock('expo-camera', () => {
 });
 
 /** Android's back button, as the system sends it to the app. */
-const pressBack = () => DeviceEventEmitter.emit('hardwareBackPress');
 
 /** From the door: opens the scanner and has its camera read `code`. */
 async function scanAtTheDoor(code: string) {

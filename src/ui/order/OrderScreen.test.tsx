@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import { atTheDoor, openLookup } from '../../../test/atTheDoor';
 import { leaveAndReturn } from '../../../test/fakeAppState';
 import { order, unit, unitJson } from '../../../test/fixtures';
+import { pressBack } from '../../../test/pressBack';
 import { deferred } from '../../../test/renderWithSession';
 import { ApiException } from '../../api/ApiException';
 import { apiFailures } from '../../api/apiFailures';
@@ -31,7 +32,6 @@ async function atAnOrderOfTwo() {
 }
 
 /** Android's back button, as the system sends it to the app. */
-const pressBack = () => DeviceEventEmitter.emit('hardwareBackPress');
 
 const checkinButton = (label: string) =>
   screen.getByRole('button', { name: `Check-in · ${label}` });

@@ -1,6 +1,7 @@
 import { CameraView } from 'expo-camera';
 import { StyleSheet } from 'react-native';
 
+import { cameraFocus } from './cameraFocus';
 import { detectedCode } from './detectedCode';
 import type { DetectedCode } from './ScannerController';
 
@@ -30,7 +31,7 @@ export function CameraFeed({ torch, onCodes, onReady, onMountError, onBusy }: Ca
       facing="back"
       barcodeScannerSettings={QR_ONLY}
       enableTorch={torch}
-      autofocus="on"
+      autofocus={cameraFocus}
       animateShutter={false}
       onBarcodeScanned={(result) => onCodes([detectedCode(result)])}
       onCameraReady={onReady}

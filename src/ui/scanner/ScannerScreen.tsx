@@ -14,6 +14,7 @@ import { radius } from '../theme/radius';
 import { spacing } from '../theme/spacing';
 
 import { firstCode } from './firstCode';
+import { lifecycleAction } from './lifecycleAction';
 import { type DetectedCode, ScannerController } from './ScannerController';
 import { ScannerPreview } from './ScannerPreview';
 
@@ -88,12 +89,13 @@ export function ScannerScreen({ onClose }: Props) {
   }
 
   useAppStateChange((state) => {
-    const { initialized, failure } = _controller.getState();
+    const { initialized, failure, running } = _controller.getState();
     if (!initialized || failure === 'permissionDenied' || _handled.current) return;
+    const action = lifecycleAction(state, running);
     if (failure === 'permissionBlocked') {
-      if (state === 'active') void _startIfAllowed();
-    } else if (state === 'active') void _start();
-    else _controller.stop();
+      if (action === 'start') void _startIfAllowed();
+    } else if (action === 'start') void _start();
+    else if (action === 'stop') _controller.stop();
   });
 
   const onLeaving = useEffectEvent(_leaving);

@@ -4,6 +4,8 @@ import { StyleSheet, TextInput } from 'react-native';
 import { useOnResume } from '../hooks/useOnResume';
 
 import { isLineEnd, KeyBurst } from './KeyBurst';
+import { typedText } from './typedText';
+import { wedgeKeyboard } from './wedgeKeyboard';
 
 export interface WedgeReceiverProps {
   /** Takes reads only while true: its view is on top, with no sheet over it. */
@@ -13,7 +15,7 @@ export interface WedgeReceiverProps {
 }
 
 /**
- * Where a keyboard-wedge scanner's keys land on Android. They reach only a focused view, so
+ * Where a keyboard-wedge scanner's keys land on the phone. They reach only a focused view, so
  * this is a text field that holds the focus while its view is shown, without opening the
  * on-screen keyboard, drawing a caret or offering suggestions, out of the layout and out of
  * reach of screen readers. It exists only while active: mounting focuses it, so it takes the
@@ -47,8 +49,10 @@ function Receiver({ onRead }: Pick<WedgeReceiverProps, 'onRead'>) {
     if (shown.current && TextInput.State.currentlyFocusedInput() == null) input.current?.focus();
   }
 
-  function onChangeText(text: string) {
+  function onChangeText(fieldText: string) {
+    const text = typedText(fieldText);
     // Only what was added since the last change: keys that arrive together share one moment.
+    // What iOS's smart punctuation rewrote reads as typed, so that it adds only the new key.
     const added = text.startsWith(seen.current) ? text.slice(seen.current.length) : text;
     seen.current = text;
     const at = performance.now();
@@ -84,7 +88,9 @@ function Receiver({ onRead }: Pick<WedgeReceiverProps, 'onRead'>) {
       autoCapitalize="none"
       spellCheck={false}
       importantForAutofill="no"
-      keyboardType="visible-password"
+      keyboardType={wedgeKeyboard}
+      smartInsertDelete={false}
+      textContentType="none"
       disableFullscreenUI
       submitBehavior="submit"
       onChangeText={onChangeText}

@@ -1,22 +1,29 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, TextInput } from 'react-native';
 
-import { someFieldFocused, submitFocused, typeIntoFocused } from '../../../test/androidTextField';
 import { atTheDoor } from '../../../test/atTheDoor';
 import { order, unitJson } from '../../../test/fixtures';
+import { someFieldFocused, submitFocused, typeIntoFocused } from '../../../test/nativeTextField';
 import { tap } from '../../../test/touch';
 
 // React Native's own scroll view and text field, not the preset's stand-ins: whether a tap
 // reaches a button inside a list while a field holds the focus is decided there. The text
-// field's native side behaves as Android's does (test/androidTextField.ts).
+// field's native side behaves as the phone's does (test/nativeTextField.ts).
 jest.unmock('react-native/Libraries/Components/ScrollView/ScrollView');
 jest.unmock('react-native/Libraries/Components/TextInput/TextInput');
 // Android's scroll view with a refresh control is drawn inside it; the preset's stand-in drops it.
 jest.unmock('react-native/Libraries/Components/RefreshControl/RefreshControl');
 jest.mock('react-native/Libraries/Components/TextInput/AndroidTextInputNativeComponent', () => {
-  const field = jest.requireActual('../../../test/androidTextField');
-  return { __esModule: true, default: field.AndroidTextInput, Commands: field.fieldCommands };
+  const field = jest.requireActual('../../../test/nativeTextField');
+  return { __esModule: true, default: field.NativeTextInput, Commands: field.fieldCommands };
 });
+jest.mock(
+  'react-native/Libraries/Components/TextInput/RCTSingelineTextInputNativeComponent',
+  () => {
+    const field = jest.requireActual('../../../test/nativeTextField');
+    return { __esModule: true, default: field.NativeTextInput, Commands: field.fieldCommands };
+  },
+);
 
 let now = 0;
 beforeEach(() => {
@@ -52,8 +59,15 @@ async function atAnOrder() {
 
 // Below Android 11 (API 30) React Native's scroll view cannot tell whether the keyboard is
 // open and takes a focused field for an open one; door handhelds often run Android 8.1 to 10.
-describe.each([25, 29, 30, 35])('on Android API %i', (version) => {
-  beforeEach(() => jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version));
+// On iOS it goes by the keyboard's own events, which a hidden field without one never sends.
+const phones =
+  Platform.OS === 'ios' ? ['iOS'] : [25, 29, 30, 35].map((api) => `Android API ${api}`);
+describe.each(phones)('on %s', (phone) => {
+  beforeEach(() => {
+    const version = /Android API (\d+)/.exec(phone)?.[1];
+    if (version !== undefined)
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(Number(version));
+  });
 
   it('opens the scanner and the lookup on the first tap at the door', async () => {
     await atTheDoor();

@@ -153,11 +153,18 @@ const styles = StyleSheet.create({
     backgroundColor: palette.canvas,
     borderTopLeftRadius: radius.xl,
     borderTopRightRadius: radius.xl,
-    overflow: 'hidden',
   },
   // In a browser the frame takes the focus as the sheet opens: the sheet itself shows where it
-  // is, and a ring around it would be cut at the window's edges.
-  gestureArea: { flexShrink: 1, outlineWidth: 0 },
+  // is, and a ring around it would be cut at the window's edges. The frame, not Paper's
+  // surface, cuts the content at the rounded corners: on iOS a surface that clips loses its
+  // shadow, which it draws on a layer of its own.
+  gestureArea: {
+    flexShrink: 1,
+    outlineWidth: 0,
+    overflow: 'hidden',
+    borderTopLeftRadius: radius.xl,
+    borderTopRightRadius: radius.xl,
+  },
   handleArea: { alignItems: 'center', paddingTop: spacing.sm, paddingBottom: spacing.xs },
   handle: { width: 32, height: 4, borderRadius: 2, backgroundColor: palette.muted, opacity: 0.4 },
   content: { paddingHorizontal: spacing.xl, paddingTop: spacing.xs },

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { Component, createElement } from 'react';
 
 // React Native's own focus registry, which its ScrollView consults before it takes a touch. Read
@@ -17,17 +18,19 @@ interface FieldProps {
   children?: unknown;
 }
 
-let focused: AndroidTextInput | null = null;
+let focused: NativeTextInput | null = null;
 let eventCount = 0;
 
 /**
- * The native side of React Native's Android text field (ReactEditText) for the jest preset,
- * which otherwise draws a plain element that never focuses: a window focuses one view at a
- * time, `autoFocus` takes the focus once the view is attached, the focus and blur commands
- * move it and each change reports focus or blur, and keys reach the focused field only.
- * The methods of the element are those of a Fabric host instance (ReactNativeElement).
+ * The native side of React Native's text field for the jest presets, which otherwise draw a
+ * plain element that never focuses: Android's ReactEditText and iOS's UITextField behind
+ * RCTTextInputComponentView behave alike here. A window focuses one view at a time (the
+ * first responder, on iOS), `autoFocus` takes the focus once the view is attached, the focus
+ * and blur commands move it and each change reports focus or blur, and keys (a hardware
+ * keyboard's, on iOS) reach the focused field only. The methods of the element are those of a
+ * Fabric host instance (ReactNativeElement).
  */
-export class AndroidTextInput extends Component<FieldProps> {
+export class NativeTextInput extends Component<FieldProps> {
   override componentDidMount() {
     if (this.props.autoFocus) focusRegistry().focusTextInput(this);
   }
@@ -60,21 +63,26 @@ export class AndroidTextInput extends Component<FieldProps> {
   }
 
   override render() {
-    return createElement('AndroidTextInput', this.props, this.props.children as never);
+    return createElement('NativeTextInput', this.props, this.props.children as never);
   }
 }
 
 /** The commands React Native sends the native field (its module's `Commands`). */
 export const fieldCommands = {
-  focus: (field: AndroidTextInput) => field.gainFocus(),
-  blur: (field: AndroidTextInput) => field.loseFocus(),
+  focus: (field: NativeTextInput) => field.gainFocus(),
+  blur: (field: NativeTextInput) => field.loseFocus(),
   setTextAndSelection: () => undefined,
 };
 
-/** Keys of a keyboard wedge: they reach the focused field, or nobody. */
+/**
+ * Keys of a keyboard wedge: they reach the focused field, or nobody. Inside act: on iOS React
+ * Native's text field keeps the text it was last told as state of its own.
+ */
 export function typeIntoFocused(text: string): void {
   eventCount += 1;
-  focused?.props.onChange?.({ nativeEvent: { text, eventCount, target: 1 } });
+  act(() => {
+    focused?.props.onChange?.({ nativeEvent: { text, eventCount, target: 1 } });
+  });
 }
 
 /** The Enter that ends a read, sent to the focused field. */
