@@ -15,6 +15,7 @@ describe('the camera feed on iOS', () => {
         onCodes={() => undefined}
         onReady={() => undefined}
         onMountError={() => undefined}
+        onBusy={() => undefined}
       />,
     );
     // expo-camera's iOS side: "off" is AVCaptureDevice's .continuousAutoFocus, "on" its
