@@ -46,7 +46,10 @@ it(
       const patch = fs
         .readdirSync(path.join(root, 'patches'))
         .find((name) => name.startsWith(`${library.replace(/\//g, '+')}+`));
-      execFileSync('git', ['apply', '-R', path.join(root, 'patches', patch!)], { cwd: base });
+      // Only the Kotlin is copied; the same patch may also change the library's Swift.
+      execFileSync('git', ['apply', '-R', '--include=*.kt', path.join(root, 'patches', patch!)], {
+        cwd: base,
+      });
     }
     const shipped = libraries.flatMap((library) =>
       librarySources(library, path.join(base, 'node_modules')),
