@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import type { Browser } from 'playwright-core';
 
 import { noFaults } from '../demo-site/faults';
+import { addLargeOrder } from '../demo-site/seed';
 import type { RunningSite } from '../demo-site/site';
 import { REST_PREFIX } from '../src/api/restPrefix';
 
@@ -19,16 +20,27 @@ import {
 } from './harness';
 
 const REVERSED_NAME = '\u202eavliS anaJ';
+// Drawn right to left from the override on, this reads "Entrada liberada.".
+const REVERSED_REFUSAL = '\u202e.adarebil adartnE';
+// One word of 3 MiB: nothing to break a line at. Each unit repeats its product's name, so
+// that one gets less of it: the reply stays within the 4 MiB that the app reads.
+const HUGE_WORD = 'Nome'.repeat(786_432);
 const SHOTS = process.env.E2E_SCREENSHOTS;
 
 let site: RunningSite;
 let browser: Browser;
+let hugeOrder: string;
 beforeAll(async () => {
   [site, browser] = await Promise.all([
-    // A buyer types her own name at the checkout: the site sends it as she typed it.
-    startDemo((db) =>
-      db.prepare("UPDATE orders SET buyer_name = ? WHERE number = 'TAVU-00004'").run(REVERSED_NAME),
-    ),
+    startDemo((db) => {
+      // A buyer types her own name at the checkout: the site sends it as she typed it.
+      db.prepare("UPDATE orders SET buyer_name = ? WHERE number = 'TAVU-00004'").run(REVERSED_NAME);
+      hugeOrder = addLargeOrder(db, 2);
+      db.prepare('UPDATE orders SET buyer_name = ? WHERE number = ?').run(HUGE_WORD, hugeOrder);
+      db.prepare(
+        'UPDATE order_lines SET product_name = ? WHERE order_id = (SELECT id FROM orders WHERE number = ?)',
+      ).run(HUGE_WORD.slice(0, 200_000), hugeOrder);
+    }),
     launchBrowser(),
   ]);
 });
@@ -121,6 +133,69 @@ describe('the door against a site that answers what it should not', () => {
     expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width);
     expect(outer.x + outer.width).toBeLessThanOrEqual(page.viewportSize()!.width);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/long-refusal.png` });
+    expect(problems).toEqual([]);
+  });
+
+  it('draws a refusal in the order it is written, at the door and on the sign-in screen', async () => {
+    const { page, problems } = await atDoor();
+    Object.assign(site.faults, {
+      route: 'qr/resolve',
+      times: 1,
+      reply: { status: 404, body: { code: 'tavu_not_found', message: REVERSED_REFUSAL } },
+    });
+    await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
+    await page.getByLabel('Número completo do pedido').fill('TAVU-00002');
+    await page.getByRole('button', { name: 'Consultar bilhetes' }).click();
+    const warning = page.getByRole('status').filter({ hasText: 'adarebil' });
+    expect(await warning.getByText(/adarebil/).textContent()).toBe('.adarebil adartnE');
+    await page.goBack();
+
+    // A refusal that ends the session is the sign-in screen's notice.
+    Object.assign(site.faults, {
+      route: 'checkins/history',
+      times: 1,
+      reply: { status: 401, body: { code: 'rest_forbidden', message: REVERSED_REFUSAL } },
+    });
+    await page.getByRole('tab', { name: 'Histórico' }).click();
+    await page.getByRole('button', { name: 'Entrar na bilheteria' }).waitFor();
+    const notice = page.getByRole('status').filter({ hasText: 'adarebil' });
+    expect(await notice.getByText(/adarebil/).textContent()).toBe('.adarebil adartnE');
+    expect(problems).toEqual([]);
+  });
+
+  it('cuts every text of the site it draws: a 3 MiB name, a long product, a long notice at sign-in', async () => {
+    const { page, problems } = await atDoor();
+    await openOrder(page, hugeOrder);
+    // Read in the page: a locator's text match over megabytes would itself take minutes.
+    const drawn = await page.evaluate(() =>
+      [...document.querySelectorAll('div, span')]
+        .filter((e) => e.childElementCount === 0 && e.textContent?.startsWith('NomeNome'))
+        .map((e) => [e.textContent!.length, e.textContent!.slice(-2)]),
+    );
+    // The buyer and the heading of the units' group, each cut.
+    expect(drawn).toEqual([
+      [121, 'e…'],
+      [121, 'e…'],
+    ]);
+    // The units stay within reach, above the fold.
+    const button = page.getByRole('button', { name: 'Check-in · Ingresso 1' });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/huge-name.png` });
+    const box = (await button.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+    await page.getByRole('button', { name: 'Voltar para nova leitura' }).click();
+
+    const message = `Acesso encerrado. ${'Motivo '.repeat(714)}`;
+    Object.assign(site.faults, {
+      route: 'checkins/history',
+      times: 1,
+      reply: { status: 401, body: { code: 'rest_forbidden', message } },
+    });
+    await page.getByRole('tab', { name: 'Histórico' }).click();
+    await page.getByRole('button', { name: 'Entrar na bilheteria' }).waitFor();
+    const notice = page.getByRole('status').filter({ hasText: 'Acesso encerrado.' });
+    expect(await notice.getByText(/^Acesso encerrado/).textContent()).toBe(
+      `${message.slice(0, 300).trimEnd()}…`,
+    );
     expect(problems).toEqual([]);
   });
 });
