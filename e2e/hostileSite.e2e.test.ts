@@ -200,14 +200,32 @@ describe('the door against a site that answers what it should not', () => {
   });
 });
 
-/** A page of `origin`'s server that holds `target` in a frame of a phone's size. */
+/**
+ * `frame` inside a frame of about:blank, put there by its page's script. Built in the DOM, not
+ * written: a document.write would give the frame its page's address.
+ */
+function blankHolding(frame: string): string {
+  return `<iframe id="vazia" width="440" height="840"></iframe><script>
+    const inner = document.getElementById('vazia').contentDocument;
+    inner.body.innerHTML = ${JSON.stringify(frame)};
+  </script>`;
+}
+
+/** `frame` inside a frame of about:srcdoc. */
+function srcdocHolding(frame: string): string {
+  return `<iframe srcdoc="${frame.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}" width="440" height="840"></iframe>`;
+}
+
+/**
+ * A page of another server that holds the address `alvo` in a frame of a phone's size, itself
+ * inside a frame of about:blank with `vazia`.
+ */
 async function framingHost(): Promise<WebHost> {
   const server = http.createServer((req, res) => {
-    const target = new URL(req.url ?? '/', 'http://x').searchParams.get('alvo') ?? '';
+    const query = new URL(req.url ?? '/', 'http://x').searchParams;
+    const frame = `<iframe src="${encodeURI(query.get('alvo') ?? '')}" width="412" height="800"></iframe>`;
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-    res.end(
-      `<p>Outro site</p><iframe src="${encodeURI(target)}" width="412" height="800"></iframe>`,
-    );
+    res.end(`<p>Outro site</p>${query.has('vazia') ? blankHolding(frame) : frame}`);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
@@ -228,7 +246,11 @@ describe('the web app inside a frame', () => {
   beforeAll(async () => {
     [web, other] = await Promise.all([
       // The published build on a host that sends no header against framing.
-      serveWebBuild({ '/moldura': '<iframe src="/" width="412" height="800"></iframe>' }),
+      serveWebBuild({
+        '/moldura': '<iframe src="/" width="412" height="800"></iframe>',
+        '/moldura-vazia': blankHolding('<iframe src="/" width="412" height="800"></iframe>'),
+        '/moldura-srcdoc': srcdocHolding('<iframe src="/" width="412" height="800"></iframe>'),
+      }),
       framingHost(),
     ]);
   });
@@ -247,7 +269,27 @@ describe('the web app inside a frame', () => {
       () => `${other.url}/?alvo=${web.url}/moldura`,
       2,
     ],
+    [
+      'refuses to start',
+      'of another site, inside its frame of about:blank',
+      () => `${other.url}/?vazia&alvo=${web.url}/`,
+      2,
+    ],
     ['starts', 'of its own site', () => `${web.url}/moldura`, 1],
+    // A frame of about:blank or about:srcdoc between them, whose location's origin is "null":
+    // it is of the page that made it.
+    [
+      'starts',
+      'of its own site, inside its frame of about:blank',
+      () => `${web.url}/moldura-vazia`,
+      2,
+    ],
+    [
+      'starts',
+      'of its own site, inside its frame of about:srcdoc',
+      () => `${web.url}/moldura-srcdoc`,
+      2,
+    ],
   ])('%s in a page %s', async (outcome, _page, url, depth) => {
     const { page, problems } = await openApp(browser, { ...site, appUrl: url() });
     let frame = page.frameLocator('iframe');
