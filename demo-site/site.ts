@@ -19,10 +19,13 @@ const REST_INDEX = '/wp-json/';
 // closing slash.
 const NAMESPACE = REST_PREFIX.slice(REST_INDEX.length, -1);
 
-// Both spellings: X-Frame-Options for browsers older than CSP's frame-ancestors.
-export const NO_FRAMING = {
+// Both spellings: X-Frame-Options for browsers older than CSP's frame-ancestors. The opener
+// policy puts a window opened by a page of another site out of that page's reach, which
+// could otherwise later send it to a look-alike of the app.
+export const ISOLATED_PAGE = {
   'Content-Security-Policy': "frame-ancestors 'none'",
   'X-Frame-Options': 'DENY',
+  'Cross-Origin-Opener-Policy': 'same-origin',
 };
 
 const CACHED = { Age: '37', 'X-Cache': 'HIT', 'Cache-Control': 'public, max-age=300' };
@@ -358,7 +361,7 @@ export async function startSite(options: SiteOptions): Promise<RunningSite> {
     if (pathname.startsWith(REST_INDEX)) return handleOtherRest(req, res, url);
     // No page of the site opens inside a frame, the app least of all: a page of another site
     // could lay itself over the app and lead a staff member's taps.
-    for (const [name, value] of Object.entries(NO_FRAMING)) res.setHeader(name, value);
+    for (const [name, value] of Object.entries(ISOLATED_PAGE)) res.setHeader(name, value);
     if (options.faults && pathname === '/demo/faults' && req.method === 'POST') {
       return handleFaults(req, res);
     }

@@ -1,6 +1,6 @@
 import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { noFaults } from '../demo-site/faults';
 import { addLargeOrder } from '../demo-site/seed';
@@ -16,6 +16,7 @@ import {
   signIn,
   siteCall,
   startDemo,
+  watchProblems,
   type WebHost,
 } from './harness';
 
@@ -225,7 +226,8 @@ async function framingHost(): Promise<WebHost> {
     const query = new URL(req.url ?? '/', 'http://x').searchParams;
     const frame = `<iframe src="${encodeURI(query.get('alvo') ?? '')}" width="412" height="800"></iframe>`;
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-    res.end(`<p>Outro site</p>${query.has('vazia') ? blankHolding(frame) : frame}`);
+    const content = query.has('vazia') ? blankHolding(frame) : query.has('alvo') ? frame : '';
+    res.end(`<p>Outro site</p>${content}`);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
@@ -317,5 +319,59 @@ describe('the web app inside a frame', () => {
     // the refusal is reported: until then the frame has no address at all.
     const frame = page.frames().find((f) => f !== page.mainFrame())!;
     await frame.waitForURL('chrome-error://chromewebdata/');
+  });
+});
+
+describe('the web app opened by a page of another site', () => {
+  let web: WebHost;
+  let other: WebHost;
+  beforeAll(async () => {
+    [web, other] = await Promise.all([serveWebBuild(), framingHost()]);
+  });
+  afterAll(async () => {
+    await web?.close();
+    await other?.close();
+  });
+
+  /** The other site's page, and the app it opened with `window.open`, started. */
+  async function openedByOther(appUrl: string) {
+    const { page: opener } = await openApp(browser, { ...site, appUrl: other.url });
+    const opening = opener.context().waitForEvent('page');
+    await opener.evaluate((url) => {
+      (window as { opened?: Window | null }).opened = window.open(url);
+    }, appUrl);
+    const app = await opening;
+    const problems = watchProblems(app);
+    await app.getByRole('button', { name: 'Entrar na bilheteria' }).waitFor();
+    return { opener, app, problems };
+  }
+
+  /** What the opener's try to send the app to a look-alike page of its own came to. */
+  const sendAway = (opener: Page) =>
+    opener.evaluate((to) => {
+      try {
+        (window as { opened?: Window | null }).opened!.location.href = to;
+        return 'sent';
+      } catch (error) {
+        return (error as Error).name;
+      }
+    }, `${other.url}/?falsa`);
+
+  it('cannot be sent to a look-alike page by its opener, on a host that sends no header', async () => {
+    const { opener, app, problems } = await openedByOther(`${web.url}/`);
+    expect(await app.evaluate(() => window.opener)).toBeNull();
+    // Chromium refuses a page's navigation of a window it no longer is the opener of.
+    expect(await sendAway(opener)).toBe('SecurityError');
+    expect(problems).toEqual([]);
+  });
+
+  it('is out of its opener’s reach from its first byte where the host sends the opener policy', async () => {
+    const { opener, app, problems } = await openedByOther(site.appUrl);
+    // The opener's handle is closed: the demo site's header made a new group of windows.
+    expect(await opener.evaluate(() => (window as { opened?: Window | null }).opened!.closed)).toBe(
+      true,
+    );
+    expect(await app.evaluate(() => window.opener)).toBeNull();
+    expect(problems).toEqual([]);
   });
 });
