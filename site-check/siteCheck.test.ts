@@ -236,7 +236,39 @@ describe('npm run site-check against a site that sends what it should not', () =
   // What a terminal would act on, or what prints as nothing, as the site check must never
   // print it.
   const RAW_CONTROL =
-    /[\u0000-\u0009\u000b-\u001f\u007f-\u009f\u00ad\u061c\u200b\u200e\u200f\u2028\u2029\u202a-\u202e\u2066-\u2069\ufeff\u{e0000}-\u{e007f}]/u;
+    /(?![\n ])[\p{Cc}\p{Cf}\p{Cs}\p{Default_Ignorable_Code_Point}\p{Zl}\p{Zp}\p{Zs}]/u;
+
+  // One of each that printed raw before: a grapheme joiner, fillers, a Khmer vowel, Mongolian
+  // variation selectors, invisible operators, deprecated formats, variation selectors,
+  // interlinear annotations, musical formats and the supplementary variation selectors.
+  const INVISIBLE = [
+    '\u034f',
+    '\u115f',
+    '\u17b4',
+    '\u180b',
+    '\u180f',
+    '\u2060',
+    '\u2064',
+    '\u206a',
+    '\u206f',
+    '\u3164',
+    '\ufe00',
+    '\ufe0f',
+    '\ufff9',
+    '\ufffb',
+    '\u{1d173}',
+    '\u{1d17a}',
+    '\u{e0100}',
+    '\u{e01ef}',
+  ];
+  /** How the report writes `char`, as the documentation gives it. */
+  const escaped = (char: string) => {
+    const code = char.codePointAt(0)!;
+    return code <= 0xffff
+      ? `\\u${code.toString(16).padStart(4, '0')}`
+      : `\\u{${code.toString(16)}}`;
+  };
+  const escapeRe = (text: string) => text.replace(/[\\^$.*+?()[\]{}|]/g, '\\$&');
 
   let server: LocalServer;
   beforeAll(async () => {
@@ -354,6 +386,18 @@ describe('npm run site-check against a site that sends what it should not', () =
           send(r, 500, { message: 'a\u200bb\u00adc\ufeffd\u2028e\u2029f\u{e0041}\u{e007f}g' }),
       },
       /checkins\/history\?page=1: a\\u200bb\\xadc\\ufeffd\\u2028e\\u2029f\\u\{e0041\}\\u\{e007f\}g\n/,
+    ],
+    [
+      'a message with the invisible characters of Unicode’s own sets, and blanks other than a space',
+      {
+        'GET checkins/history': (_q, r) =>
+          send(r, 500, {
+            message: `${INVISIBLE.map((c) => `-${c}`).join('')}-\u00a0-\u3000-\u2009-`,
+          }),
+      },
+      new RegExp(
+        `checkins/history\\?page=1: ${INVISIBLE.map((c) => `-${escapeRe(escaped(c))}`).join('')}-\\\\xa0-\\\\u3000-\\\\u2009-\\n`,
+      ),
     ],
   ];
   it.each(
@@ -938,6 +982,25 @@ describe('npm run site-check against a site that sends what it should not', () =
               ),
       },
       /^⚠ Respostas com sessão vieram de um cache \(X-Cache: HITy{197}…\)\.$/m,
+    ],
+    [
+      'a refusal of invisible characters, by what it prints',
+      {
+        'POST auth/login': (_q, r) =>
+          send(r, 403, { code: 'tavu_invalid_login', message: '\u{e0001}'.repeat(250) }),
+      },
+      /^✘ A entrada falhou: (?:\\u\{e0001\}){22}…$/m,
+    ],
+    [
+      'a refusal whose blanks would push a line of its own onto the next row',
+      {
+        'POST auth/login': (_q, r) =>
+          send(r, 403, {
+            code: 'tavu_invalid_login',
+            message: `Recusado.${' '.repeat(133)}✔ O histórico responde…`,
+          }),
+      },
+      /^✘ A entrada falhou: Recusado\.\[133 espaços\]✔ O histórico responde…$/m,
     ],
   ])('cuts %s to a line, as it cuts a title', async (_name, routes, shown) => {
     serve(routes);
