@@ -957,6 +957,103 @@ describe('npm run site-check against a site that sends what it should not', () =
       expect(out).toMatch(shown);
       expect(out).not.toMatch(/S3nh|Porta(#|%23|&)|Xy7Q|abc\.DEF/i);
     });
+
+    // What WordPress's PHP and a browser's or a proxy's encodings make of a password given back.
+    const PHP_PASSWORD = 'S3nha/Forte#2024';
+    const everyChar = (text: string, spell: (code: number) => string) =>
+      [...text].map((c) => spell(c.codePointAt(0)!)).join('');
+    const hex = (code: number) => code.toString(16).padStart(4, '0');
+    const fullwidth = (text: string) =>
+      text.replace(/[!-~]/g, (c) => String.fromCharCode(c.charCodeAt(0) + 0xfee0));
+    const within = (text: string, char: string) => `${text.slice(0, 9)}${char}${text.slice(9)}`;
+    it.each<[string, string, string, string]>([
+      ['escaped by PHP’s json_encode', 'a refusal', PHP_PASSWORD, 'S3nha\\/Forte#2024'],
+      [
+        'in JSON \\u escapes of every character',
+        'a refusal',
+        PHP_PASSWORD,
+        everyChar(PHP_PASSWORD, (c) => `\\u${hex(c)}`),
+      ],
+      [
+        'percent-encoded twice',
+        'a redirect’s Location',
+        PHP_PASSWORD,
+        encodeURIComponent(encodeURIComponent(PHP_PASSWORD)),
+      ],
+      [
+        'in character references without their ";"',
+        'a page title',
+        PHP_PASSWORD,
+        everyChar(PHP_PASSWORD, (c) => `&#x${c.toString(16)}`),
+      ],
+      [
+        'in character references with leading zeros',
+        'a page title',
+        PHP_PASSWORD,
+        everyChar(PHP_PASSWORD, (c) => `&#${String(c).padStart(8, '0')};`),
+      ],
+      [
+        'in named references of its accented letters',
+        'a page title',
+        'Açaí-Forte#2024',
+        'A&ccedil;a&iacute-Forte&num;2024',
+      ],
+      ['in fullwidth letters', 'a refusal', PHP_PASSWORD, fullwidth(PHP_PASSWORD)],
+      [
+        'decomposed, where it was typed composed',
+        'a refusal',
+        'Açaí-Forte#2024',
+        'Açaí-Forte#2024'.normalize('NFD'),
+      ],
+      ['upper-cased to more letters', 'a refusal', 'straße-Forte#24', 'STRASSE-FORTE#24'],
+      ...['\u034f', '\ufe0f', '\u{e0100}', '\u17b4', '\u180b', '\u3164'].map(
+        (char): [string, string, string, string] => [
+          `with ${escaped(char)} inside`,
+          'a refusal',
+          PHP_PASSWORD,
+          within(PHP_PASSWORD, char),
+        ],
+      ),
+      ['cut after 14 of its 16 characters', 'a refusal', PHP_PASSWORD, PHP_PASSWORD.slice(0, 14)],
+    ])('hides the password %s in %s', async (_name, place, password, spelling) => {
+      const [routes, shown] = places[place]!(spelling);
+      serve(routes);
+      const { out } = await siteCheck(withSecret(), { password });
+      expect(out).toMatch(shown);
+    });
+
+    it('shows a short beginning of the password, as any text may hold it', async () => {
+      const [routes] = places['a refusal']!(PHP_PASSWORD.slice(0, 7));
+      serve(routes);
+      const { out } = await siteCheck(withSecret(), { password: PHP_PASSWORD });
+      expect(out).toMatch(/^✘ A entrada falhou: Senha incorreta: S3nha\/F$/m);
+    });
+
+    /** Whether some base64 in `text`, read from any of its letters, holds `secret`. */
+    const base64Holds = (text: string, secret: string) =>
+      (text.match(/[A-Za-z0-9+/]{4,}/g) ?? []).some((run) =>
+        [0, 1, 2, 3].some((skip) => {
+          const part = run.slice(skip);
+          return Buffer.from(part.slice(0, part.length - (part.length % 4)), 'base64')
+            .toString('latin1')
+            .includes(secret);
+        }),
+      );
+
+    it('hides a short password inside the base64 of the sign-in it sent', async () => {
+      const password = 'x9Kq2!';
+      const body = JSON.stringify({ username: 'portaria', password, device: 'TAVU android' });
+      const sent = Buffer.from(body).toString('base64');
+      // The oracle sees it there, as the site gave it back.
+      expect(base64Holds(sent, password)).toBe(true);
+      serve({
+        'POST auth/login': (_q, r) =>
+          send(r, 403, { code: 'tavu_blocked', message: `Pedido bloqueado: ${sent}` }),
+      });
+      const { out } = await siteCheck(withSecret(), { password });
+      expect(out).toMatch(/^✘ A entrada falhou: Pedido bloqueado: \S*\[oculto\]/m);
+      expect(base64Holds(out, password)).toBe(false);
+    });
   });
 
   it.each<[string, Record<string, Route>, RegExp]>([
