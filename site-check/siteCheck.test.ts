@@ -458,6 +458,41 @@ describe('npm run site-check against a site that sends what it should not', () =
     expect(code).toBe(1);
   });
 
+  /** Every reply of a healthy site with `bytes` of cookies, as some hosts' firewalls set. */
+  const withCookies = (bytes: number): Record<string, Route> =>
+    Object.fromEntries(
+      Object.entries(healthy).map(([route, answer]): [string, Route] => [
+        route,
+        (q, r) => {
+          const cookie = (i: number) => `waf_${i}=${'v'.repeat(4_080)}; Path=/; Secure`;
+          r.setHeader(
+            'Set-Cookie',
+            Array.from({ length: Math.ceil(bytes / 4_100) }, (_, i) => cookie(i)),
+          );
+          return answer(q, r);
+        },
+      ]),
+    );
+
+  it('reads replies whose headers run past 16 KiB, as browsers and Android do', async () => {
+    serve(withCookies(40 * 1024));
+    const { code, out } = await siteCheck(withSecret());
+    expect(out).not.toMatch(/✘|⚠/);
+    expect(code).toBe(0);
+  });
+
+  it('says that headers past what the app reads are too large, at every step', async () => {
+    serve(withCookies(300 * 1024));
+    const { code, out } = await siteCheck(withSecret());
+    const tooLarge =
+      'Os cabeçalhos da resposta passam de 256 KiB, o máximo que o aplicativo lê; a leitura parou ali.';
+    expect(out).toContain(`✘ ${server.url}/wp-json/: ${tooLarge}`);
+    expect(out).toContain(`✘ auth/me sem sessão: ${tooLarge}`);
+    expect(out).toMatch(/cookies|Set-Cookie/);
+    expect(out).not.toMatch(/não respondeu|Sem conexão/);
+    expect(code).toBe(1);
+  });
+
   it('names another host’s certificate as such, not as an untrusted one', async () => {
     const pems = selfsigned.generate([{ name: 'commonName', value: 'outro.example' }], {
       keySize: 2048,
