@@ -56,6 +56,8 @@ interface RunOptions {
   caFile?: string;
   /** A script the command's Node runs first, to break what no local server can. */
   preload?: string;
+  /** Standard input written and then left open, as a pipe whose writer never ends it. */
+  leaveInputOpen?: boolean;
 }
 
 /** The command as an organiser runs it, with the site's certificate trusted unless told. */
@@ -92,7 +94,7 @@ const RUN_BOUND_MS = 25_000;
 
 function run(
   tsxArgs: string[],
-  { password = PASSWORD, trusted = true, caFile = certFile, preload }: RunOptions,
+  { password = PASSWORD, trusted = true, caFile = certFile, preload, leaveInputOpen }: RunOptions,
 ): Promise<Run> {
   return new Promise((resolve) => {
     const env = {
@@ -105,7 +107,8 @@ function run(
     child.stdout!.on('data', (chunk: string) => (out += chunk));
     child.stderr!.on('data', (chunk: string) => (out += chunk));
     child.on('close', (code) => resolve({ code: code ?? -1, out }));
-    child.stdin!.end(`${password}\n`);
+    if (leaveInputOpen) child.stdin!.write(password);
+    else child.stdin!.end(`${password}\n`);
   });
 }
 
@@ -220,6 +223,23 @@ describe('npm run site-check', () => {
     const { code, out } = await siteCheck(args);
     expect(out).toMatch(/^Uso: npm run site-check/);
     expect(code).toBe(2);
+  });
+
+  it('says what it waits for on standard input, and gives up after the time every step has', async () => {
+    // Every timer of the command's Node fires within a moment: the limit's words stay its own.
+    const preload = path.join(tmp, 'quickClock.js');
+    fs.writeFileSync(
+      preload,
+      'const set = global.setTimeout; global.setTimeout = (run, ms, ...args) => set(run, Math.min(ms ?? 0, 200), ...args);',
+    );
+    site.log.length = 0;
+    const { code, out } = await siteCheck(withAccount(), { preload, leaveInputOpen: true });
+    expect(out).toBe(
+      'Aguardando a senha de portaria na entrada padrão (--password-stdin): uma linha, terminada por Enter.\n' +
+        'A senha não chegou pela entrada padrão em 15 s; o site não foi verificado.\n',
+    );
+    expect(code).toBe(2);
+    expect(site.log).toEqual([]);
   });
 
   it('refuses an address the app refuses, with its own words', async () => {
