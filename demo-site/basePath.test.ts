@@ -43,9 +43,10 @@ async function get(pathname: string) {
     type: response.headers.get('content-type'),
     cache: response.headers.get('cache-control'),
     location: response.headers.get('location'),
-    framing: [
+    isolation: [
       response.headers.get('content-security-policy'),
       response.headers.get('x-frame-options'),
+      response.headers.get('cross-origin-opener-policy'),
     ],
     body: await response.text(),
   };
@@ -72,9 +73,13 @@ describe('the demo site serving a build under a folder', () => {
   });
 
   it.each(['/portaria/', '/portaria/sw.js', '/secret.txt', '/demo/qr'])(
-    '%s may be shown in no frame',
+    '%s may be shown in no frame, and is out of reach of the page that opened it',
     async (pathname) => {
-      expect((await get(pathname)).framing).toEqual(["frame-ancestors 'none'", 'DENY']);
+      expect((await get(pathname)).isolation).toEqual([
+        "frame-ancestors 'none'",
+        'DENY',
+        'same-origin',
+      ]);
     },
   );
 

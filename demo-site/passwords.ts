@@ -8,13 +8,23 @@ const KEY_LENGTH = 32;
 // hashes (0.45 s here, against 15 ms with two at a time). The others wait in this queue.
 export const HASHES_AT_ONCE = 2;
 
+// Hashes that may wait for a turn; a sign-in past them is turned away at once. Unbounded,
+// 1,200 wrong sign-ins held a right one 14.2 s, close to the app's 15 s; with this many, a
+// burst holds one for a fraction of a second.
+export const SIGN_INS_WAITING = 32;
+
+/** Every turn is taken and as many wait as may: the sign-in is not tried. */
+export class TooManySignIns extends Error {}
+
 let hashing = 0;
 const waiting: (() => void)[] = [];
 
 /** Runs `work` when fewer than HASHES_AT_ONCE hashes run, in the order asked. */
 async function inTurn<T>(work: () => Promise<T>): Promise<T> {
-  if (hashing >= HASHES_AT_ONCE) await new Promise<void>((resolve) => waiting.push(resolve));
-  else hashing += 1;
+  if (hashing >= HASHES_AT_ONCE) {
+    if (waiting.length >= SIGN_INS_WAITING) throw new TooManySignIns();
+    await new Promise<void>((resolve) => waiting.push(resolve));
+  } else hashing += 1;
   try {
     return await work();
   } finally {
@@ -35,7 +45,7 @@ export function hashPassword(password: string): string {
 /**
  * Whether `password` matches `stored`. Off the event loop, so a burst of wrong sign-ins holds
  * no other request while each hash is worked out, and at most HASHES_AT_ONCE at a time, so it
- * does not hold the site's file reads either.
+ * does not hold the site's file reads either. Fails with TooManySignIns past those waiting.
  */
 export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const [scheme, salt, hash] = stored.split('$');

@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import type { DemoDatabase } from './database';
-import { hashPassword, verifyPassword } from './passwords';
+import { hashPassword, TooManySignIns, verifyPassword } from './passwords';
 
 // Checked against for unknown names, so an answer's timing does not tell which names exist.
 const UNKNOWN_STAFF_HASH = hashPassword(randomBytes(16).toString('hex'));
@@ -175,8 +175,18 @@ export class DemoRest {
     const staff = this.db
       .prepare('SELECT * FROM staff WHERE username = ? OR lower(email) = lower(?)')
       .get(login, login) as StaffRow | undefined;
-    const ok =
-      (await verifyPassword(password, staff?.password_hash ?? UNKNOWN_STAFF_HASH)) && staff;
+    const matches = await verifyPassword(
+      password,
+      staff?.password_hash ?? UNKNOWN_STAFF_HASH,
+    ).catch((error: unknown) => {
+      if (!(error instanceof TooManySignIns)) throw error;
+      throw new HttpError(
+        429,
+        'tavu_too_many_attempts',
+        'Muitas tentativas de entrada ao mesmo tempo. Aguarde um instante e tente de novo.',
+      );
+    });
+    const ok = matches && staff;
     if (!ok) throw new HttpError(403, 'tavu_invalid_login', 'Usuário ou senha incorretos.');
     this.requireApproved(staff);
     const token = randomBytes(32).toString('base64url');

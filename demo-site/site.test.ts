@@ -1,3 +1,4 @@
+import * as https from 'node:https';
 import * as path from 'node:path';
 import { Agent } from 'undici';
 
@@ -5,10 +6,10 @@ import { REST_PREFIX } from '../src/api/restPrefix';
 import { localCertificate } from '../test/localServer';
 
 import { openDatabase } from './database';
-import { HASHES_AT_ONCE, hashPassword } from './passwords';
+import { HASHES_AT_ONCE, hashPassword, SIGN_INS_WAITING } from './passwords';
 import { TOKEN_LIFETIME_MS } from './rest';
 import { seed } from './seed';
-import { REQUEST_LOG_LIMIT, type RunningSite, startSite } from './site';
+import { LONGEST_LOGGED_ROUTE, REQUEST_LOG_LIMIT, type RunningSite, startSite } from './site';
 
 // Every sign-in works out an scrypt hash on libuv's four threads, twenty at once in one test:
 // a fraction of a second alone, several seconds when the machine's cores are busy elsewhere.
@@ -287,6 +288,44 @@ describe('the fault control', () => {
     await faults({ reset: true });
   });
 
+  /** A change sent with these Host and Origin headers, which fetch would not let be set. */
+  const sentAs = (host: string, origin: string) =>
+    new Promise<number>((resolve, reject) => {
+      const request = https.request(
+        `${site.url}/demo/faults`,
+        {
+          method: 'POST',
+          ca: cert.cert,
+          // The name the certificate has: a browser led here by DNS would have warned of it once.
+          servername: 'localhost',
+          headers: { Host: host, Origin: origin, 'Content-Type': 'application/json' },
+        },
+        (reply) => {
+          reply.resume();
+          resolve(reply.statusCode ?? 0);
+        },
+      );
+      request.on('error', reject);
+      request.end(JSON.stringify({ html: true }));
+    });
+
+  it.each<[string, (port: string) => [string, string], number]>([
+    ['by name', (port) => [`localhost:${port}`, `https://localhost:${port}`], 200],
+    ['by address', (port) => [`127.0.0.1:${port}`, `https://127.0.0.1:${port}`], 200],
+    // A page of another name, where DNS points that name at this computer: Host and Origin
+    // agree, and both are the other site's.
+    [
+      'as another site whose name leads here',
+      (port) => [`evil.example:${port}`, `https://evil.example:${port}`],
+      403,
+    ],
+  ])('judges a page %s by the address it listens on, not by Host', async (_how, as, status) => {
+    const [host, origin] = as(new URL(site.url).port);
+    expect(await sentAs(host, origin)).toBe(status);
+    expect(site.faults.html).toBe(status === 200);
+    await faults({ reset: true });
+  });
+
   it('puts a changed staff status back on reset', async () => {
     await faults({ staffStatus: { username: 'portaria', status: 'revoked' } });
     await faults({ staffStatus: { username: 'aguardando', status: 'approved' } });
@@ -317,6 +356,11 @@ describe('the request log', () => {
     expect(site.log).toContain(`GET nothing/${REQUEST_LOG_LIMIT + batch - 1}`);
     // Five thousand requests and more: seconds on a busy machine.
   }, 60_000);
+
+  it('keeps each request short, however long its route', async () => {
+    await call('GET', `long/${'x'.repeat(16_000)}`);
+    expect(site.log.at(-1)).toBe(`GET long/${'x'.repeat(LONGEST_LOGGED_ROUTE - 5)}…`);
+  });
 });
 
 describe('sign-in under load', () => {
@@ -368,6 +412,41 @@ describe('sign-in under load', () => {
       scrypt.mockRestore();
     }
     // Twenty real hashes, two at a time: seconds on a busy machine.
+  }, 30_000);
+
+  it('turns away sign-ins past those that can wait, so that a burst holds none for long', async () => {
+    const crypto = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+    const original = crypto.scrypt as (...a: unknown[]) => void;
+    const held: (() => void)[] = [];
+    const scrypt = jest.spyOn(crypto, 'scrypt').mockImplementation(((...args: unknown[]) => {
+      const done = args.pop() as (...a: unknown[]) => void;
+      held.push(() => original(...args, done));
+    }) as typeof crypto.scrypt);
+    const wrong = () =>
+      call('POST', 'auth/login', { body: { username: 'portaria', password: 'x', device: 'd' } });
+    try {
+      const room = HASHES_AT_ONCE + SIGN_INS_WAITING;
+      const kept = Array.from({ length: room }, wrong);
+      // Every hash is held: the ones past the room are answered all the same.
+      const turnedAway = await Promise.all(Array.from({ length: 5 }, wrong));
+      expect(turnedAway.map((r) => [r.status, r.json.code])).toEqual(
+        Array(5).fill([429, 'tavu_too_many_attempts']),
+      );
+      expect(held.length).toBeLessThanOrEqual(HASHES_AT_ONCE);
+
+      let answered = false;
+      const all = Promise.all(kept);
+      void all.then(() => (answered = true));
+      while (!answered) {
+        held.shift()?.();
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+      expect((await all).map((r) => r.status)).toEqual(Array(room).fill(403));
+    } finally {
+      scrypt.mockRestore();
+    }
+    // Once the burst has passed, the right password signs in.
+    expect(await signIn()).toMatch(/^[\w-]{20,}$/);
   }, 30_000);
 });
 

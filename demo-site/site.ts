@@ -2,6 +2,7 @@ import * as fs from 'node:fs';
 import * as http from 'node:http';
 import * as https from 'node:https';
 import type { AddressInfo } from 'node:net';
+import * as os from 'node:os';
 import * as path from 'node:path';
 import { pipeline } from 'node:stream';
 
@@ -19,10 +20,13 @@ const REST_INDEX = '/wp-json/';
 // closing slash.
 const NAMESPACE = REST_PREFIX.slice(REST_INDEX.length, -1);
 
-// Both spellings: X-Frame-Options for browsers older than CSP's frame-ancestors.
-export const NO_FRAMING = {
+// Both spellings: X-Frame-Options for browsers older than CSP's frame-ancestors. The opener
+// policy puts a window opened by a page of another site out of that page's reach, which
+// could otherwise later send it to a look-alike of the app.
+export const ISOLATED_PAGE = {
   'Content-Security-Policy': "frame-ancestors 'none'",
   'X-Frame-Options': 'DENY',
+  'Cross-Origin-Opener-Policy': 'same-origin',
 };
 
 const CACHED = { Age: '37', 'X-Cache': 'HIT', 'Cache-Control': 'public, max-age=300' };
@@ -44,6 +48,9 @@ const CHALLENGE_PAGE =
 const MAX_BODY_BYTES = 16 * 1024;
 // Ample for any test's count, and a demo left running for days stays small.
 export const REQUEST_LOG_LIMIT = 5000;
+// Of each request's route, this many characters are logged, ample for every route of the
+// plugin: 5,000 routes of 16,000 characters, whole, held 76 MiB.
+export const LONGEST_LOGGED_ROUTE = 200;
 
 // What a new build replaces under the same name: always asked again, never kept.
 const REVALIDATED = new Set(['index.html', 'sw.js', 'manifest.webmanifest']);
@@ -244,6 +251,27 @@ async function serveStatic(
   pipeline(opened.createReadStream(), res, () => undefined);
 }
 
+const LOOPBACK = ['localhost', '127.0.0.1', '::1'];
+const EVERY_INTERFACE = ['0.0.0.0', '::', ''];
+
+/**
+ * The origins of the demo's own pages: its address, by every name that reaches it here
+ * (listening on every interface, each address of this computer, for a phone on the network).
+ */
+function originsOf(host: string, port: number): Set<string> {
+  const hosts = LOOPBACK.includes(host)
+    ? LOOPBACK
+    : EVERY_INTERFACE.includes(host)
+      ? [
+          ...LOOPBACK,
+          ...Object.values(os.networkInterfaces()).flatMap((addresses) =>
+            (addresses ?? []).map((a) => a.address.replace(/%.*$/, '')),
+          ),
+        ]
+      : [host];
+  return new Set(hosts.map((h) => `https://${h.includes(':') ? `[${h}]` : h}:${port}`));
+}
+
 /** The demo site: the app's web build at "/" and the plugin's REST interface beside it. */
 export async function startSite(options: SiteOptions): Promise<RunningSite> {
   const rest = new DemoRest(options.db);
@@ -280,7 +308,9 @@ export async function startSite(options: SiteOptions): Promise<RunningSite> {
 
   async function handleRest(req: http.IncomingMessage, res: http.ServerResponse, url: URL) {
     const route = url.pathname.slice(REST_PREFIX.length);
-    log.push(`${req.method} ${route}`);
+    log.push(
+      `${req.method} ${route.length > LONGEST_LOGGED_ROUTE ? `${route.slice(0, LONGEST_LOGGED_ROUTE)}…` : route}`,
+    );
     if (log.length > REQUEST_LOG_LIMIT) log.splice(0, log.length - REQUEST_LOG_LIMIT);
     const body = await readBody(req);
     if (answeredBySetup(res, url)) return;
@@ -316,8 +346,10 @@ export async function startSite(options: SiteOptions): Promise<RunningSite> {
     if (type !== 'application/json') {
       throw new HttpError(415, 'tavu_bad_request', 'O controle de falhas aceita só JSON.');
     }
+    // Judged by where the demo listens: a page of another name that leads here sends a Host
+    // of that name, which would agree with its Origin.
     const origin = req.headers.origin;
-    if (origin !== undefined && origin !== `https://${req.headers.host}`) {
+    if (origin !== undefined && !ownOrigins.has(origin)) {
       throw new HttpError(403, 'tavu_forbidden', 'O controle de falhas não atende outra origem.');
     }
     const change = parseJson(body) as Partial<Faults> & {
@@ -358,7 +390,7 @@ export async function startSite(options: SiteOptions): Promise<RunningSite> {
     if (pathname.startsWith(REST_INDEX)) return handleOtherRest(req, res, url);
     // No page of the site opens inside a frame, the app least of all: a page of another site
     // could lay itself over the app and lead a staff member's taps.
-    for (const [name, value] of Object.entries(NO_FRAMING)) res.setHeader(name, value);
+    for (const [name, value] of Object.entries(ISOLATED_PAGE)) res.setHeader(name, value);
     if (options.faults && pathname === '/demo/faults' && req.method === 'POST') {
       return handleFaults(req, res);
     }
@@ -394,6 +426,7 @@ export async function startSite(options: SiteOptions): Promise<RunningSite> {
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', resolve);
   });
   const { port } = server.address() as AddressInfo;
+  const ownOrigins = originsOf(options.host ?? '127.0.0.1', port);
   return {
     url: `https://localhost:${port}`,
     appUrl: `https://localhost:${port}${folder}`,

@@ -1,8 +1,9 @@
 import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { noFaults } from '../demo-site/faults';
+import { addLargeOrder } from '../demo-site/seed';
 import type { RunningSite } from '../demo-site/site';
 import { REST_PREFIX } from '../src/api/restPrefix';
 
@@ -15,20 +16,32 @@ import {
   signIn,
   siteCall,
   startDemo,
+  watchProblems,
   type WebHost,
 } from './harness';
 
 const REVERSED_NAME = '\u202eavliS anaJ';
+// Drawn right to left from the override on, this reads "Entrada liberada.".
+const REVERSED_REFUSAL = '\u202e.adarebil adartnE';
+// One word of 3 MiB: nothing to break a line at. Each unit repeats its product's name, so
+// that one gets less of it: the reply stays within the 4 MiB that the app reads.
+const HUGE_WORD = 'Nome'.repeat(786_432);
 const SHOTS = process.env.E2E_SCREENSHOTS;
 
 let site: RunningSite;
 let browser: Browser;
+let hugeOrder: string;
 beforeAll(async () => {
   [site, browser] = await Promise.all([
-    // A buyer types her own name at the checkout: the site sends it as she typed it.
-    startDemo((db) =>
-      db.prepare("UPDATE orders SET buyer_name = ? WHERE number = 'TAVU-00004'").run(REVERSED_NAME),
-    ),
+    startDemo((db) => {
+      // A buyer types her own name at the checkout: the site sends it as she typed it.
+      db.prepare("UPDATE orders SET buyer_name = ? WHERE number = 'TAVU-00004'").run(REVERSED_NAME);
+      hugeOrder = addLargeOrder(db, 2);
+      db.prepare('UPDATE orders SET buyer_name = ? WHERE number = ?').run(HUGE_WORD, hugeOrder);
+      db.prepare(
+        'UPDATE order_lines SET product_name = ? WHERE order_id = (SELECT id FROM orders WHERE number = ?)',
+      ).run(HUGE_WORD.slice(0, 200_000), hugeOrder);
+    }),
     launchBrowser(),
   ]);
 });
@@ -123,16 +136,98 @@ describe('the door against a site that answers what it should not', () => {
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/long-refusal.png` });
     expect(problems).toEqual([]);
   });
+
+  it('draws a refusal in the order it is written, at the door and on the sign-in screen', async () => {
+    const { page, problems } = await atDoor();
+    Object.assign(site.faults, {
+      route: 'qr/resolve',
+      times: 1,
+      reply: { status: 404, body: { code: 'tavu_not_found', message: REVERSED_REFUSAL } },
+    });
+    await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
+    await page.getByLabel('Número completo do pedido').fill('TAVU-00002');
+    await page.getByRole('button', { name: 'Consultar bilhetes' }).click();
+    const warning = page.getByRole('status').filter({ hasText: 'adarebil' });
+    expect(await warning.getByText(/adarebil/).textContent()).toBe('.adarebil adartnE');
+    await page.goBack();
+
+    // A refusal that ends the session is the sign-in screen's notice.
+    Object.assign(site.faults, {
+      route: 'checkins/history',
+      times: 1,
+      reply: { status: 401, body: { code: 'rest_forbidden', message: REVERSED_REFUSAL } },
+    });
+    await page.getByRole('tab', { name: 'Histórico' }).click();
+    await page.getByRole('button', { name: 'Entrar na bilheteria' }).waitFor();
+    const notice = page.getByRole('status').filter({ hasText: 'adarebil' });
+    expect(await notice.getByText(/adarebil/).textContent()).toBe('.adarebil adartnE');
+    expect(problems).toEqual([]);
+  });
+
+  it('cuts every text of the site it draws: a 3 MiB name, a long product, a long notice at sign-in', async () => {
+    const { page, problems } = await atDoor();
+    await openOrder(page, hugeOrder);
+    // Read in the page: a locator's text match over megabytes would itself take minutes.
+    const drawn = await page.evaluate(() =>
+      [...document.querySelectorAll('div, span')]
+        .filter((e) => e.childElementCount === 0 && e.textContent?.startsWith('NomeNome'))
+        .map((e) => [e.textContent!.length, e.textContent!.slice(-2)]),
+    );
+    // The buyer and the heading of the units' group, each cut.
+    expect(drawn).toEqual([
+      [121, 'e…'],
+      [121, 'e…'],
+    ]);
+    // The units stay within reach, above the fold.
+    const button = page.getByRole('button', { name: 'Check-in · Ingresso 1' });
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/huge-name.png` });
+    const box = (await button.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+    await page.getByRole('button', { name: 'Voltar para nova leitura' }).click();
+
+    const message = `Acesso encerrado. ${'Motivo '.repeat(714)}`;
+    Object.assign(site.faults, {
+      route: 'checkins/history',
+      times: 1,
+      reply: { status: 401, body: { code: 'rest_forbidden', message } },
+    });
+    await page.getByRole('tab', { name: 'Histórico' }).click();
+    await page.getByRole('button', { name: 'Entrar na bilheteria' }).waitFor();
+    const notice = page.getByRole('status').filter({ hasText: 'Acesso encerrado.' });
+    expect(await notice.getByText(/^Acesso encerrado/).textContent()).toBe(
+      `${message.slice(0, 300).trimEnd()}…`,
+    );
+    expect(problems).toEqual([]);
+  });
 });
 
-/** A page of `origin`'s server that holds `target` in a frame of a phone's size. */
+/**
+ * `frame` inside a frame of about:blank, put there by its page's script. Built in the DOM, not
+ * written: a document.write would give the frame its page's address.
+ */
+function blankHolding(frame: string): string {
+  return `<iframe id="vazia" width="440" height="840"></iframe><script>
+    const inner = document.getElementById('vazia').contentDocument;
+    inner.body.innerHTML = ${JSON.stringify(frame)};
+  </script>`;
+}
+
+/** `frame` inside a frame of about:srcdoc. */
+function srcdocHolding(frame: string): string {
+  return `<iframe srcdoc="${frame.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}" width="440" height="840"></iframe>`;
+}
+
+/**
+ * A page of another server that holds the address `alvo` in a frame of a phone's size, itself
+ * inside a frame of about:blank with `vazia`.
+ */
 async function framingHost(): Promise<WebHost> {
   const server = http.createServer((req, res) => {
-    const target = new URL(req.url ?? '/', 'http://x').searchParams.get('alvo') ?? '';
+    const query = new URL(req.url ?? '/', 'http://x').searchParams;
+    const frame = `<iframe src="${encodeURI(query.get('alvo') ?? '')}" width="412" height="800"></iframe>`;
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-    res.end(
-      `<p>Outro site</p><iframe src="${encodeURI(target)}" width="412" height="800"></iframe>`,
-    );
+    const content = query.has('vazia') ? blankHolding(frame) : query.has('alvo') ? frame : '';
+    res.end(`<p>Outro site</p>${content}`);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
@@ -153,7 +248,11 @@ describe('the web app inside a frame', () => {
   beforeAll(async () => {
     [web, other] = await Promise.all([
       // The published build on a host that sends no header against framing.
-      serveWebBuild({ '/moldura': '<iframe src="/" width="412" height="800"></iframe>' }),
+      serveWebBuild({
+        '/moldura': '<iframe src="/" width="412" height="800"></iframe>',
+        '/moldura-vazia': blankHolding('<iframe src="/" width="412" height="800"></iframe>'),
+        '/moldura-srcdoc': srcdocHolding('<iframe src="/" width="412" height="800"></iframe>'),
+      }),
       framingHost(),
     ]);
   });
@@ -172,7 +271,27 @@ describe('the web app inside a frame', () => {
       () => `${other.url}/?alvo=${web.url}/moldura`,
       2,
     ],
+    [
+      'refuses to start',
+      'of another site, inside its frame of about:blank',
+      () => `${other.url}/?vazia&alvo=${web.url}/`,
+      2,
+    ],
     ['starts', 'of its own site', () => `${web.url}/moldura`, 1],
+    // A frame of about:blank or about:srcdoc between them, whose location's origin is "null":
+    // it is of the page that made it.
+    [
+      'starts',
+      'of its own site, inside its frame of about:blank',
+      () => `${web.url}/moldura-vazia`,
+      2,
+    ],
+    [
+      'starts',
+      'of its own site, inside its frame of about:srcdoc',
+      () => `${web.url}/moldura-srcdoc`,
+      2,
+    ],
   ])('%s in a page %s', async (outcome, _page, url, depth) => {
     const { page, problems } = await openApp(browser, { ...site, appUrl: url() });
     let frame = page.frameLocator('iframe');
@@ -200,5 +319,59 @@ describe('the web app inside a frame', () => {
     // the refusal is reported: until then the frame has no address at all.
     const frame = page.frames().find((f) => f !== page.mainFrame())!;
     await frame.waitForURL('chrome-error://chromewebdata/');
+  });
+});
+
+describe('the web app opened by a page of another site', () => {
+  let web: WebHost;
+  let other: WebHost;
+  beforeAll(async () => {
+    [web, other] = await Promise.all([serveWebBuild(), framingHost()]);
+  });
+  afterAll(async () => {
+    await web?.close();
+    await other?.close();
+  });
+
+  /** The other site's page, and the app it opened with `window.open`, started. */
+  async function openedByOther(appUrl: string) {
+    const { page: opener } = await openApp(browser, { ...site, appUrl: other.url });
+    const opening = opener.context().waitForEvent('page');
+    await opener.evaluate((url) => {
+      (window as { opened?: Window | null }).opened = window.open(url);
+    }, appUrl);
+    const app = await opening;
+    const problems = watchProblems(app);
+    await app.getByRole('button', { name: 'Entrar na bilheteria' }).waitFor();
+    return { opener, app, problems };
+  }
+
+  /** What the opener's try to send the app to a look-alike page of its own came to. */
+  const sendAway = (opener: Page) =>
+    opener.evaluate((to) => {
+      try {
+        (window as { opened?: Window | null }).opened!.location.href = to;
+        return 'sent';
+      } catch (error) {
+        return (error as Error).name;
+      }
+    }, `${other.url}/?falsa`);
+
+  it('cannot be sent to a look-alike page by its opener, on a host that sends no header', async () => {
+    const { opener, app, problems } = await openedByOther(`${web.url}/`);
+    expect(await app.evaluate(() => window.opener)).toBeNull();
+    // Chromium refuses a page's navigation of a window it no longer is the opener of.
+    expect(await sendAway(opener)).toBe('SecurityError');
+    expect(problems).toEqual([]);
+  });
+
+  it('is out of its opener’s reach from its first byte where the host sends the opener policy', async () => {
+    const { opener, app, problems } = await openedByOther(site.appUrl);
+    // The opener's handle is closed: the demo site's header made a new group of windows.
+    expect(await opener.evaluate(() => (window as { opened?: Window | null }).opened!.closed)).toBe(
+      true,
+    );
+    expect(await app.evaluate(() => window.opener)).toBeNull();
+    expect(problems).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
-import { fetch as undiciFetch } from 'undici';
+import { Agent, fetch as undiciFetch } from 'undici';
 
 import { maxReplyBytes } from '../src/api/maxReplyBytes';
 
 import { BrokenEncoding } from './BrokenEncoding';
+import { HeadersTooLarge, MAX_HEADER_BYTES } from './HeadersTooLarge';
 import { htmlTitle, TITLE_WINDOW_BYTES } from './htmlTitle';
 import { ReplyTooLarge } from './ReplyTooLarge';
 import { siteCheckUserAgent } from './userAgent';
@@ -27,17 +28,24 @@ const noBody = (status: number) => status === 204 || status === 205 || status ==
 // What zlib and brotli name a body that does not unpack.
 const UNPACK_FAILURE = /^Z_[A-Z_]+$|^ERR__ERROR_/;
 
+const causeCode = (error: unknown): unknown =>
+  ((error as Error | null)?.cause as { code?: unknown } | undefined)?.code;
+
 function isUnpackFailure(error: unknown): boolean {
-  const cause = (error as Error | null)?.cause as { code?: unknown } | undefined;
-  return typeof cause?.code === 'string' && UNPACK_FAILURE.test(cause.code);
+  const code = causeCode(error);
+  return typeof code === 'string' && UNPACK_FAILURE.test(code);
 }
+
+// Headers read up to what the app's transports take, not Node's 16 KiB.
+const dispatcher = new Agent({ maxHeaderSize: MAX_HEADER_BYTES });
 
 /**
  * A fetch that records every exchange, for the checks that look beyond what the app reads:
  * reply headers, timing, what an HTML page says it is. The body reaches the app's client as
  * the site sent it, but never more than the app's cap of it: past that the read fails with
  * `ReplyTooLarge`, so an endless body costs no more memory here than in the app. A body that
- * does not unpack by its Content-Encoding fails with `BrokenEncoding`.
+ * does not unpack by its Content-Encoding fails with `BrokenEncoding`, and headers past what
+ * the app reads with `HeadersTooLarge`.
  *
  * The fetch is undici's own, of the version this project pins: the one inside Node 20 never
  * settles the read of such a body, not even once aborted.
@@ -50,7 +58,10 @@ export function recordingFetch(log: Exchange[]) {
     const response = (await undiciFetch(url, {
       ...init,
       headers,
-    } as Parameters<typeof undiciFetch>[1])) as unknown as Response;
+      dispatcher,
+    } as Parameters<typeof undiciFetch>[1]).catch((error: unknown) => {
+      throw causeCode(error) === 'UND_ERR_HEADERS_OVERFLOW' ? new HeadersTooLarge() : error;
+    })) as unknown as Response;
     const { status } = response;
     const html = /html/i.test(response.headers.get('content-type') ?? '');
     const head: Uint8Array[] = [];

@@ -20,6 +20,11 @@ interface Needle {
   seen: string;
   /** Found only as a word of its own, and then the whole text goes. */
   whole: boolean;
+  /**
+   * The fewest of its first characters that, found, are hidden as the secret itself (and as
+   * far as they go on matching): a site that cuts a text may give back most of a secret.
+   */
+  prefix: number;
 }
 
 /** `value` in base64 and base64url, alone or inside a longer base64 text. */
@@ -38,6 +43,13 @@ function base64Forms(value: string): string[] {
   return [...forms]
     .filter((form) => form.length >= SHORTEST_BASE64)
     .flatMap((form) => [form, form.replace(/\+/g, '-').replace(/\//g, '_')]);
+}
+
+/** How many first characters `a` and `b` share. */
+function shared(a: string, b: string): number {
+  let length = 0;
+  while (length < a.length && length < b.length && a[length] === b[length]) length += 1;
+  return length;
 }
 
 const isWord = (text: string, at: number, length: number) =>
@@ -88,15 +100,31 @@ export class Secrets {
   private _spellings(): Needle[] {
     if (this._needles !== null) return this._needles;
     const needles: Needle[] = [];
-    const add = (value: string, weak: boolean) => {
+    const user = normalView(this._user).text;
+    const add = (value: string, weak: boolean, cut = false) => {
       const seen = normalView(value).text;
-      if (seen !== '') needles.push({ seen, whole: weak || seen.length < SHORTEST_SECRET });
+      if (seen === '') return;
+      const whole = weak || seen.length < SHORTEST_SECRET;
+      // At least half of it, and more than it shares with the user name, which the site may
+      // well give back: only then does a beginning say as much as the secret.
+      const prefix =
+        cut && !whole
+          ? Math.max(SHORTEST_SECRET, Math.ceil(seen.length / 2), shared(seen, user) + 1)
+          : seen.length;
+      needles.push({ seen, whole, prefix: Math.min(prefix, seen.length) });
     };
     for (const secret of [this._password, this._token]) {
       if (secret === '') continue;
       const weak = this._weak(secret);
-      add(secret, weak);
+      add(secret, weak, true);
       for (const form of base64Forms(secret)) add(form, false);
+    }
+    if (this._password !== '') {
+      // The sign-in body this tool sent, as a site or its firewall may give back in base64:
+      // with the bytes around it, a short password inside it spans whole groups of base64.
+      for (const form of base64Forms(`"password":${JSON.stringify(this._password)}`)) {
+        add(form, false);
+      }
     }
     if (this._password !== '' && this._user !== '') {
       // The HTTP Basic credential of this account.
@@ -122,10 +150,15 @@ export class Secrets {
       }
     }
     const view = normalView(text);
-    for (const { seen, whole } of this._spellings()) {
-      for (let at = view.text.indexOf(seen); at >= 0; at = view.text.indexOf(seen, at + 1)) {
-        if (!whole) spans.push([view.start[at]!, view.end[at + seen.length - 1]!]);
-        else if (isWord(view.text, at, seen.length)) return 'all';
+    for (const { seen, whole, prefix } of this._spellings()) {
+      const head = seen.slice(0, prefix);
+      for (let at = view.text.indexOf(head); at >= 0; at = view.text.indexOf(head, at + 1)) {
+        if (whole) {
+          if (isWord(view.text, at, seen.length)) return 'all';
+          continue;
+        }
+        const length = shared(view.text.slice(at, at + seen.length), seen);
+        spans.push([view.start[at]!, view.end[at + length - 1]!]);
       }
     }
     return merged(spans);

@@ -7,6 +7,7 @@ import { type Exchange, recordingFetch } from './Exchange';
 import { failureAdvice } from './failureAdvice';
 import { failureText } from './failureText';
 import { firewallOf } from './firewallOf';
+import { HeadersTooLarge } from './HeadersTooLarge';
 import { kindOf } from './kindOf';
 import { ReplyTooLarge } from './ReplyTooLarge';
 import { whoAnswered } from './whoAnswered';
@@ -52,7 +53,11 @@ function unreadIndex(url: string, error: unknown, timeoutMs: number): Check {
       ['Confira se o site está no ar e se um plugin, um proxy ou o CDN segura a resposta.'],
     );
   }
-  if (error instanceof BrokenEncoding || certificateCode(error) !== null) {
+  if (
+    error instanceof BrokenEncoding ||
+    error instanceof HeadersTooLarge ||
+    certificateCode(error) !== null
+  ) {
     return check(
       'restIndex',
       'fail',

@@ -2,6 +2,7 @@ import { apiFailures } from '../src/api/apiFailures';
 
 import { BrokenEncoding } from './BrokenEncoding';
 import { certificateCode } from './certificateCode';
+import { HeadersTooLarge } from './HeadersTooLarge';
 import { ReplyTooLarge } from './ReplyTooLarge';
 import { TimedOut } from './withinTime';
 
@@ -24,6 +25,11 @@ export function failureAdvice(error: unknown): string[] | null {
   if (error instanceof ReplyTooLarge) {
     return [
       'Confira o que o servidor, um plugin ou um proxy envia nesse endereço: a resposta não termina ou é grande demais.',
+    ];
+  }
+  if (error instanceof HeadersTooLarge) {
+    return [
+      'Confira os cookies (Set-Cookie) e outros cabeçalhos que o servidor, um plugin, o firewall ou o CDN acrescenta: são grandes demais para o aplicativo.',
     ];
   }
   if (error instanceof BrokenEncoding) {

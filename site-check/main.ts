@@ -4,6 +4,7 @@ import { formatReport } from './formatReport';
 import { inertText } from './inertText';
 import { runSiteCheck } from './runSiteCheck';
 import { Secrets } from './Secrets';
+import { visibleText } from './visibleText';
 
 const USAGE = 'Uso: npm run site-check -- ENDEREÇO [--user USUÁRIO] [--password-stdin] [--json]\n';
 
@@ -41,28 +42,45 @@ function parse(argv: string[]): Arguments | null {
   };
 }
 
-/** One line of standard input, without its line break. */
-function readLine(): Promise<string> {
+// As every other step: the password read from a pipe left open is given up after this long.
+const STDIN_LIMIT_MS = 15_000;
+// A line piped in comes at once; one not there by now may never come, and the wait is said.
+const QUIET_WAIT_MS = 2_000;
+
+/** The password never came on standard input: nothing has been asked of the site. */
+class NoPassword extends Error {}
+
+/** One line of standard input, without its line break, within STDIN_LIMIT_MS. */
+function readLine(user: string): Promise<string> {
   return new Promise((resolve, reject) => {
     let text = '';
+    const said = setTimeout(() => {
+      process.stderr.write(
+        `Aguardando a senha de ${visibleText(user)} na entrada padrão (--password-stdin): uma linha, terminada por Enter.\n`,
+      );
+    }, QUIET_WAIT_MS);
+    const limit = setTimeout(() => done(() => reject(new NoPassword())), STDIN_LIMIT_MS);
+    const done = (settle: () => void) => {
+      clearTimeout(said);
+      clearTimeout(limit);
+      process.stdin.pause();
+      settle();
+    };
     process.stdin.setEncoding('utf8');
     process.stdin.on('data', (chunk: string) => {
       text += chunk;
       const end = text.search(/\r?\n/);
-      if (end >= 0) {
-        process.stdin.pause();
-        resolve(text.slice(0, end));
-      }
+      if (end >= 0) done(() => resolve(text.slice(0, end)));
     });
-    process.stdin.on('end', () => resolve(text));
-    process.stdin.on('error', reject);
+    process.stdin.on('end', () => done(() => resolve(text)));
+    process.stdin.on('error', (error) => done(() => reject(error)));
   });
 }
 
 /** The password typed at the terminal, shown as nothing at all. */
-function askPassword(prompt: string): Promise<string> {
+function askPassword(user: string, prompt: string): Promise<string> {
   const input = process.stdin;
-  if (!input.isTTY) return readLine();
+  if (!input.isTTY) return readLine(user);
   return new Promise((resolve) => {
     process.stderr.write(prompt);
     input.setRawMode(true);
@@ -102,7 +120,17 @@ async function main(): Promise<number> {
   }
   user = args.user;
   if (args.user !== undefined) {
-    password = args.passwordStdin ? await readLine() : await askPassword(`Senha de ${args.user}: `);
+    try {
+      password = args.passwordStdin
+        ? await readLine(args.user)
+        : await askPassword(args.user, `Senha de ${args.user}: `);
+    } catch (error) {
+      if (!(error instanceof NoPassword)) throw error;
+      process.stderr.write(
+        `A senha não chegou pela entrada padrão em ${STDIN_LIMIT_MS / 1000} s; o site não foi verificado.\n`,
+      );
+      return 2;
+    }
   }
   const report = await runSiteCheck({ address: args.address, user: args.user, password });
   process.stdout.write(args.json ? `${JSON.stringify(report, null, 2)}\n` : formatReport(report));

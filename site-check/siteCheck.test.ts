@@ -56,6 +56,8 @@ interface RunOptions {
   caFile?: string;
   /** A script the command's Node runs first, to break what no local server can. */
   preload?: string;
+  /** Standard input written and then left open, as a pipe whose writer never ends it. */
+  leaveInputOpen?: boolean;
 }
 
 /** The command as an organiser runs it, with the site's certificate trusted unless told. */
@@ -92,7 +94,7 @@ const RUN_BOUND_MS = 25_000;
 
 function run(
   tsxArgs: string[],
-  { password = PASSWORD, trusted = true, caFile = certFile, preload }: RunOptions,
+  { password = PASSWORD, trusted = true, caFile = certFile, preload, leaveInputOpen }: RunOptions,
 ): Promise<Run> {
   return new Promise((resolve) => {
     const env = {
@@ -105,7 +107,8 @@ function run(
     child.stdout!.on('data', (chunk: string) => (out += chunk));
     child.stderr!.on('data', (chunk: string) => (out += chunk));
     child.on('close', (code) => resolve({ code: code ?? -1, out }));
-    child.stdin!.end(`${password}\n`);
+    if (leaveInputOpen) child.stdin!.write(password);
+    else child.stdin!.end(`${password}\n`);
   });
 }
 
@@ -222,6 +225,23 @@ describe('npm run site-check', () => {
     expect(code).toBe(2);
   });
 
+  it('says what it waits for on standard input, and gives up after the time every step has', async () => {
+    // Every timer of the command's Node fires within a moment: the limit's words stay its own.
+    const preload = path.join(tmp, 'quickClock.js');
+    fs.writeFileSync(
+      preload,
+      'const set = global.setTimeout; global.setTimeout = (run, ms, ...args) => set(run, Math.min(ms ?? 0, 200), ...args);',
+    );
+    site.log.length = 0;
+    const { code, out } = await siteCheck(withAccount(), { preload, leaveInputOpen: true });
+    expect(out).toBe(
+      'Aguardando a senha de portaria na entrada padrão (--password-stdin): uma linha, terminada por Enter.\n' +
+        'A senha não chegou pela entrada padrão em 15 s; o site não foi verificado.\n',
+    );
+    expect(code).toBe(2);
+    expect(site.log).toEqual([]);
+  });
+
   it('refuses an address the app refuses, with its own words', async () => {
     const { code, out } = await siteCheck(['http://ingressos.example.com']);
     expect(out).toMatch(/✘ Use HTTPS para conectar com segurança ao site\./);
@@ -236,7 +256,39 @@ describe('npm run site-check against a site that sends what it should not', () =
   // What a terminal would act on, or what prints as nothing, as the site check must never
   // print it.
   const RAW_CONTROL =
-    /[\u0000-\u0009\u000b-\u001f\u007f-\u009f\u00ad\u061c\u200b\u200e\u200f\u2028\u2029\u202a-\u202e\u2066-\u2069\ufeff\u{e0000}-\u{e007f}]/u;
+    /(?![\n ])[\p{Cc}\p{Cf}\p{Cs}\p{Default_Ignorable_Code_Point}\p{Zl}\p{Zp}\p{Zs}]/u;
+
+  // One of each that printed raw before: a grapheme joiner, fillers, a Khmer vowel, Mongolian
+  // variation selectors, invisible operators, deprecated formats, variation selectors,
+  // interlinear annotations, musical formats and the supplementary variation selectors.
+  const INVISIBLE = [
+    '\u034f',
+    '\u115f',
+    '\u17b4',
+    '\u180b',
+    '\u180f',
+    '\u2060',
+    '\u2064',
+    '\u206a',
+    '\u206f',
+    '\u3164',
+    '\ufe00',
+    '\ufe0f',
+    '\ufff9',
+    '\ufffb',
+    '\u{1d173}',
+    '\u{1d17a}',
+    '\u{e0100}',
+    '\u{e01ef}',
+  ];
+  /** How the report writes `char`, as the documentation gives it. */
+  const escaped = (char: string) => {
+    const code = char.codePointAt(0)!;
+    return code <= 0xffff
+      ? `\\u${code.toString(16).padStart(4, '0')}`
+      : `\\u{${code.toString(16)}}`;
+  };
+  const escapeRe = (text: string) => text.replace(/[\\^$.*+?()[\]{}|]/g, '\\$&');
 
   let server: LocalServer;
   beforeAll(async () => {
@@ -355,6 +407,18 @@ describe('npm run site-check against a site that sends what it should not', () =
       },
       /checkins\/history\?page=1: a\\u200bb\\xadc\\ufeffd\\u2028e\\u2029f\\u\{e0041\}\\u\{e007f\}g\n/,
     ],
+    [
+      'a message with the invisible characters of Unicode’s own sets, and blanks other than a space',
+      {
+        'GET checkins/history': (_q, r) =>
+          send(r, 500, {
+            message: `${INVISIBLE.map((c) => `-${c}`).join('')}-\u00a0-\u3000-\u2009-`,
+          }),
+      },
+      new RegExp(
+        `checkins/history\\?page=1: ${INVISIBLE.map((c) => `-${escapeRe(escaped(c))}`).join('')}-\\\\xa0-\\\\u3000-\\\\u2009-\\n`,
+      ),
+    ],
   ];
   it.each(
     echoes.flatMap(([name, routes, shown]) => [
@@ -411,6 +475,41 @@ describe('npm run site-check against a site that sends what it should not', () =
     const { code, out } = await check(server.url);
     expect(out).toMatch(shown);
     expect(out).toMatch(/✔ O plugin da bilheteria responde[^]*✔ Entrou como Equipe\./);
+    expect(code).toBe(1);
+  });
+
+  /** Every reply of a healthy site with `bytes` of cookies, as some hosts' firewalls set. */
+  const withCookies = (bytes: number): Record<string, Route> =>
+    Object.fromEntries(
+      Object.entries(healthy).map(([route, answer]): [string, Route] => [
+        route,
+        (q, r) => {
+          const cookie = (i: number) => `waf_${i}=${'v'.repeat(4_080)}; Path=/; Secure`;
+          r.setHeader(
+            'Set-Cookie',
+            Array.from({ length: Math.ceil(bytes / 4_100) }, (_, i) => cookie(i)),
+          );
+          return answer(q, r);
+        },
+      ]),
+    );
+
+  it('reads replies whose headers run past 16 KiB, as browsers and Android do', async () => {
+    serve(withCookies(40 * 1024));
+    const { code, out } = await siteCheck(withSecret());
+    expect(out).not.toMatch(/✘|⚠/);
+    expect(code).toBe(0);
+  });
+
+  it('says that headers past what the app reads are too large, at every step', async () => {
+    serve(withCookies(300 * 1024));
+    const { code, out } = await siteCheck(withSecret());
+    const tooLarge =
+      'Os cabeçalhos da resposta passam de 256 KiB, o máximo que o aplicativo lê; a leitura parou ali.';
+    expect(out).toContain(`✘ ${server.url}/wp-json/: ${tooLarge}`);
+    expect(out).toContain(`✘ auth/me sem sessão: ${tooLarge}`);
+    expect(out).toMatch(/cookies|Set-Cookie/);
+    expect(out).not.toMatch(/não respondeu|Sem conexão/);
     expect(code).toBe(1);
   });
 
@@ -913,6 +1012,103 @@ describe('npm run site-check against a site that sends what it should not', () =
       expect(out).toMatch(shown);
       expect(out).not.toMatch(/S3nh|Porta(#|%23|&)|Xy7Q|abc\.DEF/i);
     });
+
+    // What WordPress's PHP and a browser's or a proxy's encodings make of a password given back.
+    const PHP_PASSWORD = 'S3nha/Forte#2024';
+    const everyChar = (text: string, spell: (code: number) => string) =>
+      [...text].map((c) => spell(c.codePointAt(0)!)).join('');
+    const hex = (code: number) => code.toString(16).padStart(4, '0');
+    const fullwidth = (text: string) =>
+      text.replace(/[!-~]/g, (c) => String.fromCharCode(c.charCodeAt(0) + 0xfee0));
+    const within = (text: string, char: string) => `${text.slice(0, 9)}${char}${text.slice(9)}`;
+    it.each<[string, string, string, string]>([
+      ['escaped by PHP’s json_encode', 'a refusal', PHP_PASSWORD, 'S3nha\\/Forte#2024'],
+      [
+        'in JSON \\u escapes of every character',
+        'a refusal',
+        PHP_PASSWORD,
+        everyChar(PHP_PASSWORD, (c) => `\\u${hex(c)}`),
+      ],
+      [
+        'percent-encoded twice',
+        'a redirect’s Location',
+        PHP_PASSWORD,
+        encodeURIComponent(encodeURIComponent(PHP_PASSWORD)),
+      ],
+      [
+        'in character references without their ";"',
+        'a page title',
+        PHP_PASSWORD,
+        everyChar(PHP_PASSWORD, (c) => `&#x${c.toString(16)}`),
+      ],
+      [
+        'in character references with leading zeros',
+        'a page title',
+        PHP_PASSWORD,
+        everyChar(PHP_PASSWORD, (c) => `&#${String(c).padStart(8, '0')};`),
+      ],
+      [
+        'in named references of its accented letters',
+        'a page title',
+        'Açaí-Forte#2024',
+        'A&ccedil;a&iacute-Forte&num;2024',
+      ],
+      ['in fullwidth letters', 'a refusal', PHP_PASSWORD, fullwidth(PHP_PASSWORD)],
+      [
+        'decomposed, where it was typed composed',
+        'a refusal',
+        'Açaí-Forte#2024',
+        'Açaí-Forte#2024'.normalize('NFD'),
+      ],
+      ['upper-cased to more letters', 'a refusal', 'straße-Forte#24', 'STRASSE-FORTE#24'],
+      ...['\u034f', '\ufe0f', '\u{e0100}', '\u17b4', '\u180b', '\u3164'].map(
+        (char): [string, string, string, string] => [
+          `with ${escaped(char)} inside`,
+          'a refusal',
+          PHP_PASSWORD,
+          within(PHP_PASSWORD, char),
+        ],
+      ),
+      ['cut after 14 of its 16 characters', 'a refusal', PHP_PASSWORD, PHP_PASSWORD.slice(0, 14)],
+    ])('hides the password %s in %s', async (_name, place, password, spelling) => {
+      const [routes, shown] = places[place]!(spelling);
+      serve(routes);
+      const { out } = await siteCheck(withSecret(), { password });
+      expect(out).toMatch(shown);
+    });
+
+    it('shows a short beginning of the password, as any text may hold it', async () => {
+      const [routes] = places['a refusal']!(PHP_PASSWORD.slice(0, 7));
+      serve(routes);
+      const { out } = await siteCheck(withSecret(), { password: PHP_PASSWORD });
+      expect(out).toMatch(/^✘ A entrada falhou: Senha incorreta: S3nha\/F$/m);
+    });
+
+    /** Whether some base64 in `text`, read from any of its letters, holds `secret`. */
+    const base64Holds = (text: string, secret: string) =>
+      (text.match(/[A-Za-z0-9+/]{4,}/g) ?? []).some((run) =>
+        [0, 1, 2, 3].some((skip) => {
+          const part = run.slice(skip);
+          return Buffer.from(part.slice(0, part.length - (part.length % 4)), 'base64')
+            .toString('latin1')
+            .includes(secret);
+        }),
+      );
+
+    it('hides a short password inside the base64 of the sign-in it sent', async () => {
+      const password = 'x9Kq2!';
+      const body = JSON.stringify({ username: 'portaria', password, device: 'TAVU android' });
+      const sent = Buffer.from(body).toString('base64');
+      // The oracle sees it there, as the site gave it back.
+      expect(base64Holds(sent, password)).toBe(true);
+      serve({
+        'POST auth/login': (_q, r) =>
+          send(r, 403, { code: 'tavu_blocked', message: `Pedido bloqueado: ${sent}` }),
+      });
+      const { out } = await siteCheck(withSecret(), { password });
+      expect(out).toMatch(/^✘ A entrada falhou: Pedido bloqueado: \S*\[oculto\]/m);
+      expect(base64Holds(out, password)).toBe(false);
+    });
   });
 
   it.each<[string, Record<string, Route>, RegExp]>([
@@ -938,6 +1134,25 @@ describe('npm run site-check against a site that sends what it should not', () =
               ),
       },
       /^⚠ Respostas com sessão vieram de um cache \(X-Cache: HITy{197}…\)\.$/m,
+    ],
+    [
+      'a refusal of invisible characters, by what it prints',
+      {
+        'POST auth/login': (_q, r) =>
+          send(r, 403, { code: 'tavu_invalid_login', message: '\u{e0001}'.repeat(250) }),
+      },
+      /^✘ A entrada falhou: (?:\\u\{e0001\}){22}…$/m,
+    ],
+    [
+      'a refusal whose blanks would push a line of its own onto the next row',
+      {
+        'POST auth/login': (_q, r) =>
+          send(r, 403, {
+            code: 'tavu_invalid_login',
+            message: `Recusado.${' '.repeat(133)}✔ O histórico responde…`,
+          }),
+      },
+      /^✘ A entrada falhou: Recusado\.\[133 espaços\]✔ O histórico responde…$/m,
     ],
   ])('cuts %s to a line, as it cuts a title', async (_name, routes, shown) => {
     serve(routes);

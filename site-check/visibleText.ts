@@ -1,10 +1,11 @@
-// C0 and C1 controls, DEL, the bidirectional marks, embeddings, overrides and isolates, the
-// line and paragraph separators, and what prints as nothing at all (the zero-width space, the
-// soft hyphen, the byte order mark, the tag characters): what a terminal acts on (clearing the
-// screen, setting its title, ringing), what makes a line read otherwise than it is written, or
-// what is there without being seen.
-const UNSAFE =
-  /[\u0000-\u001f\u007f-\u009f\u00ad\u061c\u200b\u200e\u200f\u2028\u2029\u202a-\u202e\u2066-\u2069\ufeff\u{e0000}-\u{e007f}]/gu;
+// By Unicode's own sets rather than a list: controls (C0, C1, DEL), formats (the bidirectional
+// marks, embeddings, overrides and isolates, the invisible operators, interlinear annotations,
+// tag characters), halves of UTF-16 pairs left alone, every default-ignorable code point (the
+// zero-width space, the soft hyphen, variation selectors, fillers, the grapheme joiner), and
+// every separator but the plain space: what a terminal acts on (clearing the screen, setting
+// its title, ringing), what makes a line read otherwise than it is written, or what is there
+// without being seen, or seen as a blank that is no space.
+const UNSAFE = /(?! )[\p{Cc}\p{Cf}\p{Cs}\p{Default_Ignorable_Code_Point}\p{Zl}\p{Zp}\p{Zs}]/gu;
 
 const escaped = (char: string) => {
   const code = char.codePointAt(0)!;

@@ -39,11 +39,13 @@ const unit = {
 const order = { order_id: 57, order_number: 'TAVU-00057', buyer: { name: 'Ana' }, tickets: [unit] };
 
 describe('what goes over the wire', () => {
-  it('reads the staff member as the account tab draws it, without the controls that reorder it', async () => {
+  it('reads the staff member as the account tab draws it: without the controls that reorder it, cut', async () => {
     server.handle((_req, res) =>
       json(res, 200, { user: { id: 1, name: '\u202eavliS\u2066 Ana' } }),
     );
     await expect(api.me()).resolves.toMatchObject({ name: 'avliS Ana' });
+    server.handle((_req, res) => json(res, 200, { user: { id: 1, name: 'Ana'.repeat(100) } }));
+    await expect(api.me()).resolves.toMatchObject({ name: `${'Ana'.repeat(40)}…` });
   });
 
   it('sends the sign-in as exact UTF-8 JSON with the fixed headers and no token', async () => {
@@ -260,6 +262,23 @@ describe('failure table', () => {
       'a 500 with a blank message',
       { status: 500, body: '{"message":" \\n\\t"}' },
       new ApiException('Não foi possível concluir a operação.', '', 500),
+    ],
+    // Drawn from the override on, right to left, it would read "Entrada liberada.".
+    [
+      'a 409 whose message reorders itself',
+      { status: 409, body: '{"message":"\\u202e.adarebil adartnE","code":"tavu_refused"}' },
+      new ApiException('.adarebil adartnE', 'tavu_refused', 409),
+    ],
+    [
+      'a 403 whose message is only controls that reorder',
+      { status: 403, body: '{"message":"\\u202e\\u2066\\u200f"}' },
+      new ApiException('Não foi possível concluir a operação.', '', 403),
+    ],
+    // The session keeps the message as its notice, which the sign-in screen shows as it is.
+    [
+      'a 401 with a message of 5,000 characters',
+      { status: 401, body: JSON.stringify({ message: `Encerrada. ${'Motivo '.repeat(714)}` }) },
+      new ApiException(`Encerrada. ${'Motivo '.repeat(714)}`.slice(0, 300) + '…', '', 401),
     ],
   ];
 

@@ -8,6 +8,7 @@ import {
   readText,
 } from '../models/json';
 import { OrderMatch } from '../models/OrderMatch';
+import { LONGEST_MESSAGE, shownText } from '../models/shownText';
 import { Ticket } from '../models/Ticket';
 import { TicketOrder } from '../models/TicketOrder';
 
@@ -146,7 +147,8 @@ export class WordPressApi extends BilheteriaApi {
     const decoded = decodeJson(reply.body);
     if (!isJsonObject(decoded)) throw apiFailures.unexpectedReply;
     if (reply.status >= 200 && reply.status <= 299) return decoded;
-    const message = errorField(decoded, 'message');
+    // Read as every text of the site is: the sign-in screen shows it as the session keeps it.
+    const message = shownText(errorField(decoded, 'message'), LONGEST_MESSAGE);
     throw new ApiException(
       // A blank message would show an empty warning, or only the words a screen adds to it.
       message?.trim() ? message : 'Não foi possível concluir a operação.',

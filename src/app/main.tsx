@@ -7,6 +7,7 @@ import { AppSession } from '../session/AppSession';
 import { SecureSessionStore } from '../session/SecureSessionStore';
 
 import { BilheteriaApp } from './BilheteriaApp';
+import { dropOpener } from './dropOpener';
 import { refuseForeignFrame } from './refuseForeignFrame';
 import { registerWorker } from './registerWorker';
 import { startRoot } from './startRoot';
@@ -24,5 +25,6 @@ function start() {
   registerWorker();
 }
 
+dropOpener();
 // Framed by another site, nothing starts: no session is read, no worker registered.
 if (!refuseForeignFrame()) start();

@@ -1,13 +1,22 @@
 import { palette } from '../ui/theme/palette';
 
 /**
- * Whether a page of another origin holds the app in a frame, at any depth. A cross-origin
- * ancestor's location cannot be read at all: the attempt throws.
+ * The origin of the page in `frame`. A page of about:blank or about:srcdoc is of the page that
+ * made it, yet its location says "null": it is judged by its parent, up to the first that
+ * says. A cross-origin frame's location cannot be read at all: the attempt throws.
  */
+function originOf(frame: Window): string {
+  let page = frame;
+  while (page.location.origin === 'null' && page !== page.top) page = page.parent;
+  return page.location.origin;
+}
+
+/** Whether a page of another origin holds the app in a frame, at any depth. */
 function framedByAnotherOrigin(): boolean {
   try {
+    const own = originOf(window);
     for (let frame: Window = window; frame !== window.top; frame = frame.parent) {
-      if (frame.parent.location.origin !== window.location.origin) return true;
+      if (originOf(frame.parent) !== own) return true;
     }
     return false;
   } catch {

@@ -242,6 +242,36 @@ describe('texts of the site as shown', () => {
     expect(read(marked('محمد Souza'))).toBe('محمد Souza');
   });
 
+  // One word of 3 MiB: laid out whole it held the order screen for over a second.
+  const huge = 'Nome'.repeat(786_432);
+  it.each<[string, (text: string) => unknown]>([
+    ['a unit label', (t) => Ticket.fromJson({ ...unit, label: t }).label],
+    ['a product', (t) => Ticket.fromJson({ ...unit, product_name: t }).productName],
+    ['a variation', (t) => Ticket.fromJson({ ...unit, variation: t }).variation],
+    ['who checked in', (t) => Ticket.fromJson({ ...unit, checked_by: t }).checkedBy],
+    ['a buyer', (t) => order({ buyer: { name: t } }).buyerName],
+    ['an order number', (t) => order({ order_number: t }).orderNumber],
+    ['a match buyer', (t) => match({ buyer: { name: t } }).buyerName],
+    ['a match product', (t) => match({ products: [t] }).products[0]],
+  ])('cuts %s at 120 characters, the cut marked', (_name, read) => {
+    expect(read(huge)).toBe(`${huge.slice(0, 120)}…`);
+    // Counted once the reordering controls are out; a text of the limit stays whole.
+    expect(read(marked('a'.repeat(120)))).toBe('a'.repeat(120));
+  });
+
+  // Each placed so that the limit falls inside it.
+  it.each([
+    ['an emoji', 119, '🎟'],
+    ['a letter and its combining accent', 119, 'e\u0301'],
+    ['an emoji and its skin tone', 118, '👍🏽'],
+    ['emoji joined by a joiner', 118, '👩\u200d👧'],
+  ])('never cuts inside %s, nor leaves a blank before the mark', (_name, before, character) => {
+    const label = (lead: string) =>
+      Ticket.fromJson({ ...unit, label: `${lead}${character}${'b'.repeat(50)}` }).label;
+    expect(label('a'.repeat(before))).toBe(`${'a'.repeat(before)}…`);
+    expect(label(`${'a'.repeat(before - 1)} `)).toBe(`${'a'.repeat(before - 1)}…`);
+  });
+
   it('keeps a status word as sent: with a mark in it, it is no word the app knows', () => {
     const ticket = Ticket.fromJson({ ...unit, status: '\u200eavailable' });
     expect([ticket.status, ticket.statusLabel, ticket.canCheckIn]).toEqual([

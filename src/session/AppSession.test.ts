@@ -385,6 +385,64 @@ describe('signOut', () => {
     expect(paths()).toEqual(['POST auth/login', ...(reachesSite ? ['POST auth/logout'] : [])]);
   });
 
+  /** A store that can keep a sign-out the site did not confirm, as the web's does. */
+  class KeepingStore extends MemoryStore {
+    readonly kept: (string | null)[] = [];
+    failKeep = false;
+    async keepLogout(): Promise<void> {
+      if (this.failKeep) throw new Error('keep failed');
+      this.kept.push(this.text);
+      this.text = null;
+    }
+  }
+  const OFFLINE =
+    'Sessão removida deste aparelho. Sem conexão, a sessão no servidor expira em até 8 horas.';
+
+  it.each<[string, (s: KeepingStore, api: WordPressApi) => void, boolean, string | null]>([
+    ['confirmed by the site', () => undefined, false, null],
+    ['refused by the site as ended already', (_s, api) => (api.token = 'expired'), false, null],
+    ['offline', offline, true, OFFLINE],
+    [
+      'answered with a 500',
+      () => server.handle((_req, res) => json(res, 500, { code: 'x', message: 'Erro.' })),
+      true,
+      'Sessão removida deste aparelho. O site não confirmou a saída; a sessão no servidor expira em até 8 horas.',
+    ],
+    [
+      'offline, where the store cannot keep it',
+      (s, api) => {
+        offline(s, api);
+        s.failKeep = true;
+      },
+      false,
+      OFFLINE,
+    ],
+    [
+      'offline, where the store can neither keep it nor be cleared',
+      (s, api) => {
+        offline(s, api);
+        s.failKeep = true;
+        s.failClear = true;
+      },
+      false,
+      'Não foi possível apagar a sessão salva. Solicite ao administrador a revogação do acesso.',
+    ],
+  ])(
+    'hands a store that can keep it a sign-out %s, which it keeps only unconfirmed',
+    async (_name, prepare, kept, notice) => {
+      const store = new KeepingStore();
+      const { api, session } = makeSession(store);
+      await session.login(server.url, 'portaria', 'good');
+      const savedText = store.text;
+      prepare(store, api);
+      await session.signOut();
+      expect([session.staff, session.notice]).toEqual([null, notice]);
+      expect(store.kept).toEqual(kept ? [savedText] : []);
+      // Kept or cleared, nothing is left to sign in with; what cannot be cleared says so.
+      expect(store.text).toBe(store.failClear ? savedText : null);
+    },
+  );
+
   it('clears the notice at the next sign-in', async () => {
     const { api, session } = makeSession();
     await session.login(server.url, 'portaria', 'good');

@@ -161,7 +161,7 @@ export class AppSession {
       message = signOutNotice(error);
     }
     try {
-      await this.store.clear();
+      await this.forget(message !== null);
     } catch {
       message = NOT_CLEARED;
     }
@@ -169,6 +169,21 @@ export class AppSession {
     this.staff = null;
     this.notice = message;
     this.notify();
+  }
+
+  /**
+   * Removes the saved session. Where the site has not confirmed the sign-out, a store that can
+   * keeps what sending it again takes; where that fails, the session is still removed.
+   */
+  private async forget(unconfirmed: boolean): Promise<void> {
+    if (unconfirmed && this.store.keepLogout) {
+      try {
+        return await this.store.keepLogout();
+      } catch {
+        // Then at least nothing is left to sign in with.
+      }
+    }
+    await this.store.clear();
   }
 
   private begin(): void {

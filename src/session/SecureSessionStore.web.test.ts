@@ -16,7 +16,7 @@ import { AppSession } from './AppSession';
 import { EARLY_OPEN_SCRIPT, SecureSessionStore } from './SecureSessionStore.web';
 
 describe('the saved session of the web build', () => {
-  it('keeps what two first writes at once saved readable, under the one key both used', async () => {
+  it('keeps what either of two writes at once saved readable, each under its own key', async () => {
     const store = new SecureSessionStore();
     await Promise.all([store.write('{"token":"a"}'), store.write('{"token":"b"}')]);
     expect(['{"token":"a"}', '{"token":"b"}']).toContain(await new SecureSessionStore().read());
@@ -242,5 +242,185 @@ describe.each([
     // A browser that holds a saved session may answer so: the start then asks to sign in again.
     await expect(reading).resolves.toBe('failed');
     await expect(writing).resolves.toBe('failed');
+  });
+});
+
+/** Every entry of the store's table in `factory`, by name. */
+function entries(factory: IDBFactory): Promise<Map<string, unknown>> {
+  return new Promise((resolve, reject) => {
+    const open = factory.open('tavu-bilheteria', 1);
+    open.onupgradeneeded = () => open.result.createObjectStore('secure_session');
+    open.onerror = () => reject(open.error);
+    open.onsuccess = () => {
+      const table = open.result.transaction('secure_session').objectStore('secure_session');
+      const names = table.getAllKeys();
+      const values = table.getAll();
+      values.onsuccess = () => {
+        open.result.close();
+        resolve(new Map(names.result.map((name, i) => [String(name), values.result[i]])));
+      };
+    };
+  });
+}
+
+/** Waits, turn by turn, until `holds` is true. */
+async function until(holds: () => Promise<boolean>): Promise<void> {
+  while (!(await holds())) await new Promise((resolve) => setImmediate(resolve));
+}
+
+type Sealed = { key: CryptoKey; iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer };
+const opens = (key: CryptoKey, { iv, data }: Sealed) =>
+  webcrypto.subtle.decrypt({ name: 'AES-GCM', iv }, key, data).then(
+    () => true,
+    () => false,
+  );
+
+describe('what the browser keeps of a session', () => {
+  let factory: IDBFactory;
+  let restoreGlobal: () => void;
+  beforeEach(() => {
+    factory = new IDBFactory();
+    restoreGlobal = replaceGlobal('indexedDB', factory);
+  });
+  afterEach(() => restoreGlobal());
+
+  it('seals each session under a key of its own, which goes with it, as the earlier one-for-all key', async () => {
+    // Where builds before this one kept their one key.
+    await new SecureSessionStore().clear();
+    const earlier = await webcrypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'decrypt',
+    ]);
+    await new Promise<void>((resolve) => {
+      const open = factory.open('tavu-bilheteria', 1);
+      open.onsuccess = () => {
+        const put = open.result
+          .transaction('secure_session', 'readwrite')
+          .objectStore('secure_session')
+          .put(earlier, 'key');
+        put.onsuccess = () => (open.result.close(), resolve());
+      };
+    });
+
+    const store = new SecureSessionStore();
+    await store.write('{"site":"https://a","token":"first"}');
+    const first = (await entries(factory)).get('session') as Sealed;
+    await store.write('{"site":"https://a","token":"second"}');
+    const saved = await entries(factory);
+    expect([...saved.keys()]).toEqual(['session']);
+    const second = saved.get('session') as Sealed;
+    expect([await opens(second.key, second), await opens(first.key, second)]).toEqual([
+      true,
+      false,
+    ]);
+
+    await store.clear();
+    expect([...(await entries(factory)).keys()]).toEqual([]);
+  });
+});
+
+describe('a sign-out the site did not confirm', () => {
+  let server: LocalServer;
+  let untrust: () => void;
+  let factory: IDBFactory;
+  let restoreGlobal: () => void;
+  const cert = localCertificate();
+  /** How the site answers each auth/logout in turn; once all are used, it ends the token. */
+  let logoutReplies: ('drop' | number)[];
+  let ended: Set<string>;
+  beforeAll(async () => {
+    server = await startServer(cert);
+    untrust = trustInGlobalFetch(cert.cert);
+    server.handle((req, res) => {
+      const token = req.headers.authorization?.replace('Bearer ', '') ?? '';
+      if (req.path.endsWith('/auth/login')) {
+        return json(res, 200, { token: 'tok-1', user: { id: 4, name: 'Portaria' } });
+      }
+      if (req.path.endsWith('/auth/logout')) {
+        const reply = logoutReplies.shift() ?? 200;
+        if (reply === 'drop') return void res.socket?.destroy();
+        if (reply === 200) ended.add(token);
+        return json(res, reply, { code: 'x', message: 'Sessão encerrada.' });
+      }
+      if (ended.has(token)) return json(res, 401, { code: 'x', message: 'Sessão encerrada.' });
+      return json(res, 200, { user: { id: 4, name: 'Portaria' } });
+    });
+  });
+  beforeEach(() => {
+    server.requests.length = 0;
+    ended = new Set();
+    factory = new IDBFactory();
+    restoreGlobal = replaceGlobal('indexedDB', factory);
+  });
+  afterEach(() => restoreGlobal());
+  afterAll(async () => {
+    untrust();
+    await server.close();
+  });
+
+  const start = async () => {
+    const session = new AppSession(new WordPressApi({ timeout: 2_000 }), new SecureSessionStore());
+    await session.restore();
+    return session;
+  };
+  const logouts = () =>
+    server.requests
+      .filter((r) => r.path.endsWith('/auth/logout'))
+      .map((r) => r.headers.authorization);
+  const kept = async () => [...(await entries(factory)).keys()].filter((n) => n !== 'session');
+
+  /** Signed in, then out while the site's logout gets `reply`. */
+  async function signedOutWith(reply: 'drop' | number) {
+    const session = await start();
+    await session.login(server.url, 'portaria', 'good');
+    logoutReplies = [reply];
+    await session.signOut();
+    return session;
+  }
+
+  it('keeps only what the logout takes, sealed, and no session a start could sign in with', async () => {
+    const session = await signedOutWith('drop');
+    expect(session.notice).toBe(
+      'Sessão removida deste aparelho. Sem conexão, a sessão no servidor expira em até 8 horas.',
+    );
+    const saved = await entries(factory);
+    expect([...saved.keys()]).toEqual([expect.stringMatching(/^logout:[0-9a-f]{32}$/)]);
+    const sealed = [...saved.values()][0] as Sealed;
+    const text = await webcrypto.subtle.decrypt(
+      { name: 'AES-GCM', iv: sealed.iv },
+      sealed.key,
+      sealed.data,
+    );
+    expect(JSON.parse(new TextDecoder().decode(text))).toEqual({
+      site: server.url,
+      token: 'tok-1',
+    });
+  });
+
+  it.each<[string, 'drop' | number, number]>([
+    ['confirmed', 200, 2],
+    ['refused as ended already (401)', 401, 2],
+    ['answered with a 500', 500, 3],
+    ['lost on the way', 'drop', 3],
+  ])(
+    'is sent again at the next start; %s, it is sent until the site confirms (%p: %i in all)',
+    async (_how, reply, sent) => {
+      await signedOutWith('drop');
+      logoutReplies = [reply];
+      const next = await start();
+      // The start itself is as with nothing saved: the sign-in, without a notice.
+      expect([next.staff, next.notice]).toEqual([null, null]);
+      // One start later the site confirms: one still kept is sent again, and then goes.
+      await start();
+      await until(async () => (await kept()).length === 0);
+      expect(logouts()).toEqual(Array(sent).fill('Bearer tok-1'));
+      expect(ended.has('tok-1')).toBe(reply !== 401);
+    },
+  );
+
+  it('keeps nothing where the site confirmed the sign-out at once', async () => {
+    await signedOutWith(200);
+    expect([...(await entries(factory)).keys()]).toEqual([]);
+    await start();
+    expect(logouts()).toHaveLength(1);
   });
 });

@@ -1,3 +1,8 @@
+import { ApiException } from '../api/ApiException';
+import { newRequestId } from '../api/newRequestId';
+import { WordPressApi } from '../api/WordPressApi';
+import { isJsonObject } from '../models/json';
+
 import type { SessionStore } from './SessionStore';
 
 const DATABASE = 'tavu-bilheteria';
@@ -5,19 +10,16 @@ const VERSION = 1;
 const TABLE = 'secure_session';
 // Where the page's head leaves the open it started (EARLY_OPEN_SCRIPT).
 const EARLY_OPEN = '__tavuSessionOpen';
-const KEY_ENTRY = 'key';
 const SESSION_ENTRY = 'session';
+// Where earlier builds kept one key for every session; removed at the next write or clear.
+const EARLIER_KEY_ENTRY = 'key';
+// Each sign-out the site has not confirmed, under this prefix and an id of its own.
+const KEPT_LOGOUT = 'logout:';
 
 interface Sealed {
+  key: CryptoKey;
   iv: Uint8Array<ArrayBuffer>;
   data: ArrayBuffer;
-}
-
-function promised<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
-  });
 }
 
 /**
@@ -112,98 +114,176 @@ function openDatabase(): Promise<IDBDatabase> {
   });
 }
 
+/**
+ * One transaction on the table: `work` asks its requests and gives the reading of their
+ * outcome, taken once the transaction has completed (a failed request aborts it all).
+ */
 async function withTable<T>(
   mode: IDBTransactionMode,
-  work: (table: IDBObjectStore) => IDBRequest<T>,
+  work: (table: IDBObjectStore) => () => T,
 ): Promise<T> {
   const db = await openDatabase();
   try {
     const transaction = db.transaction(TABLE, mode);
-    const result = await promised(work(transaction.objectStore(TABLE)));
+    const outcome = work(transaction.objectStore(TABLE));
     await new Promise<void>((resolve, reject) => {
       transaction.oncomplete = () => resolve();
       transaction.onerror = () => reject(transaction.error);
       transaction.onabort = () => reject(transaction.error);
     });
-    return result;
+    return outcome();
   } finally {
     db.close();
   }
 }
 
-const storedKey = () => withTable('readonly', (t) => t.get(KEY_ENTRY) as IDBRequest<unknown>);
-
-async function loadOrCreateKey(): Promise<CryptoKey> {
-  const existing = await storedKey();
-  if (existing instanceof CryptoKey) return existing;
-  const made = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+/**
+ * A text sealed under a key of its own, made for it: the key is non-extractable, so script on
+ * the page can use it but never read its bytes. Each sign-in's session has its own, which goes
+ * with it.
+ */
+async function seal(text: string): Promise<Sealed> {
+  const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
     'encrypt',
     'decrypt',
   ]);
-  // `add` refuses an entry that exists: when another page made the key meanwhile, that key is
-  // the one, and this one is dropped before it seals anything.
-  const added = await withTable('readwrite', (t) => t.add(made, KEY_ENTRY)).then(
-    () => true,
-    (error: unknown) => {
-      if ((error as DOMException | null)?.name !== 'ConstraintError') throw error;
-      return false;
-    },
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv },
+    key,
+    new TextEncoder().encode(text),
   );
-  if (added) return made;
-  const theirs = await storedKey();
-  if (!(theirs instanceof CryptoKey)) throw new Error('session key missing');
-  return theirs;
+  return { key, iv, data };
 }
 
-let pendingKey: Promise<CryptoKey> | null = null;
+async function unseal({ key, iv, data }: Sealed): Promise<string> {
+  return new TextDecoder().decode(await crypto.subtle.decrypt({ name: 'AES-GCM', iv }, key, data));
+}
+
+const keptRange = () => IDBKeyRange.bound(KEPT_LOGOUT, `${KEPT_LOGOUT}\uffff`);
+
+/** The site confirmed the logout: the session has ended there, whatever is left here. */
+async function sendLogout(site: string, token: string): Promise<boolean> {
+  const api = new WordPressApi();
+  api.site = site;
+  api.token = token;
+  try {
+    await api.logout();
+    return true;
+  } catch (error) {
+    // A token the site refuses has ended already.
+    return error instanceof ApiException && error.invalidSession;
+  }
+}
+
+/** Each kept logout sent once more; the confirmed ones, and any that cannot be read, go. */
+async function sendKept(kept: [IDBValidKey, Sealed][]): Promise<void> {
+  for (const [name, sealed] of kept) {
+    let saved: unknown;
+    try {
+      saved = JSON.parse(await unseal(sealed));
+    } catch {
+      saved = null;
+    }
+    const site = isJsonObject(saved) ? saved.site : undefined;
+    const token = isJsonObject(saved) ? saved.token : undefined;
+    const done =
+      typeof site !== 'string' || typeof token !== 'string' || (await sendLogout(site, token));
+    if (done) await withTable('readwrite', (t) => (t.delete(name), () => undefined));
+  }
+}
+
+const readKept = (table: IDBObjectStore) => {
+  const names = table.getAllKeys(keptRange());
+  const values = table.getAll(keptRange());
+  return () => names.result.map((name, i): [IDBValidKey, Sealed] => [name, values.result[i]]);
+};
+
+let sending: Promise<void> = Promise.resolve();
+
+/** Sends the kept logouts after any sending under way, never two at once. Never fails. */
+function resend(): void {
+  sending = sending
+    .then(() => withTable('readonly', readKept))
+    .then(sendKept)
+    .catch(() => undefined);
+}
+
+let listening = false;
+
+/** Once back online, the page sends what it keeps: a sign-out made offline reaches the site. */
+function resendWhenOnline(): void {
+  if (listening || typeof globalThis.addEventListener !== 'function') return;
+  listening = true;
+  globalThis.addEventListener('online', resend);
+}
 
 /**
- * The key is made non-extractable and kept as a CryptoKey object in IndexedDB: script on the
- * page can use it but never read its bytes, and the saved session exists only sealed with it.
- * It is made once: two first writes at once would otherwise each make one, and a text could
- * end up sealed under the key that the other overwrote.
+ * The saved session of the web build, sealed with AES-GCM (WebCrypto) in IndexedDB.
+ *
+ * The browser cannot erase: a deleted value, and the raw bytes of its key, stay in the
+ * origin's files on disk until the browser compacts them, and even a deleted database left a
+ * value's bytes behind in a trial. So what a shared computer keeps must be worthless: a
+ * sign-out the site did not confirm is kept (the site and the token, all a logout needs) and
+ * sent again, once the browser is back online and at every start, until the site confirms it;
+ * then nothing of it stays. And each sign-in has a key of its own, removed with its session.
  */
-function sessionKey(): Promise<CryptoKey> {
-  pendingKey ??= loadOrCreateKey().catch((error: unknown) => {
-    pendingKey = null;
-    throw error;
-  });
-  return pendingKey;
-}
-
-/** The saved session of the web build, sealed with AES-GCM (WebCrypto) in IndexedDB. */
 export class SecureSessionStore implements SessionStore {
   /**
    * Where the browser keeps nothing, nothing was saved: the start goes to the sign-in without a
    * notice, and it is the sign-in's saving that says why no session can be kept. A store that
-   * exists but cannot be read fails, so that the start asks to sign in again.
+   * exists but cannot be read fails, so that the start asks to sign in again. Read at the start,
+   * the logouts kept by an earlier page are read with it and sent again.
    */
   async read(): Promise<string | null> {
-    const sealed = (await withTable('readonly', (t) => t.get(SESSION_ENTRY)).catch(
-      (error: unknown) => {
-        if (error instanceof StorageRefused) return undefined;
-        throw error;
-      },
-    )) as Sealed | undefined;
-    if (sealed === undefined) return null;
-    const key = await sessionKey();
-    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, key, sealed.data);
-    return new TextDecoder().decode(plain);
+    resendWhenOnline();
+    const found = await withTable('readonly', (t) => {
+      const session = t.get(SESSION_ENTRY);
+      const kept = t.getAllKeys(keptRange());
+      return () => ({ sealed: session.result as Sealed | undefined, kept: kept.result });
+    }).catch((error: unknown) => {
+      if (error instanceof StorageRefused) return null;
+      throw error;
+    });
+    if (found === null) return null;
+    // Read again when their turn comes: a sending under way may have ended some meanwhile.
+    if (found.kept.length > 0) resend();
+    return found.sealed === undefined ? null : unseal(found.sealed);
   }
 
   async write(text: string): Promise<void> {
-    const key = await sessionKey();
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv },
-      key,
-      new TextEncoder().encode(text),
-    );
-    const sealed: Sealed = { iv, data };
-    await withTable('readwrite', (t) => t.put(sealed, SESSION_ENTRY));
+    const sealed = await seal(text);
+    // The session before, and its key, go in the same step.
+    await withTable('readwrite', (t) => {
+      t.delete(EARLIER_KEY_ENTRY);
+      t.put(sealed, SESSION_ENTRY);
+      return () => undefined;
+    });
   }
 
   async clear(): Promise<void> {
-    await withTable('readwrite', (t) => t.delete(SESSION_ENTRY));
+    await withTable('readwrite', (t) => {
+      t.delete(SESSION_ENTRY);
+      t.delete(EARLIER_KEY_ENTRY);
+      return () => undefined;
+    });
+  }
+
+  /**
+   * The session ends here without the site's word that it ended there: it can no longer be
+   * restored, and its site and token stay, sealed, only to send the logout again.
+   */
+  async keepLogout(): Promise<void> {
+    const name = `${KEPT_LOGOUT}${newRequestId()}`;
+    await withTable('readwrite', (t) => {
+      const session = t.get(SESSION_ENTRY);
+      session.onsuccess = () => {
+        if (session.result !== undefined) t.put(session.result, name);
+        t.delete(SESSION_ENTRY);
+        t.delete(EARLIER_KEY_ENTRY);
+      };
+      return () => undefined;
+    });
+    resendWhenOnline();
   }
 }

@@ -28,6 +28,11 @@ describe('friendlyError', () => {
     [new Error(trustFailure), trustFailure],
     [{ toString: () => `Error: ${trustFailure}` }, `Error: ${trustFailure}`],
     [new RangeError(''), 'RangeError'],
+    // Android names the certificate's subject in the words of its refusal: the site's text.
+    [
+      new Error('Hostname tavu.com.br not verified: CN=\u202erb.moc.uvat'),
+      'Hostname tavu.com.br not verified: CN=rb.moc.uvat',
+    ],
     ['texto simples', 'texto simples'],
   ])('words %p as %p', (error, text) => {
     expect(friendlyError(error)).toBe(text);
