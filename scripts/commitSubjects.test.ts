@@ -27,7 +27,9 @@ function subjectsSince(): string[] {
     ? ['HEAD', '--not', RULE_FROM]
     : ['HEAD', `--since=${RULE_FROM_DATE}`];
   if (range[1] !== '--not' && git('rev-parse', '--is-shallow-repository').trim() !== 'true')
-    throw new Error(`${RULE_FROM} is missing from a full clone: the rule's start must be named anew`);
+    throw new Error(
+      `${RULE_FROM} is missing from a full clone: the rule's start must be named anew`,
+    );
   return git('log', '--format=%h %s', ...range)
     .split('\n')
     .filter((line) => line !== '');
