@@ -49,6 +49,7 @@ const LAYERS = [
   'ui/sheet',
   'ui/components',
   'ui/hooks',
+  'ui/loads',
   'ui/theme',
   'session',
   'text',

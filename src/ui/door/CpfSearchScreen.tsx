@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { formatCpf } from '../../models/formatCpf';
 import type { OrderMatch } from '../../models/OrderMatch';
 import { EmptyPanel } from '../components/EmptyPanel';
-import { listGap } from '../components/ListGap';
+import { listGap } from '../components/listGap';
 import { Notice } from '../components/Notice';
 import { OutlinedButton } from '../components/OutlinedButton';
 import { ProgressLine } from '../components/ProgressLine';

@@ -149,7 +149,7 @@ export function HomeScreen() {
         labeled
       />
       <BottomSheet visible={lookup.visible} onDismiss={lookup.dismiss}>
-        <ManualLookup key={lookup.opening} onDone={lookup.close} />
+        <ManualLookup key={lookup.contentKey} onDone={lookup.close} />
       </BottomSheet>
     </SafeScreen>
   );

@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
 
 import type { OrderMatch } from '../../models/OrderMatch';
-import type { LoadState } from '../hooks/Loads';
-import { useLoads } from '../hooks/useLoads';
 import { useObserved } from '../hooks/useObserved';
+import type { LoadState } from '../loads/Loads';
+import { useLoads } from '../loads/useLoads';
 
 interface CpfMatches extends LoadState {
   /** The orders found by the last search that ended well; none before the first. */

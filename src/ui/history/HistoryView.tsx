@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import type { Ticket } from '../../models/Ticket';
 import { EmptyPanel } from '../components/EmptyPanel';
-import { listGap } from '../components/ListGap';
+import { listGap } from '../components/listGap';
 import { Notice } from '../components/Notice';
 import { OutlinedButton } from '../components/OutlinedButton';
 import { PullToRefresh } from '../components/PullToRefresh';

@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
 
 import type { Ticket } from '../../models/Ticket';
-import type { LoadState } from '../hooks/Loads';
-import { useLoads } from '../hooks/useLoads';
 import { useObserved } from '../hooks/useObserved';
+import type { LoadState } from '../loads/Loads';
+import { useLoads } from '../loads/useLoads';
 
 interface HistoryPages extends LoadState {
   /** The entries of every page read since the last start from page 1, in the site's order. */

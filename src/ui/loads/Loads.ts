@@ -1,4 +1,4 @@
-import type { BilheteriaApi } from '../../api/WordPressApi';
+import type { BilheteriaApi } from '../../api/BilheteriaApi';
 import { Observable } from '../../observable/Observable';
 import type { SessionActions } from '../../session/useSessionActions';
 import { friendlyError } from '../../text/friendlyError';

@@ -18,7 +18,6 @@ import { PullToRefresh } from '../components/PullToRefresh';
 import { RefreshButton } from '../components/RefreshButton';
 import { SafeScreen } from '../components/SafeScreen';
 import { WithObserved } from '../components/WithObserved';
-import { scrollToTop } from '../hooks/scrollToTop';
 import { useScrollFrame } from '../hooks/useScrollFrame';
 import type { StackNavigation } from '../navigation/navigation';
 import { WedgeReceiver } from '../scanner/WedgeReceiver';
@@ -30,10 +29,11 @@ import { BuyerPanel } from './BuyerPanel';
 import { OrderNotices } from './OrderNotices';
 import type { OrderRow } from './orderRows';
 import { availableCount, isCheckingIn, isLoadingOrCheckingIn, shownOrder } from './orderState';
+import { scrollToTop } from './scrollToTop';
 import { SheetForShownUnit } from './SheetForShownUnit';
 import { TicketGroupHeader } from './TicketGroupHeader';
 import { TicketRow } from './TicketRow';
-import { type OrderOpening, useOrder } from './useOrder';
+import { type WhichOrder, useOrder } from './useOrder';
 
 export type OrderScreenProps = {
   /**
@@ -41,7 +41,7 @@ export type OrderScreenProps = {
    * that order in its place (`HomeScreen`'s `_openCode`).
    */
   onNextRead: (code: string) => void;
-} & OrderOpening;
+} & WhichOrder;
 
 const rowKey = (row: OrderRow) => row.key;
 
@@ -49,14 +49,14 @@ const rowKey = (row: OrderRow) => row.key;
  * One order at the door: the buyer and every unit, each admitted on its own after the sheet's
  * confirmation. Its data life (loads, check-ins) is `useOrder`'s.
  */
-export function OrderScreen({ onNextRead, ...opening }: OrderScreenProps) {
+export function OrderScreen({ onNextRead, ...which }: OrderScreenProps) {
   const navigation = useNavigation<StackNavigation>();
   // Pushed screens have no bottom bar: the list's end stays clear of the navigation bar. The
   // order's list is seen through: its own canvas measured no less work in Chromium (a 300-unit
   // order scrolled through, three units admitted), and shades its panels' corners otherwise.
   const scroller = useScrollFrame({ bottom: true, contentStyle: styles.list, opaque: false });
   const isFocused = useIsFocused();
-  const { orderState, rows, firstLoad, pulling, load, pull, checkin } = useOrder(opening);
+  const { orderState, rows, firstLoad, pulling, load, pull, checkin } = useOrder(which);
   const _scroll = useRef<FlatList<OrderRow>>(null);
   const offset = useRef(0);
   const confirm = useSheet<boolean>();
@@ -197,7 +197,7 @@ export function OrderScreen({ onNextRead, ...opening }: OrderScreenProps) {
       <BottomSheet visible={confirm.visible} onDismiss={confirm.dismiss} maxHeightRatio={0.85}>
         {confirming !== null && (
           <SheetForShownUnit
-            key={confirm.opening}
+            key={confirm.contentKey}
             orderState={orderState}
             tapped={confirming}
             open={confirm.visible}

@@ -1,5 +1,5 @@
 import type { TicketOrder } from '../../models/TicketOrder';
-import type { LoadState } from '../hooks/Loads';
+import type { LoadState } from '../loads/Loads';
 
 /** What the order screen knows at a given moment. */
 export interface OrderState extends LoadState {

@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiFailures } from '../../api/apiFailures';
+import type { BilheteriaApi } from '../../api/BilheteriaApi';
 import { newRequestId } from '../../api/newRequestId';
-import type { BilheteriaApi } from '../../api/WordPressApi';
 import type { Ticket } from '../../models/Ticket';
 import type { TicketOrder } from '../../models/TicketOrder';
 import { useSessionActions } from '../../session/useSessionActions';
 import { friendlyError } from '../../text/friendlyError';
-import { entryPulse } from '../hooks/entryPulse';
-import { useLoads } from '../hooks/useLoads';
 import { useObserved } from '../hooks/useObserved';
 import { useOnResume } from '../hooks/useOnResume';
+import { useLoads } from '../loads/useLoads';
 
+import { entryPulse } from './entryPulse';
 import { type OrderRow, orderRows } from './orderRows';
 import {
   canConfirm,
@@ -22,10 +22,10 @@ import {
 } from './orderState';
 
 /**
- * What opened the order screen: a read or typed code, or an order's id from the CPF list. A code
- * the camera read comes with its lookup, `sent` at the read.
+ * Which order the screen shows: the one of a read or typed code, or the one of an id from the
+ * CPF list. A code the camera read comes with its lookup, `sent` at the read.
  */
-export type OrderOpening =
+export type WhichOrder =
   | { code: string; orderId?: undefined; sent?: Promise<TicketOrder> }
   | { orderId: number; code?: undefined; sent?: undefined };
 
@@ -55,7 +55,7 @@ function keptRows(): (state: OrderState) => OrderRow[] {
  * `orderState` is there for the parts that redraw on their own: starting a check-in redraws
  * the buttons and the progress bar, not every row of the order.
  */
-export function useOrder({ code, orderId, sent }: OrderOpening) {
+export function useOrder({ code, orderId, sent }: WhichOrder) {
   const { call } = useSessionActions();
   const loads = useLoads(INITIAL_ORDER_STATE, 'newest');
   const orderState = loads.state;
