@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
+import { sizes } from '../theme/sizes';
 import { spacing } from '../theme/spacing';
 
 type HeaderLeft = NonNullable<NativeStackNavigationOptions['headerLeft']>;
@@ -28,5 +29,10 @@ export const headerBackArrow: HeaderLeft = (props) =>
   props.canGoBack ? <BackArrow {...props} /> : null;
 
 const styles = StyleSheet.create({
-  target: { minWidth: 48, minHeight: 48, justifyContent: 'center', marginHorizontal: spacing.xxs },
+  target: {
+    minWidth: sizes.target,
+    minHeight: sizes.target,
+    justifyContent: 'center',
+    marginHorizontal: spacing.xxs,
+  },
 });

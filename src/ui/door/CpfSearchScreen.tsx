@@ -84,7 +84,7 @@ export function CpfSearchScreen({
   );
 }
 
-const Gap = listGap(14);
+const Gap = listGap(spacing.stack);
 
 const styles = StyleSheet.create({
   list: { padding: spacing.lg, paddingBottom: spacing.xxxl, flexGrow: 1 },

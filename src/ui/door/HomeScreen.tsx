@@ -162,7 +162,9 @@ const styles = StyleSheet.create({
   label: {
     color: palette.ink,
     fontWeight: '500',
+    // eslint-disable-next-line no-restricted-syntax -- Material's navigation-bar label
     letterSpacing: 0.5,
+    // eslint-disable-next-line no-restricted-syntax -- Material's navigation-bar label
     lineHeight: 16,
     textAlign: 'center',
   },

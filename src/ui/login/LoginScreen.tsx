@@ -208,5 +208,6 @@ const styles = StyleSheet.create({
   footer: { gap: spacing.md },
   divider: { height: 1, backgroundColor: palette.line },
   // With the field's own end padding of 16, the room Paper keeps for an icon of its own.
+  // eslint-disable-next-line no-restricted-syntax -- see above
   clearOfToggle: { marginRight: 40 },
 });

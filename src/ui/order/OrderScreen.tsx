@@ -218,7 +218,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'baseline',
-    columnGap: 10,
+    columnGap: spacing.inline,
   },
   back: { marginTop: spacing.xl },
 });
