@@ -14,9 +14,9 @@ export const USER_AGENT = `TAVU-Bilheteria/${app.expo.version} site-check`;
 export const RAW_CONTROL =
   /(?![\n ])[\p{Cc}\p{Cf}\p{Cs}\p{Default_Ignorable_Code_Point}\p{Zl}\p{Zp}\p{Zs}]/u;
 
-// One of each that printed raw before: a grapheme joiner, fillers, a Khmer vowel, Mongolian
-// variation selectors, invisible operators, deprecated formats, variation selectors,
-// interlinear annotations, musical formats and the supplementary variation selectors.
+// One of each set that a terminal prints as nothing: a grapheme joiner, fillers, a Khmer
+// vowel, Mongolian variation selectors, invisible operators, deprecated formats, variation
+// selectors, interlinear annotations, musical formats and the supplementary variation selectors.
 export const INVISIBLE = [
   '\u034f',
   '\u115f',

@@ -52,8 +52,8 @@ const rowKey = (row: OrderRow) => row.key;
 export function OrderScreen({ onNextRead, ...which }: OrderScreenProps) {
   const navigation = useNavigation<StackNavigation>();
   // Pushed screens have no bottom bar: the list's end stays clear of the navigation bar. The
-  // order's list is seen through: its own canvas measured no less work in Chromium (a 300-unit
-  // order scrolled through, three units admitted), and shades its panels' corners otherwise.
+  // order's list is seen through: a canvas of its own would shade its panels' corners, and
+  // saves no work here (docs/measuring.md).
   const scroller = useScrollFrame({ bottom: true, contentStyle: styles.list, opaque: false });
   const isFocused = useIsFocused();
   const { orderState, rows, firstLoad, pulling, load, pull, checkin } = useOrder(which);
