@@ -1,4 +1,4 @@
-// Stub of androidx.lifecycle 2.9: signatures from androidx/androidx lifecycle/lifecycle-livedata-core/src/main/java/androidx/lifecycle/LiveData.java.
+// Stub of androidx.lifecycle 2.9: observe from lifecycle/lifecycle-livedata-core/src/main/java/androidx/lifecycle/LiveData.java, and every member checked against androidx/androidx lifecycle/lifecycle-livedata-core/api/current.txt (getValue nullable, observers non-null).
 package androidx.lifecycle;
 import androidx.annotation.NonNull;
 import androidx.annotation.Nullable;
