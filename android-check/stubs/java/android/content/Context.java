@@ -4,7 +4,6 @@ import android.content.pm.PackageManager;
 import android.content.res.Resources;
 import androidx.annotation.NonNull;
 import androidx.annotation.Nullable;
-import java.io.File;
 public abstract class Context {
   public static final String AUDIO_SERVICE = "audio";
   public static final int MODE_PRIVATE = 0;
@@ -12,6 +11,5 @@ public abstract class Context {
   public abstract PackageManager getPackageManager();
   public abstract SharedPreferences getSharedPreferences(String name, int mode);
   public abstract Resources getResources();
-  public abstract File getCacheDir();
   @NonNull public final String getString(int resId) { throw null; }
 }

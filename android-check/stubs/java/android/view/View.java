@@ -20,7 +20,6 @@ public class View {
   public float getElevation() { throw null; }
   public void bringToFront() {}
   public boolean postDelayed(Runnable action, long delayMillis) { throw null; }
-  public boolean removeCallbacks(Runnable action) { throw null; }
   public final void measure(int widthMeasureSpec, int heightMeasureSpec) {}
   public void layout(int l, int t, int r, int b) {}
   protected void onMeasure(int widthMeasureSpec, int heightMeasureSpec) {}

@@ -12,8 +12,6 @@ public class BiometricManager {
   public static final int BIOMETRIC_ERROR_SECURITY_UPDATE_REQUIRED = 15;
   public interface Authenticators {
     int BIOMETRIC_STRONG = 0x000F;
-    int BIOMETRIC_WEAK = 0x00FF;
-    int DEVICE_CREDENTIAL = 1 << 15;
   }
   @NonNull
   public static BiometricManager from(@NonNull Context context) { throw null; }

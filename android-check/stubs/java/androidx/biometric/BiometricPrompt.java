@@ -10,7 +10,6 @@ public class BiometricPrompt {
   public static final int ERROR_UNABLE_TO_PROCESS = 2;
   public static final int ERROR_TIMEOUT = 3;
   public static final int ERROR_NO_SPACE = 4;
-  public static final int ERROR_CANCELED = 5;
   public static final int ERROR_LOCKOUT = 7;
   public static final int ERROR_VENDOR = 8;
   public static final int ERROR_LOCKOUT_PERMANENT = 9;
@@ -33,7 +32,6 @@ public class BiometricPrompt {
   public abstract static class AuthenticationCallback {
     public void onAuthenticationError(int errorCode, @NonNull CharSequence errString) {}
     public void onAuthenticationSucceeded(@NonNull AuthenticationResult result) {}
-    public void onAuthenticationFailed() {}
   }
   public static class PromptInfo {
     public static class Builder {

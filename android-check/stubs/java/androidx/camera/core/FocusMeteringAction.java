@@ -3,8 +3,6 @@ package androidx.camera.core;
 import androidx.annotation.NonNull;
 public final class FocusMeteringAction {
   public static final int FLAG_AF = 1;
-  public static final int FLAG_AE = 1 << 1;
-  public static final int FLAG_AWB = 1 << 2;
   public static class Builder {
     public Builder(@NonNull MeteringPoint point) {}
     public Builder(@NonNull MeteringPoint point, int meteringMode) {}

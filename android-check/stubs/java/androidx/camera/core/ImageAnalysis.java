@@ -5,7 +5,6 @@ import androidx.camera.core.resolutionselector.ResolutionSelector;
 import java.util.concurrent.Executor;
 public final class ImageAnalysis extends UseCase {
   public static final int STRATEGY_KEEP_ONLY_LATEST = 0;
-  public static final int STRATEGY_BLOCK_PRODUCER = 1;
   public void setAnalyzer(@NonNull Executor executor, @NonNull Analyzer analyzer) {}
   public void clearAnalyzer() {}
   public int getTargetRotation() { throw null; }

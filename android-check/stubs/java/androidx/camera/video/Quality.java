@@ -7,5 +7,4 @@ public class Quality {
   @NonNull public static final Quality FHD = null;
   @NonNull public static final Quality UHD = null;
   @NonNull public static final Quality LOWEST = null;
-  @NonNull public static final Quality HIGHEST = null;
 }

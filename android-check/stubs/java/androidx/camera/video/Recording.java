@@ -3,6 +3,5 @@ package androidx.camera.video;
 public final class Recording implements AutoCloseable {
   public void pause() {}
   public void resume() {}
-  public void stop() {}
   @Override public void close() {}
 }
