@@ -127,6 +127,13 @@ const MISUSES: Misuse[] = [
     message: /nullable receiver of type 'Context\?'/,
   },
   {
+    what: "a nullable message where Android's Log wants a non-null one",
+    file: `${STORE}/SecureStoreModule.kt`,
+    from: 'Log.w(TAG, "The requested key has been permanently invalidated. Returning null")',
+    to: 'Log.w(TAG, e.message)',
+    message: /String\?/,
+  },
+  {
     what: "a number where SharedPreferences wants the item's text",
     file: `${STORE}/SecureStoreModule.kt`,
     from: 'return prefs.edit().putString(key, encryptedItemString).commit()',

@@ -1,4 +1,4 @@
-// Stub of the Android 16 (API 36) platform: signatures from developer.android.com/reference/android/view/View.
+// Stub of the Android 16 (API 36) platform: first written from developer.android.com/reference/android/view/View; not checked against a source in the second check (android.jar is not on npm; its API file, msft-mirror-aosp/platform.prebuilts.sdk 36/public/api/android.txt, is stored but too large to page through class by class); the members carry no nullability annotation, so they read as platform types, never stricter than android.jar.
 package android.view;
 import android.content.Context;
 import android.content.res.Resources;
@@ -20,7 +20,6 @@ public class View {
   public float getElevation() { throw null; }
   public void bringToFront() {}
   public boolean postDelayed(Runnable action, long delayMillis) { throw null; }
-  public boolean removeCallbacks(Runnable action) { throw null; }
   public final void measure(int widthMeasureSpec, int heightMeasureSpec) {}
   public void layout(int l, int t, int r, int b) {}
   protected void onMeasure(int widthMeasureSpec, int heightMeasureSpec) {}
