@@ -113,6 +113,13 @@ const MISUSES: Misuse[] = [
     message: /String/,
   },
   {
+    what: "a nullable text where Android's Canvas.drawText wants a non-null one",
+    file: `${CAMERA}/utils/CameraViewHelper.kt`,
+    from: 'canvas.drawText(simpleDateFormat.format(calendar.time), ',
+    to: 'canvas.drawText(simpleDateFormat.format(calendar.time).takeIf { width > 0 }, ',
+    message: /String\?/,
+  },
+  {
     what: 'a suspending call outside a coroutine',
     file: `${CAMERA}/ExpoCameraView.kt`,
     from: '    previewPaused = true\n',

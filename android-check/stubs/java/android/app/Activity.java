@@ -1,8 +1,8 @@
-// Stub of the Android 16 (API 36) platform: first written from developer.android.com/reference/android/app/Activity (its ContextThemeWrapper left out); not checked against a source in the second check (android.jar is not on npm; its API file, msft-mirror-aosp/platform.prebuilts.sdk 36/public/api/android.txt, is stored but too large to page through class by class); the members carry no nullability annotation, so they read as platform types, never stricter than android.jar.
+// Stub of the Android 16 (API 36) platform: checked against the API 36 signature file, platform.prebuilts.sdk 36/public/api/android.txt (msft-mirror-aosp mirror, commit 022fb15), which prints the @NonNull/@Nullable that android.jar keeps strict in android.*; Activity extends ContextThemeWrapper (its interfaces, which nothing here uses, left out), its public no-argument constructor and getWindow() unannotated.
 package android.app;
-import android.content.ContextWrapper;
+import android.view.ContextThemeWrapper;
 import android.view.Window;
-public class Activity extends ContextWrapper {
-  public Activity() { super(null); }
+public class Activity extends ContextThemeWrapper {
+  public Activity() {}
   public Window getWindow() { throw null; }
 }

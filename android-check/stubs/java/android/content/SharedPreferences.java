@@ -1,4 +1,4 @@
-// Stub of the Android 16 (API 36) platform: checked against AOSP frameworks/base core/java/android/content/SharedPreferences.java (a frameworks_base mirror, found by search): getString and its default @Nullable, the rest unannotated there, so platform types here as in android.jar.
+// Stub of the Android 16 (API 36) platform: checked against the API 36 signature file, platform.prebuilts.sdk 36/public/api/android.txt (msft-mirror-aosp mirror, commit 022fb15), which prints the @NonNull/@Nullable that android.jar keeps strict in android.*; getString and its default @Nullable, putString's value @Nullable, the rest unannotated.
 package android.content;
 import androidx.annotation.Nullable;
 import java.util.Map;

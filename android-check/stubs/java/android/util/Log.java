@@ -1,4 +1,4 @@
-// Stub of the Android 16 (API 36) platform: checked against AOSP frameworks/base core/java/android/util/Log.java (a frameworks_base mirror, found by search): d, w and e take a @Nullable tag and a @NonNull msg (d is used by the shipped BarcodeAnalyzer that the patch replaces), strict in android.jar (android.* keeps its annotations; only packages outside it are downgraded to warnings).
+// Stub of the Android 16 (API 36) platform: checked against the API 36 signature file, platform.prebuilts.sdk 36/public/api/android.txt (msft-mirror-aosp mirror, commit 022fb15), which prints the @NonNull/@Nullable that android.jar keeps strict in android.*; d, w and e take a @Nullable tag and a @NonNull msg (their Throwable overloads, unused here, left out).
 package android.util;
 import androidx.annotation.NonNull;
 import androidx.annotation.Nullable;

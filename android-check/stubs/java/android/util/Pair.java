@@ -1,4 +1,4 @@
-// Stub of the Android 16 (API 36) platform: first written from developer.android.com/reference/android/util/Pair; not checked against a source in the second check (android.jar is not on npm; its API file, msft-mirror-aosp/platform.prebuilts.sdk 36/public/api/android.txt, is stored but too large to page through class by class); the members carry no nullability annotation, so they read as platform types, never stricter than android.jar.
+// Stub of the Android 16 (API 36) platform: checked against the API 36 signature file, platform.prebuilts.sdk 36/public/api/android.txt (msft-mirror-aosp mirror, commit 022fb15), which prints the @NonNull/@Nullable that android.jar keeps strict in android.*; the (F, S) constructor and the public final fields first and second (create() left out).
 package android.util;
 public class Pair<F, S> {
   public final F first = null;

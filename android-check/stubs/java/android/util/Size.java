@@ -1,4 +1,4 @@
-// Stub of the Android 16 (API 36) platform: first written from developer.android.com/reference/android/util/Size; not checked against a source in the second check (android.jar is not on npm; its API file, msft-mirror-aosp/platform.prebuilts.sdk 36/public/api/android.txt, is stored but too large to page through class by class); the members carry no nullability annotation, so they read as platform types, never stricter than android.jar.
+// Stub of the Android 16 (API 36) platform: checked against the API 36 signature file, platform.prebuilts.sdk 36/public/api/android.txt (msft-mirror-aosp mirror, commit 022fb15), which prints the @NonNull/@Nullable that android.jar keeps strict in android.*; the (int, int) constructor, getWidth/getHeight and parseSize(String) throwing NumberFormatException, unannotated.
 package android.util;
 public final class Size {
   public Size(int width, int height) {}

@@ -1,4 +1,4 @@
-// Stub of the Android 16 (API 36) platform: first written from developer.android.com/reference/android/view/View; not checked against a source in the second check (android.jar is not on npm; its API file, msft-mirror-aosp/platform.prebuilts.sdk 36/public/api/android.txt, is stored but too large to page through class by class); the members carry no nullability annotation, so they read as platform types, never stricter than android.jar.
+// Stub of the Android 16 (API 36) platform: checked against the API 36 signature file, platform.prebuilts.sdk 36/public/api/android.txt (msft-mirror-aosp mirror, commit 022fb15), which prints the @NonNull/@Nullable that android.jar keeps strict in android.*; every member here is unannotated there (getContext is final and @UiContext, for Lint only), resolveSize is View's static (ViewGroup only inherits it), MeasureSpec.makeMeasureSpec and EXACTLY = 1 << 30 as listed; its interfaces (Drawable.Callback, KeyEvent.Callback, AccessibilityEventSource), unused here, left out.
 package android.view;
 import android.content.Context;
 import android.content.res.Resources;
@@ -24,6 +24,7 @@ public class View {
   public void layout(int l, int t, int r, int b) {}
   protected void onMeasure(int widthMeasureSpec, int heightMeasureSpec) {}
   protected final void setMeasuredDimension(int measuredWidth, int measuredHeight) {}
+  public static int resolveSize(int size, int measureSpec) { throw null; }
   public static class MeasureSpec {
     public static final int EXACTLY = 1 << 30;
     public static int makeMeasureSpec(int size, int mode) { throw null; }

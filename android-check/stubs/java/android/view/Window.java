@@ -1,3 +1,6 @@
-// Stub of the Android 16 (API 36) platform: first written from developer.android.com/reference/android/view/Window; not checked against a source in the second check (android.jar is not on npm; its API file, msft-mirror-aosp/platform.prebuilts.sdk 36/public/api/android.txt, is stored but too large to page through class by class); the members carry no nullability annotation, so they read as platform types, never stricter than android.jar.
+// Stub of the Android 16 (API 36) platform: checked against the API 36 signature file, platform.prebuilts.sdk 36/public/api/android.txt (msft-mirror-aosp mirror, commit 022fb15), which prints the @NonNull/@Nullable that android.jar keeps strict in android.*; only the abstract class and its one public constructor, Window(Context).
 package android.view;
-public abstract class Window {}
+import android.content.Context;
+public abstract class Window {
+  public Window(Context context) {}
+}

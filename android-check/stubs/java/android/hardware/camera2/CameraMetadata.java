@@ -1,4 +1,4 @@
-// Stub of the Android 16 (API 36) platform: first written from developer.android.com/reference/android/hardware/camera2/CameraMetadata; not checked against a source in the second check (android.jar is not on npm; its API file, msft-mirror-aosp/platform.prebuilts.sdk 36/public/api/android.txt, is stored but too large to page through class by class); the members carry no nullability annotation, so they read as platform types, never stricter than android.jar.
+// Stub of the Android 16 (API 36) platform: checked against the API 36 signature file, platform.prebuilts.sdk 36/public/api/android.txt (msft-mirror-aosp mirror, commit 022fb15), which prints the @NonNull/@Nullable that android.jar keeps strict in android.*; LENS_FACING_FRONT = 0 and LENS_FACING_BACK = 1 (the class's one type parameter as its subclasses declare it).
 package android.hardware.camera2;
 public abstract class CameraMetadata<TKey> {
   public static final int LENS_FACING_FRONT = 0;

@@ -1,4 +1,4 @@
-// Stub of androidx.core 1.18: getMainExecutor checked against ContextCompat as published in the core AAR (decompiled copies found by search keep @NonNull on it and on its Context); checkSelfPermission's @NonNull parameters are from androidx/androidx core/core/src/main/java/androidx/core/content/ContextCompat.java as first written, not found again in the second check.
+// Stub of androidx.core 1.18: checked against androidx/androidx core/core/api/1.18.0-rc01.txt (Kotlin-style signatures): a class with a protected constructor; getMainExecutor(Context) and checkSelfPermission(Context, String) are static, their parameters and the Executor non-null.
 package androidx.core.content;
 import android.content.Context;
 import androidx.annotation.NonNull;
