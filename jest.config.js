@@ -41,6 +41,7 @@ module.exports = {
         '<rootDir>/site-check',
         '<rootDir>/scripts',
         '<rootDir>/plugins',
+        '<rootDir>/bench',
       ],
       testMatch: ['**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
