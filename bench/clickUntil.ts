@@ -27,6 +27,9 @@ export async function clickUntil(
   await page.evaluate(
     ({ expected, urlPart }) => {
       const w = window as unknown as { __bench: Promise<Timed> } & Partial<RenderWindow>;
+      // The page files at most 250 timing entries (a long run's history and admissions send
+      // more requests than that) and drops the rest: each step starts from an empty list.
+      performance.clearResourceTimings();
       w.__bench = new Promise((resolve, reject) => {
         // A text that never shows, or a request never made, fails the bench instead of
         // hanging it.

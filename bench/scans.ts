@@ -70,6 +70,8 @@ const WATCH_DECODES = `(() => {
 /** Arms the page's timers for one scan; the returned promise settles with the scan's times. */
 async function armScan(page: Page): Promise<void> {
   await page.evaluate(`(() => {
+    // At most 250 timing entries are filed, the rest dropped: each scan starts from none.
+    performance.clearResourceTimings();
     window.__scan = new Promise((resolve, reject) => {
       setTimeout(() => reject(new Error('scan not done within 20 s')), 20000);
       const t = {};
