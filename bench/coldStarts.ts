@@ -6,7 +6,6 @@ import { launchBrowser, signIn } from '../e2e/harness';
 import { FLOOR_TEXT } from './floor';
 import { openBenchApp } from './openBenchApp';
 import type { RenderWindow } from './renderCounter';
-import { rendersUntilQuiet } from './rendersUntilQuiet';
 import type { Row } from './Row';
 import { rowOf } from './rowOf';
 
@@ -15,8 +14,6 @@ interface ColdStart {
   login: number;
   /** The components React rendered from the start to the login screen. */
   renders: number;
-  /** The same until React went quiet. */
-  rendersInAll: number;
   home: number;
 }
 
@@ -50,7 +47,6 @@ export async function coldStarts(
       (at) => (window as unknown as RenderWindow).__rendersBetween(0, at),
       login,
     );
-    const rendersInAll = await rendersUntilQuiet(page, 0, slowdown);
     await signIn(page, site);
     await page.getByText('Tudo pronto').waitFor();
     await page.reload();
@@ -59,7 +55,6 @@ export async function coldStarts(
       floor: floorAt,
       login,
       renders,
-      rendersInAll,
       home: await now(page),
     });
     await page.context().close();
@@ -74,6 +69,5 @@ export async function coldStarts(
     }),
     rowOf('cold start with a saved session → home screen', 'ms', done, (s) => s.home),
     rowOf('renders: cold start → login screen', '', done, (s) => s.renders),
-    rowOf('renders: cold start, until quiet on the login screen', '', done, (s) => s.rendersInAll),
   ];
 }
