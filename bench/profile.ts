@@ -8,6 +8,7 @@
  * drawn; `history`, "Carregar anteriores" up to its first new entry, once PROFILE_PAGE - 1
  * pages are shown (10 by default); `start`, the page's load up to the login screen.
  */
+import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 
@@ -19,6 +20,7 @@ import { localCertificate } from '../test/localServer';
 
 import { clickUntil } from './clickUntil';
 import { slowCpu } from './cpu';
+import { ownersByLine } from './ownersByLine';
 import { type Commit, renderCounter } from './renderCounter';
 
 const SIZE = Number(process.env.PROFILE_SIZE ?? 10);
@@ -181,6 +183,44 @@ function printSelfTime(samples: Sample[], seen: number): void {
   for (const [k, v] of top(inclusive, 40)) console.log(`${v.toFixed(2).padStart(8)} ms  ${k}`);
 }
 
+/**
+ * JavaScript's own time by the package (or app folder) its code comes from, where DIST carries
+ * source maps (an export made with `--source-maps`): of everything, and of the tasks that ran
+ * the page's scripts at the start.
+ */
+function printByPackage(samples: Sample[], events: TraceEvent[]): void {
+  const owners = new Map<string, string[] | null>();
+  const ownerOf = (frame: Frame): string | null => {
+    const file = /\/_expo\/static\/js\/web\/[^/?#]+\.js/.exec(frame.url)?.[0];
+    if (file === undefined) return null;
+    if (!owners.has(file)) {
+      const bundle = path.join(DIST, file);
+      owners.set(
+        file,
+        fs.existsSync(`${bundle}.map`) ? ownersByLine(bundle, `${bundle}.map`) : null,
+      );
+    }
+    return owners.get(file)?.[frame.lineNumber] ?? null;
+  };
+  const scripts = events.filter((e) => e.name === 'EvaluateScript' && e.dur !== undefined);
+  const inScript = (at: number) => scripts.some((e) => at >= e.ts && at <= e.ts + e.dur!);
+  const all = new Map<string, number>();
+  const starting = new Map<string, number>();
+  for (const s of samples) {
+    const owner = ownerOf(s.stack[0]!);
+    if (owner === null) continue;
+    tally(all, owner, s.ms);
+    if (inScript(s.at)) tally(starting, owner, s.ms);
+  }
+  if (all.size === 0) return;
+  const line = (map: Map<string, number>) =>
+    top(map, 12)
+      .map(([k, v]) => `${k} ${v.toFixed(1)}`)
+      .join(', ');
+  console.log(`\nown time by package (ms): ${line(all)}`);
+  if (starting.size > 0) console.log(`of which running the scripts: ${line(starting)}`);
+}
+
 /** Every task over 15 ms: what ran inside it, JavaScript and the browser's own work. */
 function printLongTasks(samples: Sample[], events: TraceEvent[], start: number): void {
   console.log('\ntasks over 2 ms (start after first event dispatch, duration):');
@@ -309,6 +349,7 @@ async function main() {
     const start =
       events.find((e) => e.name === (STEP === 'start' ? 'ParseHTML' : 'EventDispatch'))?.ts ?? 0;
     printLongTasks(samples, events, start);
+    printByPackage(samples, events);
     printTimeline(samples, events);
     const kinds = new Map<string, number>();
     for (const e of events) if (e.ph === 'X' && e.dur) tally(kinds, e.name, e.dur / 1000);
