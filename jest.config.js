@@ -85,6 +85,7 @@ module.exports = {
         '<rootDir>/scripts',
         '<rootDir>/plugins',
         '<rootDir>/android-check',
+        '<rootDir>/bench',
       ],
       testMatch: ['**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
