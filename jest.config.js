@@ -24,6 +24,7 @@ module.exports = {
       testMatch: ['**/*.test.ts'],
       testPathIgnorePatterns: ['\\.native\\.test\\.ts$'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      setupFilesAfterEnv: ['<rootDir>/test/failOnConsole.ts'],
     },
     {
       // The Android files of the server client and the session (`.native.ts`), resolved as
@@ -32,6 +33,7 @@ module.exports = {
       displayName: 'native',
       roots: ['<rootDir>/src/api', '<rootDir>/src/session'],
       testMatch: ['**/*.native.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/failOnConsole.ts'],
     },
     {
       displayName: 'site',
@@ -46,6 +48,7 @@ module.exports = {
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       // The scheme's generation (scripts/deriveScheme.ts) runs the colour library here.
       transformIgnorePatterns: [`/node_modules/(?!(${esmOnly.join('|')})/)`],
+      setupFilesAfterEnv: ['<rootDir>/test/failOnConsole.ts'],
     },
     {
       displayName: 'e2e',
@@ -55,7 +58,7 @@ module.exports = {
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       globalSetup: '<rootDir>/e2e/buildWeb.ts',
       // Jest 29 reads `testTimeout` for the whole run only, not per project.
-      setupFilesAfterEnv: ['<rootDir>/test/setupE2e.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setupE2e.ts', '<rootDir>/test/failOnConsole.ts'],
     },
     {
       ...expoAndroid,
@@ -79,6 +82,7 @@ module.exports = {
       roots: ['<rootDir>/src/app', '<rootDir>/src/ui'],
       testMatch: ['**/*.test.tsx', '**/*.test.ts'],
       setupFiles: [...(expoAndroid.setupFiles ?? []), '<rootDir>/test/setupUi.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/unmountAfterEach.ts', '<rootDir>/test/failOnConsole.ts'],
       transformIgnorePatterns: [
         expoAndroid.transformIgnorePatterns[0].replace('(?!(', `(?!(${esmOnly.join('|')}|`),
         ...expoAndroid.transformIgnorePatterns.slice(1),

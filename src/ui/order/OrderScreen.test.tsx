@@ -38,7 +38,8 @@ const checkinButton = (label: string) =>
 
 async function confirmCheckin(label: string) {
   await act(async () => fireEvent.press(checkinButton(label)));
-  await act(async () => fireEvent.press(await screen.findByText('Confirmar check-in')));
+  const button = await screen.findByText('Confirmar check-in');
+  await act(async () => fireEvent.press(button));
 }
 
 type Held = ReturnType<typeof deferred<TicketOrder>>;
@@ -355,9 +356,8 @@ describe('OrderScreen', () => {
     const { api } = await atTheDoor();
     api.resolve.mockResolvedValue(order([unitJson({ label: 'A1' })]));
     await lookUp('TAVU-00057');
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'Check-in · A1' })),
-    );
+    const button = await screen.findByRole('button', { name: 'Check-in · A1' });
+    await act(async () => fireEvent.press(button));
     expect(screen.getByText('CONFIRMAR ENTRADA')).toBeOnTheScreen();
     expect(screen.getByText('Pista\nInteira')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Voltar para conferir')));
@@ -399,9 +399,8 @@ describe('OrderScreen', () => {
       api.resolve.mockResolvedValue(order([a1]));
       api.checkin.mockResolvedValue(unit({ ...a1, status: 'used', can_checkin: false }));
       await lookUp('TAVU-00057');
-      await act(async () =>
-        fireEvent.press(await screen.findByRole('button', { name: 'Check-in · A1' })),
-      );
+      const checkin = await screen.findByRole('button', { name: 'Check-in · A1' });
+      await act(async () => fireEvent.press(checkin));
       const reload = deferred<TicketOrder>();
       api.order.mockReturnValueOnce(reload.promise);
       await act(async () => leaveAndReturn());
@@ -443,9 +442,8 @@ describe('OrderScreen', () => {
     api.resolve.mockResolvedValue(order([a1]));
     api.checkin.mockImplementationOnce(() => reply(a1));
     await lookUp('TAVU-00057');
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'Check-in · A1' })),
-    );
+    const button = await screen.findByRole('button', { name: 'Check-in · A1' });
+    await act(async () => fireEvent.press(button));
     // The sheet's way out held, so that what it draws on it can be seen.
     jest.useFakeTimers();
     try {

@@ -29,9 +29,8 @@ async function openCheckin() {
   await openLookup();
   fireEvent.changeText(screen.getByLabelText('Número completo do pedido'), 'TAVU-00057');
   await act(async () => fireEvent.press(screen.getByText('Consultar bilhetes')));
-  await act(async () =>
-    fireEvent.press(await screen.findByRole('button', { name: 'Check-in · A1' })),
-  );
+  const button = await screen.findByRole('button', { name: 'Check-in · A1' });
+  await act(async () => fireEvent.press(button));
   await screen.findByText('CONFIRMAR ENTRADA');
 }
 
