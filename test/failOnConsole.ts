@@ -33,7 +33,9 @@ const report = (when: string) => {
     .map(({ level, text, where }) => `console.${level}: ${text}\n${where}`)
     .join('\n\n');
   const more = found.length > 3 ? `\n\n… and ${found.length - 3} more` : '';
-  const failure = new Error(`${found.length} unexpected console output ${when}:\n\n${shown}${more}`);
+  const failure = new Error(
+    `${found.length} unexpected console output ${when}:\n\n${shown}${more}`,
+  );
   // Where it was written, not this line, is what the report shows.
   failure.stack = failure.message;
   throw failure;
