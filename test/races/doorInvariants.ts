@@ -138,10 +138,15 @@ function matchesAsSaid(said: WhatTheSiteSaid, route: ShownRoute, shown: ShownMat
   }
 }
 
-const entriesOf = (e: Exchange): string[] =>
-  ((e.body?.entries ?? []) as unknown as { label: string; order_number: string }[]).map(
-    (t) => `${t.label} (Pedido ${t.order_number})`,
-  );
+interface EntryJson {
+  id: number;
+  label: string;
+  order_number: string;
+  checked_at: string;
+}
+
+const entriesOf = (e: Exchange) => (e.body?.entries ?? []) as unknown as EntryJson[];
+const entryText = (t: EntryJson) => `${t.label} (Pedido ${t.order_number})`;
 
 /** The reads of the history tab as opened now. */
 const historyReads = (said: WhatTheSiteSaid) =>
@@ -155,7 +160,15 @@ function historyAsSaid(said: WhatTheSiteSaid, shown: ShownHistory) {
   const numbers = pages.map((e) => e.page);
   if (numbers.some((page, i) => page !== i + 1))
     broken(said, 1, `the history read pages ${numbers.join(', ')} since its last fresh start`);
-  const expected = pages.flatMap(entriesOf);
+  const twice = shown.entries.find((entry, i) => shown.entries.indexOf(entry) !== i);
+  if (twice !== undefined) broken(said, 1, `the history shows ${twice} twice`);
+  // Every check-in those pages brought, once, newest first by when the site admitted it: the
+  // pages are offsets into a history that grows at its top, so a later page may repeat entries
+  // of an earlier one, or bring newer ones.
+  const byUnit = new Map(pages.flatMap(entriesOf).map((t) => [t.id, t]));
+  const expected = [...byUnit.values()]
+    .sort((a, b) => b.checked_at.localeCompare(a.checked_at))
+    .map(entryText);
   if (JSON.stringify(shown.entries) !== JSON.stringify(expected))
     broken(said, 1, `the history shows ${shown.entries.join(', ')}, the site said ${expected}`);
   const more = pages.at(-1)?.body?.has_more === true;
