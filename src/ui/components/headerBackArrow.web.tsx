@@ -1,21 +1,16 @@
 import { HeaderBackButton } from '@react-navigation/elements';
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
+import { useLeave } from '../hooks/useLeave';
 import { spacing } from '../theme/spacing';
 
 type HeaderLeft = NonNullable<NativeStackNavigationOptions['headerLeft']>;
 
 function BackArrow(props: Parameters<HeaderLeft>[0]) {
-  const navigation = useNavigation();
+  const leave = useLeave();
   return (
-    <HeaderBackButton
-      {...props}
-      displayMode="minimal"
-      onPress={navigation.goBack}
-      style={styles.target}
-    />
+    <HeaderBackButton {...props} displayMode="minimal" onPress={leave} style={styles.target} />
   );
 }
 
