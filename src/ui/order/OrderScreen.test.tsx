@@ -305,7 +305,13 @@ describe('OrderScreen', () => {
     await act(async () =>
       reread.resolve(order([{ ...a1, status: 'used', can_checkin: false }, a2])),
     );
-    expect(screen.getByText(warning)).toBeOnTheScreen();
+    // Read again, as the warning asked: it now asks for no reread, only for a look at the unit.
+    expect(screen.queryByText(warning)).toBeNull();
+    expect(
+      screen.getByText(
+        `${apiFailures.unexpectedReply.message} Confira a unidade antes de liberar a entrada.`,
+      ),
+    ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Check-in · A1' })).toBeNull();
     expect(checkinButton('A2')).toBeEnabled();
     expect(screen.queryByText(/entrada confirmada/)).toBeNull();
