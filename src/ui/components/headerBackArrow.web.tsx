@@ -7,10 +7,19 @@ import { spacing } from '../theme/spacing';
 
 type HeaderLeft = NonNullable<NativeStackNavigationOptions['headerLeft']>;
 
+/** The back arrow's name for screen readers (see the base file). */
+export const BACK_LABEL = 'Voltar';
+
 function BackArrow(props: Parameters<HeaderLeft>[0]) {
   const leave = useLeave();
   return (
-    <HeaderBackButton {...props} displayMode="minimal" onPress={leave} style={styles.target} />
+    <HeaderBackButton
+      {...props}
+      displayMode="minimal"
+      accessibilityLabel={BACK_LABEL}
+      onPress={leave}
+      style={styles.target}
+    />
   );
 }
 
