@@ -262,7 +262,7 @@ function confirmationsAnswered(said: WhatTheSiteSaid, facts: DoorFacts, routes: 
 function sessionsEndOnce(said: WhatTheSiteSaid, routes: ShownRoute[], notice: string | null) {
   let begun: { step: number; exchanges: number } | null = null;
   let ended: { step: number; notice: string | null } | null = null;
-  for (const { step, exchanges, snapshot } of said.notifications) {
+  for (const { step, exchanges, seq, snapshot } of said.notifications) {
     if (snapshot.staff !== null) {
       begun = { step, exchanges };
       ended = null;
@@ -273,12 +273,17 @@ function sessionsEndOnce(said: WhatTheSiteSaid, routes: ShownRoute[], notice: st
       broken(said, 4, `the session that ended at step ${ended.step} ended again at step ${step}`);
     ended = { step, notice: snapshot.notice };
     const since = begun;
-    const refused = said.exchanges.find(
-      (e) =>
-        e.n >= since.exchanges &&
-        ['load', 'checkin', 'search', 'history', 'me'].includes(e.kind) &&
-        endsSession(e),
-    );
+    // The first refusal to reach the phone before the ending, not the first one sent: answers
+    // overtake each other.
+    const refused = said.exchanges
+      .filter(
+        (e) =>
+          e.n >= since.exchanges &&
+          ['load', 'checkin', 'search', 'history', 'me'].includes(e.kind) &&
+          endsSession(e) &&
+          e.arrivedSeq! < seq,
+      )
+      .sort((a, b) => a.arrivedSeq! - b.arrivedSeq!)[0];
     const tap = said.signOutTaps.find((t) => t >= since.step);
     const byRefusal = refused !== undefined && (tap === undefined || refused.settledAt! < tap);
     if (byRefusal && snapshot.notice !== refused.body?.message)
