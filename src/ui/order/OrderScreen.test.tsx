@@ -317,6 +317,27 @@ describe('OrderScreen', () => {
     expect(screen.queryByText(/entrada confirmada/)).toBeNull();
   });
 
+  it('keeps asking for a reread after a check-in answered amiss while the reread fails', async () => {
+    const { api, a1, a2 } = await atAnOrderOfTwo();
+    api.order.mockRejectedValueOnce(apiFailures.noConnection);
+    api.checkin.mockResolvedValueOnce(unit(a2));
+    await confirmCheckin('A1');
+
+    const warning = `${apiFailures.unexpectedReply.message}${STALE}`;
+    expect(screen.getByText(warning)).toBeOnTheScreen();
+    expect(screen.queryByText(apiFailures.noConnection.message)).toBeNull();
+    expect(checkinButton('A2')).toBeDisabled();
+
+    api.order.mockResolvedValueOnce(order([{ ...a1, status: 'used', can_checkin: false }, a2]));
+    await act(async () => fireEvent.press(screen.getByText('Atualizar consulta')));
+    expect(
+      screen.getByText(
+        `${apiFailures.unexpectedReply.message} Confira a unidade antes de liberar a entrada.`,
+      ),
+    ).toBeOnTheScreen();
+    expect(checkinButton('A2')).toBeEnabled();
+  });
+
   it('keeps the success notice through reloads until the next check-in starts', async () => {
     const { api } = await atTheDoor();
     const a1 = unitJson({ label: 'A1' });

@@ -87,7 +87,8 @@ export function useOrder({ code, orderId, sent }: OrderOpening) {
         _unreadAnswer.current = false;
         return { _order: order, _stale: false, ...(reread && { _error: UNREAD_ANSWER_REREAD }) };
       },
-      failed: () => ({ _stale: true }),
+      // Not read again yet: the warning still asks for it, and says why.
+      failed: () => ({ _stale: true, ...(_unreadAnswer.current && { _error: UNREAD_ANSWER }) }),
     });
   }, [loads, orderState, code, orderId]);
 
