@@ -71,6 +71,8 @@ export class WhatTheSiteSaid {
     exchanges: number;
     seq: number;
     snapshot: SessionSnapshot;
+    /** What the secure store held as the session told of the change. */
+    stored: string | null;
   }[] = [];
   readonly signOutTaps: number[] = [];
   readonly signInTaps: number[] = [];
@@ -88,12 +90,13 @@ export class WhatTheSiteSaid {
 
   constructor(private readonly top: () => ShownRoute | null) {}
 
-  notified(snapshot: SessionSnapshot): void {
+  notified(snapshot: SessionSnapshot, stored: string | null): void {
     this.notifications.push({
       step: this.step,
       exchanges: this.exchanges.length,
       seq: ++this.clock,
       snapshot,
+      stored,
     });
   }
 
