@@ -72,7 +72,7 @@ export async function admissions(
       confirm.push(admitted.seen - rawCheckin);
       confirmRatio.push(admitted.total / rawCheckin);
       confirmParts.push(admitted);
-      await page.locator('[aria-label*="back" i]').first().click();
+      await page.getByRole('link', { name: 'Voltar', exact: true }).last().click();
       await page.getByText('Tudo pronto').waitFor();
     }
     const target = size === 300 ? { limit: 100, text: '≤ 100 ms' } : undefined;
