@@ -67,8 +67,9 @@ describe('the door against a site that answers what it should not', () => {
     await page.getByRole('button', { name: 'Confirmar check-in' }).click();
 
     const confirmed = page.getByText(/entrada confirmada/);
+    // The warning asks for a reread until the order has been read again, which may come first.
     await page
-      .getByText('Resposta inesperada do site. Atualize a consulta antes de liberar a entrada.')
+      .getByText(/^Resposta inesperada do site\./)
       .or(confirmed)
       .waitFor();
     expect(await confirmed.count()).toBe(0);
