@@ -94,7 +94,7 @@ export async function admissions(
         openRenders,
         confirmRenders,
       });
-      await page.locator('[aria-label*="back" i]').first().click();
+      await page.getByRole('link', { name: 'Voltar', exact: true }).last().click();
       await page.getByText('Tudo pronto').waitFor();
     }
     await slowCpu(page, 1);

@@ -19,6 +19,7 @@ import { RefreshButton } from '../components/RefreshButton';
 import { SafeScreen } from '../components/SafeScreen';
 import { WithObserved } from '../components/WithObserved';
 import { scrollToTop } from '../hooks/scrollToTop';
+import { useLeave } from '../hooks/useLeave';
 import { useScrollFrame } from '../hooks/useScrollFrame';
 import type { StackNavigation } from '../navigation/navigation';
 import { WedgeReceiver } from '../scanner/WedgeReceiver';
@@ -51,6 +52,7 @@ const rowKey = (row: OrderRow) => row.key;
  */
 export function OrderScreen({ onNextRead, ...opening }: OrderScreenProps) {
   const navigation = useNavigation<StackNavigation>();
+  const leave = useLeave();
   // Pushed screens have no bottom bar: the list's end stays clear of the navigation bar. The
   // order's list is seen through: its own canvas measured no less work in Chromium (a 300-unit
   // order scrolled through, three units admitted), and shades its panels' corners otherwise.
@@ -137,7 +139,7 @@ export function OrderScreen({ onNextRead, ...opening }: OrderScreenProps) {
                   <OutlinedButton
                     icon="qrcode-scan"
                     label="Voltar para nova leitura"
-                    onPress={() => navigation.goBack()}
+                    onPress={leave}
                     disabled={busy}
                   />
                 )}
@@ -146,7 +148,7 @@ export function OrderScreen({ onNextRead, ...opening }: OrderScreenProps) {
           );
       }
     },
-    [orderState, onCheckin, navigation],
+    [orderState, onCheckin, leave],
   );
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
