@@ -24,6 +24,7 @@ function native(preset, displayName, platform) {
     roots: ['<rootDir>/src/api', '<rootDir>/src/session'],
     testMatch: ['**/*.native.test.ts', `**/*.${platform}.test.ts`],
     testPathIgnorePatterns: [...(preset.testPathIgnorePatterns ?? []), `\\.${other}\\.test\\.ts$`],
+    setupFilesAfterEnv: ['<rootDir>/test/failOnConsole.ts'],
   };
 }
 
@@ -50,6 +51,7 @@ function views(preset, displayName, platform) {
       `\\.${other}\\.test\\.tsx?$`,
     ],
     setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/test/setupUi.ts'],
+    setupFilesAfterEnv: ['<rootDir>/test/unmountAfterEach.ts', '<rootDir>/test/failOnConsole.ts'],
     transformIgnorePatterns: [
       preset.transformIgnorePatterns[0].replace('(?!(', `(?!(${esmOnly.join('|')}|`),
       ...preset.transformIgnorePatterns.slice(1),
@@ -73,6 +75,7 @@ module.exports = {
       testMatch: ['**/*.test.ts'],
       testPathIgnorePatterns: ['\\.(native|ios|android)\\.test\\.ts$'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      setupFilesAfterEnv: ['<rootDir>/test/failOnConsole.ts'],
     },
     native(expoAndroid, 'native', 'android'),
     native(expoIos, 'native-ios', 'ios'),
@@ -85,11 +88,13 @@ module.exports = {
         '<rootDir>/scripts',
         '<rootDir>/plugins',
         '<rootDir>/android-check',
+        '<rootDir>/bench',
       ],
       testMatch: ['**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       // The scheme's generation (scripts/deriveScheme.ts) runs the colour library here.
       transformIgnorePatterns: [`/node_modules/(?!(${esmOnly.join('|')})/)`],
+      setupFilesAfterEnv: ['<rootDir>/test/failOnConsole.ts'],
     },
     {
       displayName: 'e2e',
@@ -99,7 +104,7 @@ module.exports = {
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       globalSetup: '<rootDir>/e2e/buildWeb.ts',
       // Jest 29 reads `testTimeout` for the whole run only, not per project.
-      setupFilesAfterEnv: ['<rootDir>/test/setupE2e.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setupE2e.ts', '<rootDir>/test/failOnConsole.ts'],
     },
     views(expoAndroid, 'ui', 'android'),
     views(expoIos, 'ui-ios', 'ios'),

@@ -113,6 +113,13 @@ const MISUSES: Misuse[] = [
     message: /String/,
   },
   {
+    what: "a nullable text where Android's Canvas.drawText wants a non-null one",
+    file: `${CAMERA}/utils/CameraViewHelper.kt`,
+    from: 'canvas.drawText(simpleDateFormat.format(calendar.time), ',
+    to: 'canvas.drawText(simpleDateFormat.format(calendar.time).takeIf { width > 0 }, ',
+    message: /String\?/,
+  },
+  {
     what: 'a suspending call outside a coroutine',
     file: `${CAMERA}/ExpoCameraView.kt`,
     from: '    previewPaused = true\n',
@@ -125,6 +132,13 @@ const MISUSES: Misuse[] = [
     from: 'return reactContext.getSharedPreferences(',
     to: 'return appContext.reactContext.getSharedPreferences(',
     message: /nullable receiver of type 'Context\?'/,
+  },
+  {
+    what: "a nullable message where Android's Log wants a non-null one",
+    file: `${STORE}/SecureStoreModule.kt`,
+    from: 'Log.w(TAG, "The requested key has been permanently invalidated. Returning null")',
+    to: 'Log.w(TAG, e.message)',
+    message: /String\?/,
   },
   {
     what: "a number where SharedPreferences wants the item's text",

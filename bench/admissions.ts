@@ -5,12 +5,31 @@ import { siteCall } from '../e2e/harness';
 import { REST_PREFIX } from '../src/api/restPrefix';
 
 import { clickUntil, type Timed } from './clickUntil';
+import { slowCpu } from './cpu';
 import { rawFetch } from './rawFetch';
+import { rendersUntilQuiet } from './rendersUntilQuiet';
 import type { Row } from './Row';
+import { rowOf } from './rowOf';
+
+interface Admission {
+  /** Code → order drawn, less the raw fetch. */
+  open: number;
+  openRatio: number;
+  opened: Timed;
+  /** "Confirmar check-in" → used in the page, less the raw fetch. */
+  confirm: number;
+  confirmRatio: number;
+  admitted: Timed;
+  requests: number;
+  /** Everything each one set off. */
+  openRenders: number;
+  confirmRenders: number;
+}
 
 /**
  * Each order of `orders` (by size) looked up and its first unit admitted, in the signed-in
- * page; a unit of `spare` checked in by a raw fetch beside each admission.
+ * page, each at the next slowdown of `slowdowns` in turn; a unit of `spare` checked in by a raw
+ * fetch beside each admission, in the same page at the same slowdown.
  */
 export async function admissions(
   site: RunningSite,
@@ -18,6 +37,7 @@ export async function admissions(
   token: string,
   orders: Map<number, string[]>,
   spare: string,
+  slowdowns: number[],
 ): Promise<Row[]> {
   const rows: Row[] = [];
   const rest = `${site.url}${REST_PREFIX}`;
@@ -27,18 +47,14 @@ export async function admissions(
   }[];
   let spareIndex = 0;
   for (const [size, numbers] of orders) {
-    const open: number[] = [];
-    const openRatio: number[] = [];
-    const openParts: Timed[] = [];
-    const confirm: number[] = [];
-    const confirmRatio: number[] = [];
-    const confirmParts: Timed[] = [];
-    const requests: number[] = [];
-    for (const number of numbers) {
+    const done = new Map(slowdowns.map((s) => [s, [] as Admission[]]));
+    for (const [i, number] of numbers.entries()) {
+      const slowdown = slowdowns[i % slowdowns.length]!;
+      await slowCpu(page, slowdown);
       await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
       await page.getByLabel('Número completo do pedido').fill(number);
       site.log.length = 0;
-      const drawn = await clickUntil(
+      const opened = await clickUntil(
         page,
         () => page.getByRole('button', { name: 'Consultar bilhetes' }).click(),
         // The order screen words a count of one in the singular.
@@ -47,10 +63,7 @@ export async function admissions(
       );
       const appRequests = site.log.filter((l) => /qr\/resolve|orders\/|tickets\//.test(l)).length;
       const rawResolve = await rawFetch(page, `${rest}qr/resolve`, token, { code: number });
-      // From the code handed to the order screen (its request) to the order drawn.
-      open.push(drawn.total - drawn.beforeRequest - rawResolve);
-      openRatio.push((drawn.total - drawn.beforeRequest) / rawResolve);
-      openParts.push(drawn);
+      const openRenders = await rendersUntilQuiet(page, opened.start, slowdown);
       site.log.length = 0;
 
       await page.getByRole('button', { name: 'Check-in · Ingresso 1', exact: true }).click();
@@ -62,74 +75,84 @@ export async function admissions(
         'Ingresso 1: entrada confirmada.',
         '/checkin',
       );
-      requests.push(
-        appRequests + site.log.filter((l) => /qr\/resolve|orders\/|tickets\//.test(l)).length,
-      );
+      const requests =
+        appRequests + site.log.filter((l) => /qr\/resolve|orders\/|tickets\//.test(l)).length;
       const spareUnit = spareUnits[spareIndex++]!;
       const rawCheckin = await rawFetch(page, `${rest}tickets/${spareUnit.id}/checkin`, token, {
         request_id: spareIndex.toString(16).padStart(32, 'e'),
       });
-      confirm.push(admitted.seen - rawCheckin);
-      confirmRatio.push(admitted.total / rawCheckin);
-      confirmParts.push(admitted);
-      await page.locator('[aria-label*="back" i]').first().click();
+      const confirmRenders = await rendersUntilQuiet(page, admitted.start, slowdown);
+      done.get(slowdown)!.push({
+        // From the code handed to the order screen (its request) to the order drawn.
+        open: opened.total - opened.beforeRequest - rawResolve,
+        openRatio: (opened.total - opened.beforeRequest) / rawResolve,
+        opened,
+        confirm: admitted.seen - rawCheckin,
+        confirmRatio: admitted.total / rawCheckin,
+        admitted,
+        requests,
+        openRenders,
+        confirmRenders,
+      });
+      await page.getByRole('link', { name: 'Voltar', exact: true }).last().click();
       await page.getByText('Tudo pronto').waitFor();
     }
-    const target = size === 300 ? { limit: 100, text: '≤ 100 ms' } : undefined;
-    rows.push({
-      metric: `order of ${size}: code → order drawn (app's own)`,
-      values: open,
-      unit: 'ms',
-      target,
-    });
-    rows.push({
-      metric: `order of ${size}: "Confirmar check-in" → used in the page (app's own, no frame wait)`,
-      values: confirm,
-      unit: 'ms',
-      target,
-    });
-    rows.push({
-      metric: `order of ${size}: code → order drawn ÷ raw fetch`,
-      values: openRatio,
-      unit: '×',
-    });
-    rows.push({
-      metric: `order of ${size}: "Confirmar check-in" → used ÷ raw fetch`,
-      values: confirmRatio,
-      unit: '×',
-    });
-    rows.push({
-      metric: `order of ${size}: lookup tap → order screen's request`,
-      values: openParts.map((p) => p.beforeRequest),
-      unit: 'ms',
-    });
-    rows.push({
-      metric: `order of ${size}: check-in tap → its request`,
-      values: confirmParts.map((p) => p.beforeRequest),
-      unit: 'ms',
-    });
-    rows.push({
-      metric: `order of ${size}: check-in reply → unit in the page`,
-      values: confirmParts.map((p) => p.afterReply - (p.total - p.seen)),
-      unit: 'ms',
-    });
-    rows.push({
-      metric: `order of ${size}: check-in, the app's work (tap → request + reply → in the page)`,
-      values: confirmParts.map((p) => p.beforeRequest + p.afterReply - (p.total - p.seen)),
-      unit: 'ms',
-      target: size === 10 ? { limit: 16, text: '≤ 16 ms' } : undefined,
-    });
-    rows.push({
-      metric: `order of ${size}: check-in, wait for the next frame (not the app's)`,
-      values: confirmParts.map((p) => p.total - p.seen),
-      unit: 'ms',
-    });
-    rows.push({
-      metric: `order of ${size}: requests per admission`,
-      values: requests,
-      unit: '',
-      target: { limit: 2, text: '= 2' },
-    });
+    await slowCpu(page, 1);
+    const large = size === 300 ? { full: { limit: 100, text: '≤ 100 ms' } } : undefined;
+    const of = `order of ${size}:`;
+    rows.push(
+      rowOf(`${of} code → order drawn (app's own)`, 'ms', done, (a) => a.open, large),
+      rowOf(
+        `${of} "Confirmar check-in" → used in the page (app's own, no frame wait)`,
+        'ms',
+        done,
+        (a) => a.confirm,
+        large,
+      ),
+      rowOf(`${of} code → order drawn ÷ raw fetch`, '×', done, (a) => a.openRatio),
+      rowOf(`${of} "Confirmar check-in" → used ÷ raw fetch`, '×', done, (a) => a.confirmRatio),
+      rowOf(`${of} lookup tap → order screen's request`, 'ms', done, (a) => a.opened.beforeRequest),
+      rowOf(`${of} check-in tap → its request`, 'ms', done, (a) => a.admitted.beforeRequest),
+      rowOf(
+        `${of} check-in reply → unit in the page`,
+        'ms',
+        done,
+        (a) => a.admitted.afterReply - (a.admitted.total - a.admitted.seen),
+      ),
+      rowOf(
+        `${of} check-in, the app's work (tap → request + reply → in the page)`,
+        'ms',
+        done,
+        (a) =>
+          a.admitted.beforeRequest + a.admitted.afterReply - (a.admitted.total - a.admitted.seen),
+        size === 10
+          ? {
+              full: { limit: 16, text: '≤ 16 ms' },
+              // Two frames of a phone's 60 Hz display.
+              slowed: { limit: 32, text: '≤ 32 ms' },
+            }
+          : undefined,
+      ),
+      rowOf(
+        `${of} check-in, wait for the next frame (not the app's)`,
+        'ms',
+        done,
+        (a) => a.admitted.total - a.admitted.seen,
+      ),
+      rowOf(`${of} requests per admission`, '', done, (a) => a.requests, {
+        full: { limit: 2, text: '= 2', exact: true },
+        slowed: { limit: 2, text: '= 2', exact: true },
+      }),
+      rowOf(`renders: ${of} "Consultar bilhetes" → order drawn`, '', done, (a) => a.opened.renders),
+      rowOf(`renders: ${of} "Consultar bilhetes", in all`, '', done, (a) => a.openRenders),
+      rowOf(
+        `renders: ${of} "Confirmar check-in" → unit drawn used`,
+        '',
+        done,
+        (a) => a.admitted.renders,
+      ),
+      rowOf(`renders: ${of} "Confirmar check-in", in all`, '', done, (a) => a.confirmRenders),
+    );
   }
   return rows;
 }

@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 
 import { expoEnv } from '../scripts/expoEnv';
 
+import { once } from './once';
 import type { Row } from './Row';
 import { sizesByPackage } from './sourceMapSizes';
 
@@ -43,14 +44,12 @@ export function bundle(root: string): { rows: Row[]; note: string } {
   fs.rmSync(out, { recursive: true, force: true });
   return {
     rows: [
-      { metric: 'web bundle (JS), raw', values: [sum(chunks, 'raw')], unit: 'KiB' },
-      { metric: 'web bundle (JS), gzipped', values: [sum(chunks, 'gz')], unit: 'KiB' },
-      {
-        metric: 'web bundle (JS) that a start loads, gzipped',
-        values: [sum(atStart, 'gz')],
-        unit: 'KiB',
-        target: { limit: 250, text: '≤ 250 KiB' },
-      },
+      once('web bundle (JS), raw', sum(chunks, 'raw'), 'KiB'),
+      once('web bundle (JS), gzipped', sum(chunks, 'gz'), 'KiB'),
+      once('web bundle (JS) that a start loads, gzipped', sum(atStart, 'gz'), 'KiB', {
+        limit: 250,
+        text: '≤ 250 KiB',
+      }),
     ],
     note: `Largest parts of each chunk, raw:\n${parts.map((p) => `- ${p}`).join('\n')}`,
   };

@@ -1,6 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import type { RenderWindow } from './renderCounter';
+
 export interface Timed {
+  /** The click, as the page's `performance.now()`. */
+  start: number;
   /** From the click to the first frame after the text showed. */
   total: number;
   /** From the click to the text in the page, before the browser draws it. */
@@ -9,6 +13,8 @@ export interface Timed {
   beforeRequest: number;
   /** From the end of that request's reply to the first frame after the text showed. */
   afterReply: number;
+  /** The components React rendered from the click to the text in the page. */
+  renders: number;
 }
 
 /** Times a click until `text` is drawn, split around the app's request to `urlPart`. */
@@ -20,7 +26,10 @@ export async function clickUntil(
 ): Promise<Timed> {
   await page.evaluate(
     ({ expected, urlPart }) => {
-      const w = window as unknown as { __bench: Promise<Timed> };
+      const w = window as unknown as { __bench: Promise<Timed> } & Partial<RenderWindow>;
+      // The page files at most 250 timing entries (a long run's history and admissions send
+      // more requests than that) and drops the rest: each step starts from an empty list.
+      performance.clearResourceTimings();
       w.__bench = new Promise((resolve, reject) => {
         // A text that never shows, or a request never made, fails the bench instead of
         // hanging it.
@@ -44,6 +53,7 @@ export async function clickUntil(
           if (!seen) return;
           observer.disconnect();
           const seenAt = performance.now();
+          const renders = w.__rendersBetween?.(start, seenAt) ?? NaN;
           requestAnimationFrame(() => {
             const end = performance.now();
             // Chromium files a fetch's timing entry a while after the page has read its body,
@@ -58,10 +68,12 @@ export async function clickUntil(
               if (request === undefined) return;
               watcher.disconnect();
               resolve({
+                start,
                 total: end - start,
                 seen: seenAt - start,
                 beforeRequest: request.startTime - start,
                 afterReply: end - request.responseEnd,
+                renders,
               });
             }).observe({ type: 'resource', buffered: true });
           });

@@ -150,7 +150,7 @@ export async function contrast(site: RunningSite): Promise<string> {
         await page.getByText('Ingresso 1: entrada confirmada.').waitFor();
         await look(page, 'admitted');
       }
-      await page.locator('[aria-label*="back" i]').first().click();
+      await page.getByRole('link', { name: 'Voltar', exact: true }).last().click();
       await page.getByText('Tudo pronto').waitFor();
     }
     await page.getByRole('tab', { name: 'Histórico' }).click();

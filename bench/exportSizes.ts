@@ -3,6 +3,7 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 
+import { once } from './once';
 import type { Row } from './Row';
 
 function folderSize(dir: string, keep: (file: string) => boolean = () => true): number {
@@ -19,25 +20,18 @@ export function exportSizes(root: string): Row[] {
   const rows: Row[] = [];
   const web = path.join(root, 'dist');
   if (fs.existsSync(web)) {
-    rows.push({
-      metric: 'web export, fonts',
-      values: [folderSize(web, (f) => f.endsWith('.ttf')) / 1024],
-      unit: 'KiB',
-    });
+    rows.push(once('web export, fonts', folderSize(web, (f) => f.endsWith('.ttf')) / 1024, 'KiB'));
   }
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'tavu-android-size-'));
   execSync(`node scripts/exportAndroid.js --keep ${out}`, { cwd: root, stdio: 'ignore' });
   const all = folderSize(out);
   const bundleBytes = folderSize(out, (f) => f.endsWith('.hbc') || f.endsWith('.js'));
   const mib = (n: number) => n / 1024 / 1024;
-  rows.push({
-    metric: 'Android export, all',
-    values: [mib(all)],
-    unit: 'MiB',
-    target: { limit: 2.2, text: '≤ 2.2 MiB' },
-  });
-  rows.push({ metric: 'Android export, Hermes bundle', values: [mib(bundleBytes)], unit: 'MiB' });
-  rows.push({ metric: 'Android export, assets', values: [mib(all - bundleBytes)], unit: 'MiB' });
+  rows.push(
+    once('Android export, all', mib(all), 'MiB', { limit: 2.2, text: '≤ 2.2 MiB' }),
+    once('Android export, Hermes bundle', mib(bundleBytes), 'MiB'),
+    once('Android export, assets', mib(all - bundleBytes), 'MiB'),
+  );
   fs.rmSync(out, { recursive: true, force: true });
   return rows;
 }

@@ -3,22 +3,36 @@
  * by function and a timeline of the main thread. Not a measure (the profiler slows the page):
  * a tool to find out where a figure of the bench goes. PROFILE_SIZE sets the order's units;
  * PROFILE_DIST a web export to serve, e.g. one made with `expo export --no-minify`;
- * PROFILE_STEP=open profiles the lookup's "Consultar bilhetes" up to the order drawn instead.
+ * PROFILE_CPU slows the page's processor that many times, as the bench's slowed column does.
+ * PROFILE_STEP chooses another step: `open`, the lookup's "Consultar bilhetes" up to the order
+ * drawn; `history`, "Carregar anteriores" up to its first new entry, once PROFILE_PAGE - 1
+ * pages are shown (10 by default); `start`, the page's load up to the login screen.
  */
+import * as fs from 'node:fs';
 import * as path from 'node:path';
 import type { CDPSession, Page } from 'playwright-core';
 
 import { openDatabase } from '../demo-site/database';
-import { addLargeOrder, seed } from '../demo-site/seed';
+import { addHistory, addLargeOrder, seed } from '../demo-site/seed';
 import { type RunningSite, startSite } from '../demo-site/site';
 import { launchBrowser, PASSWORD, signIn } from '../e2e/harness';
 import { localCertificate } from '../test/localServer';
+
+import { clickUntil } from './clickUntil';
+import { slowCpu } from './cpu';
+import { ownersByLine } from './ownersByLine';
+import { type Commit, renderCounter } from './renderCounter';
 
 const SIZE = Number(process.env.PROFILE_SIZE ?? 10);
 const DIST = process.env.PROFILE_DIST ?? path.join(__dirname, '..', 'dist');
 // PROFILE_SAMPLING (µs between samples) trades detail for the profiler's own weight.
 const SAMPLING = Number(process.env.PROFILE_SAMPLING ?? 100);
-const OPENING = process.env.PROFILE_STEP === 'open';
+const STEP = process.env.PROFILE_STEP ?? 'checkin';
+const OPENING = STEP === 'open';
+const CPU = Number(process.env.PROFILE_CPU ?? 1);
+const PAGE = Number(process.env.PROFILE_PAGE ?? 10);
+// How long after the tap (or the load) the timeline runs: a slowed page takes longer.
+const WINDOW_MS = 250 * CPU * (STEP === 'start' ? 4 : 1);
 
 interface Frame {
   functionName: string;
@@ -38,50 +52,6 @@ interface TraceEvent {
   ts: number;
   args?: { data?: { type?: string } };
 }
-interface Commit {
-  at: number;
-  counts: Record<string, number>;
-  origins: string[];
-}
-
-// Counts, per React commit, the components whose render ran (React marks them PerformedWork),
-// through the hook React DevTools uses. A string: the page runs it untranspiled.
-const COMMIT_COUNTER = `
-  const commits = [];
-  window.__commits = commits;
-  const nameOf = (f) => {
-    const t = f.type;
-    if (typeof t === 'string') return '<' + t + '>';
-    if (t == null) return '#' + f.tag;
-    if (typeof t === 'function') return t.displayName || t.name || '(fn)';
-    return t.displayName || (t.render && (t.render.displayName || t.render.name)) ||
-      (t.type && (t.type.displayName || t.type.name)) || '#' + f.tag;
-  };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true, isDisabled: false, renderers: new Map(),
-    inject: () => 1, checkDCE: () => {}, onScheduleFiberRoot: () => {},
-    onCommitFiberUnmount: () => {}, onPostCommitFiberRoot: () => {},
-    onCommitFiberRoot: (_id, root) => {
-      const counts = {};
-      const origins = [];
-      const stack = [root.current];
-      while (stack.length) {
-        const f = stack.pop();
-        if (f.flags & 1) {
-          const n = nameOf(f); counts[n] = (counts[n] || 0) + 1;
-          // Where an update started: a component that drew while the one above it did not.
-          let up = f.return;
-          while (up && typeof up.type === 'string') up = up.return;
-          if (up && !(up.flags & 1) && typeof f.type !== 'string') origins.push(n);
-        }
-        if (f.sibling) stack.push(f.sibling);
-        // A subtree React skipped keeps the children of the previous commit.
-        if (f.child && !(f.alternate && f.alternate.child === f.child)) stack.push(f.child);
-      }
-      commits.push({ at: performance.now(), counts, origins });
-    },
-  };
-`;
 
 // The functions a timeline line is named after: React's phases and our own steps.
 const LANDMARK =
@@ -116,6 +86,7 @@ async function reachStep(
 ): Promise<{ button: string; text: string }> {
   await signIn(page, site);
   await page.getByText('Tudo pronto').waitFor();
+  if (STEP === 'history') return reachHistoryPage(page);
   await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
   await page.getByLabel('Número completo do pedido').fill(number);
   const opened = { button: 'Consultar bilhetes', text: `${SIZE} disponíveis` };
@@ -124,6 +95,25 @@ async function reachStep(
   await page.getByText(opened.text).waitFor();
   await page.getByRole('button', { name: 'Check-in · Ingresso 1', exact: true }).click();
   return { button: 'Confirmar check-in', text: 'Ingresso 1: entrada confirmada.' };
+}
+
+/** The history with PAGE - 1 pages shown, scrolled to its end. */
+async function reachHistoryPage(page: Page): Promise<{ button: string; text: string }> {
+  await page.getByRole('tab', { name: 'Histórico' }).click();
+  await page.getByText('Histórico de entradas').waitFor();
+  const more = page.getByRole('button', { name: 'Carregar anteriores' });
+  const toEnd = () =>
+    page.evaluate(() => {
+      for (const d of document.querySelectorAll('div'))
+        if (d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'visible')
+          d.scrollTop = d.scrollHeight;
+    });
+  for (let i = 1; i < PAGE - 1; i++) {
+    await toEnd();
+    await clickUntil(page, () => more.click(), `Ingresso ${20 * i + 1}`, 'history');
+  }
+  await toEnd();
+  return { button: 'Carregar anteriores', text: `Ingresso ${20 * (PAGE - 1) + 1}` };
 }
 
 async function startRecording(cdp: CDPSession, events: TraceEvent[]): Promise<void> {
@@ -146,11 +136,10 @@ async function stopRecording(cdp: CDPSession): Promise<Profile> {
 }
 
 function printCommits(commits: Commit[], tappedAt: number): void {
-  for (const c of commits.slice(0, 12)) {
-    const total = Object.values(c.counts).reduce((a, b) => a + b, 0);
-    const drawn = top(new Map(Object.entries(c.counts)), 25);
+  for (const c of commits.slice(0, 30)) {
+    const drawn = top(new Map(Object.entries(c.counts ?? {})), 25);
     console.log(
-      `commit at +${(c.at - tappedAt).toFixed(0)} ms: ${total} renders from ${c.origins.slice(0, 6).join(', ')}: ${drawn.map(([k, v]) => `${k}×${v}`).join(' ')}`,
+      `commit at +${(c.at - tappedAt).toFixed(0)} ms: ${c.count} renders from ${(c.origins ?? []).slice(0, 6).join(', ')}: ${drawn.map(([k, v]) => `${k}×${v}`).join(' ')}`,
     );
   }
 }
@@ -194,6 +183,44 @@ function printSelfTime(samples: Sample[], seen: number): void {
   for (const [k, v] of top(inclusive, 40)) console.log(`${v.toFixed(2).padStart(8)} ms  ${k}`);
 }
 
+/**
+ * JavaScript's own time by the package (or app folder) its code comes from, where DIST carries
+ * source maps (an export made with `--source-maps`): of everything, and of the tasks that ran
+ * the page's scripts at the start.
+ */
+function printByPackage(samples: Sample[], events: TraceEvent[]): void {
+  const owners = new Map<string, string[] | null>();
+  const ownerOf = (frame: Frame): string | null => {
+    const file = /\/_expo\/static\/js\/web\/[^/?#]+\.js/.exec(frame.url)?.[0];
+    if (file === undefined) return null;
+    if (!owners.has(file)) {
+      const bundle = path.join(DIST, file);
+      owners.set(
+        file,
+        fs.existsSync(`${bundle}.map`) ? ownersByLine(bundle, `${bundle}.map`) : null,
+      );
+    }
+    return owners.get(file)?.[frame.lineNumber] ?? null;
+  };
+  const scripts = events.filter((e) => e.name === 'EvaluateScript' && e.dur !== undefined);
+  const inScript = (at: number) => scripts.some((e) => at >= e.ts && at <= e.ts + e.dur!);
+  const all = new Map<string, number>();
+  const starting = new Map<string, number>();
+  for (const s of samples) {
+    const owner = ownerOf(s.stack[0]!);
+    if (owner === null) continue;
+    tally(all, owner, s.ms);
+    if (inScript(s.at)) tally(starting, owner, s.ms);
+  }
+  if (all.size === 0) return;
+  const line = (map: Map<string, number>) =>
+    top(map, 12)
+      .map(([k, v]) => `${k} ${v.toFixed(1)}`)
+      .join(', ');
+  console.log(`\nown time by package (ms): ${line(all)}`);
+  if (starting.size > 0) console.log(`of which running the scripts: ${line(starting)}`);
+}
+
 /** Every task over 15 ms: what ran inside it, JavaScript and the browser's own work. */
 function printLongTasks(samples: Sample[], events: TraceEvent[], start: number): void {
   console.log('\ntasks over 2 ms (start after first event dispatch, duration):');
@@ -229,12 +256,15 @@ function printLongTasks(samples: Sample[], events: TraceEvent[], start: number):
 
 /** JavaScript in 5 ms steps from the tap, each named after its nearest landmark function. */
 function printTimeline(samples: Sample[], events: TraceEvent[]): void {
-  const tap = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click');
+  const tap =
+    STEP === 'start'
+      ? events.find((e) => e.name === 'ParseHTML')
+      : events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'click');
   if (!tap) return;
   const buckets = new Map<number, Map<string, number>>();
   for (const s of samples) {
     const t = (s.at - tap.ts) / 1000;
-    if (t < -5 || t > 250 || /^\((idle|program)/.test(s.stack[0]!.functionName)) continue;
+    if (t < -5 || t > WINDOW_MS || /^\((idle|program)/.test(s.stack[0]!.functionName)) continue;
     const landmark = s.stack.find((f) => LANDMARK.test(f.functionName));
     const label = landmark
       ? `${landmark.functionName}:${landmark.lineNumber}`
@@ -244,7 +274,9 @@ function printTimeline(samples: Sample[], events: TraceEvent[]): void {
     tally(bucket, label, s.ms);
     buckets.set(b, bucket);
   }
-  console.log('\ntimeline after the click (5 ms buckets, JS only):');
+  console.log(
+    `\ntimeline after the ${STEP === 'start' ? 'load' : 'click'} (5 ms buckets, JS only):`,
+  );
   for (const [b, m] of [...buckets.entries()].sort((x, y) => x[0] - y[0]))
     console.log(
       `+${String(b).padStart(3)}: ${top(m, 4)
@@ -254,7 +286,7 @@ function printTimeline(samples: Sample[], events: TraceEvent[]): void {
   for (const e of events)
     if (
       e.ts > tap.ts &&
-      e.ts < tap.ts + 250000 &&
+      e.ts < tap.ts + WINDOW_MS * 1000 &&
       TIMELINE_EVENTS.has(e.name) &&
       ((e.dur ?? 0) > 1000 || e.name.startsWith('Resource'))
     )
@@ -265,47 +297,59 @@ async function main() {
   const db = openDatabase(':memory:');
   seed(db, PASSWORD);
   const number = addLargeOrder(db, SIZE);
+  if (STEP === 'history') addHistory(db, 'portaria', 1_000);
   const site = await startSite({ db, tls: localCertificate(), distDir: DIST, faults: true });
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({
       ignoreHTTPSErrors: true,
       viewport: { width: 412, height: 900 },
+      serviceWorkers: 'block',
     });
     const page = await context.newPage();
-    await page.addInitScript(COMMIT_COUNTER);
-    await page.goto(`${site.url}/`);
-    const step = await reachStep(page, site, number);
-    await page.getByRole('button', { name: step.button }).waitFor();
-    await page.waitForTimeout(400);
-
+    await page.addInitScript(renderCounter({ names: true }));
     const cdp = await context.newCDPSession(page);
     const events: TraceEvent[] = [];
-    await startRecording(cdp, events);
     const t0 = Date.now();
-    const tappedAt = (await page.evaluate(
-      'window.__commits.length = 0, performance.now()',
-    )) as number;
-    await page.getByRole('button', { name: step.button }).click();
-    await page.getByText(step.text).waitFor();
+    let tappedAt = 0;
+    let route = 'auth/me';
+    if (STEP === 'start') {
+      await slowCpu(page, CPU);
+      await startRecording(cdp, events);
+      await page.goto(`${site.url}/`);
+      await page.getByRole('button', { name: 'Entrar na bilheteria' }).waitFor();
+    } else {
+      await page.goto(`${site.url}/`);
+      const step = await reachStep(page, site, number);
+      await page.getByRole('button', { name: step.button }).waitFor();
+      await slowCpu(page, CPU);
+      await page.waitForTimeout(400);
+      await startRecording(cdp, events);
+      tappedAt = (await page.evaluate('window.__commits.length = 0, performance.now()')) as number;
+      await page.getByRole('button', { name: step.button }).click();
+      await page.getByText(step.text).waitFor();
+      route = OPENING ? 'qr/resolve' : STEP === 'history' ? 'checkins/history' : '/checkin';
+    }
     const seen = Date.now() - t0;
+    await page.waitForTimeout(400 * CPU);
     const commits = (await page.evaluate('window.__commits')) as Commit[];
-    const route = OPENING ? 'qr/resolve' : '/checkin';
     const [sent, firstByte, ended] = (await page.evaluate(
-      `(() => { const e = performance.getEntriesByType('resource').filter((r) => r.name.includes('${route}')).pop(); return [e.startTime, e.responseStart, e.responseEnd]; })()`,
+      `(() => { const e = performance.getEntriesByType('resource').filter((r) => r.name.includes('${route}')).pop(); return e ? [e.startTime, e.responseStart, e.responseEnd] : []; })()`,
     )) as number[];
     const after = (t: number | undefined) => `+${((t ?? NaN) - tappedAt).toFixed(1)}`;
     console.log(
-      `request: start ${after(sent)}, first byte ${after(firstByte)}, end ${after(ended)}`,
+      `request to ${route}: start ${after(sent)}, first byte ${after(firstByte)}, end ${after(ended)}`,
     );
+    console.log(`${commits.reduce((n, c) => n + c.count, 0)} renders in ${commits.length} commits`);
     printCommits(commits, tappedAt);
-    await page.waitForTimeout(400);
     const profile = await stopRecording(cdp);
 
     const samples = samplesOf(profile);
     printSelfTime(samples, seen);
-    const start = events.find((e) => e.name === 'EventDispatch')?.ts ?? 0;
+    const start =
+      events.find((e) => e.name === (STEP === 'start' ? 'ParseHTML' : 'EventDispatch'))?.ts ?? 0;
     printLongTasks(samples, events, start);
+    printByPackage(samples, events);
     printTimeline(samples, events);
     const kinds = new Map<string, number>();
     for (const e of events) if (e.ph === 'X' && e.dur) tally(kinds, e.name, e.dur / 1000);

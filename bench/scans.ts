@@ -5,12 +5,16 @@ import * as path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { RunningSite } from '../demo-site/site';
-import { launchBrowser, openApp, signIn } from '../e2e/harness';
+import { launchBrowser, signIn } from '../e2e/harness';
 import { writeQrVideo } from '../e2e/qrVideo';
 import { REST_PREFIX } from '../src/api/restPrefix';
 
+import { slowCpu } from './cpu';
+import { openBenchApp } from './openBenchApp';
 import { rawFetch } from './rawFetch';
-import type { Row } from './Row';
+import { rendersUntilQuiet } from './rendersUntilQuiet';
+import type { Goal, Row } from './Row';
+import { rowOf } from './rowOf';
 
 interface ScanTimes {
   shown: number;
@@ -21,6 +25,18 @@ interface ScanTimes {
   reply: number;
   seen: number;
   drawn: number;
+  /** The components React rendered from the reply to the order in the page. */
+  rendersAfterReply: number;
+  /** The tap, as the page's `performance.now()`. */
+  start: number;
+}
+
+interface Scan {
+  times: ScanTimes;
+  /** Everything from the reply on, until React went quiet. */
+  rendersInAll: number;
+  rawCamera: number;
+  rawFetch: number;
 }
 
 // Every decode attempt of the browser's scanner starts by drawing the video: into a bitmap
@@ -54,6 +70,8 @@ const WATCH_DECODES = `(() => {
 /** Arms the page's timers for one scan; the returned promise settles with the scan's times. */
 async function armScan(page: Page): Promise<void> {
   await page.evaluate(`(() => {
+    // At most 250 timing entries are filed, the rest dropped: each scan starts from none.
+    performance.clearResourceTimings();
     window.__scan = new Promise((resolve, reject) => {
       setTimeout(() => reject(new Error('scan not done within 20 s')), 20000);
       const t = {};
@@ -84,7 +102,9 @@ async function armScan(page: Page): Promise<void> {
                 const lookup = window.__lookups.find((l) => l >= (t.camera || start));
                 const read = Math.min(t.read ?? Infinity, lookup ?? Infinity);
                 const rel = (v) => v - start;
+                const renders = (from) => window.__rendersBetween ? window.__rendersBetween(from, t.seen) : NaN;
                 resolve({
+                  start, rendersAfterReply: renders(request.responseEnd),
                   shown: rel(t.shown), camera: rel(t.camera), firstDecode: rel(decodes[0] ?? NaN),
                   read: Number.isFinite(read) ? rel(read) : NaN, request: rel(request.startTime),
                   reply: rel(request.responseEnd), seen: rel(t.seen), drawn: rel(t.drawn),
@@ -115,7 +135,16 @@ const RAW_CAMERA = `(async () => {
   return ms;
 })()`;
 
-export async function scans(site: RunningSite, token: string, runs: number): Promise<Row[]> {
+/**
+ * `runs` scans at each slowdown of `slowdowns`, in turn, in one signed-in page; after each, in the
+ * same page at the same slowdown, a raw camera start and a raw fetch of the same lookup.
+ */
+export async function scans(
+  site: RunningSite,
+  token: string,
+  runs: number,
+  slowdowns: number[],
+): Promise<Row[]> {
   const code = site.qrOf('TAVU-00004')[0]!;
   const video = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'tavu-bench-')), 'ticket.y4m');
   writeQrVideo(video, code);
@@ -124,77 +153,77 @@ export async function scans(site: RunningSite, token: string, runs: number): Pro
     '--use-fake-ui-for-media-stream',
     `--use-file-for-fake-video-capture=${video}`,
   ]);
-  const times: ScanTimes[] = [];
-  const raw: { camera: number; fetch: number }[] = [];
+  const done = new Map(slowdowns.map((s) => [s, [] as Scan[]]));
   try {
-    const { page } = await openApp(browser, site);
+    const page = await openBenchApp(browser, site, 1);
     await page.context().grantPermissions(['camera']);
     await page.evaluate(WATCH_DECODES);
     await signIn(page, site);
     await page.getByText('Tudo pronto').waitFor();
-    for (let i = 0; i < runs; i++) {
+    for (let i = 0; i < runs * slowdowns.length; i++) {
+      const slowdown = slowdowns[i % slowdowns.length]!;
+      await slowCpu(page, slowdown);
       await page.waitForTimeout(300);
       await armScan(page);
       await page.getByRole('button', { name: 'Ler QR Code' }).click();
-      times.push((await page.evaluate('window.__scan')) as ScanTimes);
+      const times = (await page.evaluate('window.__scan')) as ScanTimes;
+      const rendersInAll = await rendersUntilQuiet(page, times.start + times.reply, slowdown);
       await page.getByRole('button', { name: 'Voltar para nova leitura' }).click();
       await page.getByText('Tudo pronto').waitFor();
       await page.waitForTimeout(300);
-      raw.push({
-        camera: (await page.evaluate(RAW_CAMERA)) as number,
-        fetch: await rawFetch(page, `${site.url}${REST_PREFIX}qr/resolve`, token, { code }),
+      done.get(slowdown)!.push({
+        times,
+        rendersInAll,
+        rawCamera: (await page.evaluate(RAW_CAMERA)) as number,
+        rawFetch: await rawFetch(page, `${site.url}${REST_PREFIX}qr/resolve`, token, { code }),
       });
     }
   } finally {
     await browser.close();
   }
+  const ms = (limit: number): Goal => ({ limit, text: `≤ ${limit} ms` });
   // The scan's steps in order, each from the end of the one before (the last sums three), with the
-  // goals they are read by.
-  const steps: [string, (t: ScanTimes) => number, Row['target']?][] = [
+  // goals they are read by, at full speed and slowed.
+  const steps: [string, (t: ScanTimes) => number, Row['goals']?][] = [
     ['tap → order drawn', (t) => t.drawn],
-    ['tap → scanner shown', (t) => t.shown, { limit: 8, text: '≤ 8 ms' }],
+    ['tap → scanner shown', (t) => t.shown, { full: ms(8), slowed: ms(16) }],
     ['scanner shown → camera running (first frame)', (t) => t.camera - t.shown],
     ['camera running → first decode attempt', (t) => t.firstDecode - t.camera],
     ['camera running → code read', (t) => t.read - t.camera],
-    ["code read → order screen's request", (t) => t.request - t.read, { limit: 3, text: '≤ 3 ms' }],
+    ["code read → order screen's request", (t) => t.request - t.read, { full: ms(3) }],
     ['request → reply', (t) => t.reply - t.request],
-    ['reply → order in the page', (t) => t.seen - t.reply, { limit: 15, text: '≤ 15 ms' }],
+    ['reply → order in the page', (t) => t.seen - t.reply, { full: ms(15), slowed: ms(40) }],
     ['order in the page → drawn (frame wait)', (t) => t.drawn - t.seen],
     // From the read to the request, its reply and the order in the page together: the lookup
     // may go before the screen change, and its reply then waits for the order screen.
     ['code read → order in the page (request + reply + drawing)', (t) => t.seen - t.read],
   ];
-  const rawSum = (i: number) => raw[i]!.camera + raw[i]!.fetch;
+  const raw = (s: Scan) => s.rawCamera + s.rawFetch;
   return [
-    ...steps.map(([step, value, target]) => ({
-      metric: `scan: ${step}`,
-      values: times.map(value),
-      unit: 'ms',
-      target,
-    })),
-    {
-      metric: 'scan: raw getUserMedia → first frame',
-      values: raw.map((r) => r.camera),
-      unit: 'ms',
-    },
-    { metric: 'scan: raw fetch of qr/resolve', values: raw.map((r) => r.fetch), unit: 'ms' },
-    {
-      metric: 'scan: scanner shown → first frame, beyond raw getUserMedia → first frame',
-      values: times.map((t, i) => t.camera - t.shown - raw[i]!.camera),
-      unit: 'ms',
-      target: { limit: 10, text: '≤ 10 ms' },
-    },
-    {
-      metric: "scan: app's own (total − raw camera − raw fetch)",
-      values: times.map((t, i) => t.drawn - rawSum(i)),
-      unit: 'ms',
-      target: { limit: 60, text: '≤ 60 ms' },
-    },
-    {
-      metric: 'scan: total ÷ (raw camera + raw fetch)',
-      values: times.map((t, i) => t.drawn / rawSum(i)),
-      unit: '×',
-      target: { limit: 1.4, text: '≤ 1.4×' },
-    },
+    ...steps.map(([step, value, goals]) =>
+      rowOf(`scan: ${step}`, 'ms', done, (s) => value(s.times), goals),
+    ),
+    rowOf('scan: raw getUserMedia → first frame', 'ms', done, (s) => s.rawCamera),
+    rowOf('scan: raw fetch of qr/resolve', 'ms', done, (s) => s.rawFetch),
+    rowOf(
+      'scan: scanner shown → first frame, beyond raw getUserMedia → first frame',
+      'ms',
+      done,
+      (s) => s.times.camera - s.times.shown - s.rawCamera,
+      { full: ms(10), slowed: ms(20) },
+    ),
+    rowOf(
+      "scan: app's own (total − raw camera − raw fetch)",
+      'ms',
+      done,
+      (s) => s.times.drawn - raw(s),
+      { full: ms(60), slowed: ms(120) },
+    ),
+    rowOf('scan: total ÷ (raw camera + raw fetch)', '×', done, (s) => s.times.drawn / raw(s), {
+      full: { limit: 1.4, text: '≤ 1.4×' },
+      slowed: { limit: 1.6, text: '≤ 1.6×' },
+    }),
+    rowOf('renders: scan, reply → order in the page', '', done, (s) => s.times.rendersAfterReply),
+    rowOf('renders: scan, from the reply, in all', '', done, (s) => s.rendersInAll),
   ];
 }

@@ -3,20 +3,32 @@ import type { BrowserContext } from 'playwright-core';
 import type { RunningSite } from '../demo-site/site';
 import { launchBrowser } from '../e2e/harness';
 
+import { benchPage } from './benchPage';
 import { FLOOR_TEXT } from './floor';
 import type { Row } from './Row';
+import { rowOf } from './rowOf';
+
+interface WorkerStart {
+  without: number;
+  floorWarm: number;
+  warm: number;
+}
+
+type Shown = { role: 'button'; name: string } | { text: string };
 
 /**
- * The published build's start beside itself with its service worker warm: each run a fresh
- * browser profile opens the app once without a worker (every file from the site), then, with
- * the worker installed, closes the app and opens it again (every file from the worker). The
- * floor (a bare react-native-web page with the same worker) is started warm the same way in
- * each run, just before the app.
+ * The published build's start beside itself with its service worker warm, `runs` times at each
+ * slowdown of `slowdowns` in turn: each run a fresh browser profile opens the app once without a
+ * worker (every file from the site), then, with the worker installed, closes the app and opens
+ * it again (every file from the worker). The floor (a bare react-native-web page with the same
+ * worker) is started warm the same way in each run, just before the app. Every page of a run is
+ * slowed alike; the service worker's own thread is not.
  */
 export async function workerStarts(
   site: RunningSite,
   floor: RunningSite,
   runs: number,
+  slowdowns: number[],
 ): Promise<Row[]> {
   const browser = await launchBrowser();
   const viewport = { width: 412, height: 900 };
@@ -24,9 +36,10 @@ export async function workerStarts(
   const bare = { at: floor, shown: { text: FLOOR_TEXT } } as const;
   const shownIn = async (
     context: BrowserContext,
-    { at, shown }: { at: RunningSite; shown: { role: 'button'; name: string } | { text: string } },
+    slowdown: number,
+    { at, shown }: { at: RunningSite; shown: Shown },
   ) => {
-    const page = await context.newPage();
+    const page = await benchPage(context, slowdown);
     await page.goto(at.appUrl);
     await (
       'text' in shown
@@ -35,58 +48,59 @@ export async function workerStarts(
     ).waitFor();
     return { page, at: await page.evaluate(() => performance.now()) };
   };
-  const warmStart = async (started: typeof app | typeof bare) => {
+  const warmStart = async (started: typeof app | typeof bare, slowdown: number) => {
     const context = await browser.newContext({ ignoreHTTPSErrors: true, viewport });
-    const { page } = await shownIn(context, started);
+    const { page } = await shownIn(context, slowdown, started);
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     await page.close();
-    const again = await shownIn(context, started);
+    const again = await shownIn(context, slowdown, started);
     if (!(await again.page.evaluate(() => navigator.serviceWorker.controller !== null))) {
       throw new Error('the second start was not served by the service worker');
     }
     await context.close();
     return again.at;
   };
-  const without: number[] = [];
-  const warm: number[] = [];
-  const floorWarm: number[] = [];
-  const ratio: number[] = [];
-  for (let i = 0; i < runs; i++) {
+  const done = new Map(slowdowns.map((s) => [s, [] as WorkerStart[]]));
+  for (let i = 0; i < runs * slowdowns.length; i++) {
+    const slowdown = slowdowns[i % slowdowns.length]!;
     const blocked = await browser.newContext({
       ignoreHTTPSErrors: true,
       viewport,
       serviceWorkers: 'block',
     });
-    without.push((await shownIn(blocked, app)).at);
+    const without = (await shownIn(blocked, slowdown, app)).at;
     await blocked.close();
-
-    floorWarm.push(await warmStart(bare));
-    warm.push(await warmStart(app));
-    ratio.push(warm[i]! / floorWarm[i]!);
+    const floorWarm = await warmStart(bare, slowdown);
+    const warm = await warmStart(app, slowdown);
+    done.get(slowdown)!.push({ without, floorWarm, warm });
   }
   await browser.close();
   return [
-    {
-      metric: 'published build, first start without a service worker → login screen',
-      values: without,
-      unit: 'ms',
-    },
-    {
-      metric: 'floor: bare react-native-web page, start with its service worker warm → its text',
-      values: floorWarm,
-      unit: 'ms',
-    },
-    {
-      metric: 'published build, start with its service worker warm → login screen',
-      values: warm,
-      unit: 'ms',
-    },
-    {
-      metric: 'published build, worker warm → login ÷ floor with its worker warm',
-      values: ratio,
-      unit: '×',
-      target: { limit: 1.3, text: '≤ 1.3×' },
-    },
+    rowOf(
+      'published build, first start without a service worker → login screen',
+      'ms',
+      done,
+      (s) => s.without,
+    ),
+    rowOf(
+      'floor: bare react-native-web page, start with its service worker warm → its text',
+      'ms',
+      done,
+      (s) => s.floorWarm,
+    ),
+    rowOf(
+      'published build, start with its service worker warm → login screen',
+      'ms',
+      done,
+      (s) => s.warm,
+    ),
+    rowOf(
+      'published build, worker warm → login ÷ floor with its worker warm',
+      '×',
+      done,
+      (s) => s.warm / s.floorWarm,
+      { full: { limit: 1.3, text: '≤ 1.3×' }, slowed: { limit: 1.6, text: '≤ 1.6×' } },
+    ),
   ];
 }

@@ -52,7 +52,7 @@ describe('accessibility of every screen', () => {
     await page.getByRole('button', { name: 'Confirmar check-in' }).click();
     await page.getByText('Ingresso 1: entrada confirmada.').waitFor();
     await look('order after a check-in');
-    await page.locator('[aria-label*="back" i]').first().click();
+    await page.getByRole('link', { name: 'Voltar', exact: true }).click();
 
     await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
     await page.getByText('CPF', { exact: true }).click();
@@ -61,7 +61,7 @@ describe('accessibility of every screen', () => {
     await page.getByText('Pedidos encontrados').waitFor();
     await page.getByText('Abrir pedido').first().waitFor();
     await look('CPF list');
-    await page.locator('[aria-label*="back" i]').first().click();
+    await page.getByRole('link', { name: 'Voltar', exact: true }).click();
 
     await page.getByRole('button', { name: 'Ler QR Code' }).click();
     await page.getByText('Câmera indisponível.').waitFor();

@@ -73,15 +73,21 @@ export async function stillness(page: Page): Promise<void> {
 
 /**
  * Stops of the Tab key that a screen reader could only call by their role: no label and no
- * text but the icon font's glyphs. Each is named by what it holds, the start of its markup.
+ * text but the icon font's glyphs, or a stop inside what is hidden from screen readers, which
+ * the Tab key reaches and a screen reader then has nothing to say of (axe's aria-hidden-focus).
+ * What is inert takes no focus at all. Each is named by what it holds, the start of its markup.
  */
 export async function unnamedStops(page: Page): Promise<string[]> {
   return page.evaluate(`[...document.querySelectorAll('[tabindex]:not([tabindex="-1"]), a, button, input')]
-    .filter((e) => e.offsetParent !== null && e.closest('[inert], [aria-hidden="true"]') === null)
+    .filter((e) => e.offsetParent !== null && e.closest('[inert]') === null && !e.disabled)
     .filter((e) => {
+      if (e.closest('[aria-hidden="true"]') !== null) return true;
       const named = e.getAttribute('aria-label') || e.getAttribute('aria-labelledby');
       const text = (e.innerText || '').replace(/[\\u{F0000}-\\u{10FFFD}]/gu, '').trim();
       return !named && !text && e.tagName !== 'INPUT';
     })
-    .map((e) => 'unnamed Tab stop ' + e.outerHTML.slice(0, 60))`);
+    .map((e) =>
+      (e.closest('[aria-hidden="true"]') ? 'Tab stop hidden from screen readers ' : 'unnamed Tab stop ') +
+      e.outerHTML.slice(0, 60),
+    )`);
 }

@@ -68,6 +68,30 @@ describe('the door by hand', () => {
     expect(await card.count()).toBe(0);
   });
 
+  it('opens one order for two taps on "Abrir pedido" in one frame', async () => {
+    const { page, problems } = await openApp(demo.browser, demo.site);
+    await signIn(page, demo.site);
+    await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
+    await page.getByText('CPF', { exact: true }).click();
+    await page.getByLabel('CPF do comprador').fill('529.982.247-25');
+    await page.getByRole('button', { name: 'Buscar pedidos deste CPF' }).click();
+    const open = page.getByRole('button', { name: 'Abrir pedido' }).first();
+    await open.waitFor();
+    demo.site.log.length = 0;
+    // Both before the page draws anything the first one did: a double tap on a crowded door.
+    await open.evaluate((button: HTMLElement) => {
+      button.click();
+      button.click();
+    });
+    await page.getByText('Bilhetes da compra').waitFor();
+    await page.getByRole('button', { name: 'Voltar para nova leitura' }).click();
+    // Back on the list: no second order was beneath the first.
+    await page.getByText('Bilhetes da compra').waitFor({ state: 'hidden' });
+    expect(await page.getByText('Pedidos encontrados').isVisible()).toBe(true);
+    expect(demo.site.log.filter((line) => line.startsWith('GET orders/'))).toHaveLength(1);
+    expect(problems).toEqual([]);
+  });
+
   it("draws every text in one font stack: the app's, Paper's and the top bar's", async () => {
     const { page } = await openApp(demo.browser, demo.site);
     const font = (text: string) =>

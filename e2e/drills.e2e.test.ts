@@ -54,7 +54,7 @@ describe('fault drills', () => {
     await confirm(page, 'Ingresso 2');
     // While the check-in is on its way the screen cannot be left.
     await page.getByRole('progressbar').waitFor();
-    await page.locator('[aria-label*="back" i]').first().click();
+    await page.getByRole('link', { name: 'Voltar', exact: true }).last().click();
     await page.waitForTimeout(300);
     expect(await page.getByText('Bilhetes da compra').isVisible()).toBe(true);
     await page

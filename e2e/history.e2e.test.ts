@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { addHistory } from '../demo-site/seed';
 import type { RunningSite } from '../demo-site/site';
 
-import { launchBrowser, openApp, signIn, startDemo } from './harness';
+import { admitElsewhere, launchBrowser, openApp, signIn, startDemo } from './harness';
 
 let site: RunningSite;
 let browser: Browser;
@@ -59,5 +59,38 @@ it('draws every entry of the next page after a quick "Carregar anteriores"', asy
   expect(await scrollUntil(page, 'Ingresso 40')).toBe(true);
   await page.getByRole('button', { name: 'Carregar anteriores' }).waitFor();
   expect(site.log.filter((line) => line === 'GET checkins/history')).toHaveLength(2);
+  expect(problems).toEqual([]);
+});
+
+/** The entries' labels the page holds now, top to bottom: those the list has drawn. */
+const drawnLabels = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[dir="auto"]')]
+      .map((e) => e.textContent ?? '')
+      .filter((t) => /^Ingresso \d+$/.test(t)),
+  );
+
+// Last in this file: its admissions change the history of the staff member it signs in as.
+it('shows each entry once when check-ins are made between two pages', async () => {
+  const { page, problems } = await openApp(browser, site);
+  await signIn(page, site);
+  await page.getByRole('tab', { name: 'Histórico' }).click();
+  await page.getByRole('button', { name: 'Carregar anteriores' }).waitFor();
+  // The same staff member admits two units at another door: the site's pages, offsets into a
+  // history that grows at its top, move down by two.
+  await admitElsewhere(site, 'TAVU-00001', 'Ingresso 1');
+  await admitElsewhere(site, 'TAVU-00001', 'Ingresso 2');
+  await page.getByRole('button', { name: 'Carregar anteriores' }).click();
+  await page.getByText('Ingresso 21', { exact: true }).waitFor();
+
+  // Page 2 now begins with the last two entries of page 1; where the pages meet, each entry
+  // follows the one before it, once.
+  const drawn = (await drawnLabels(page)).map((label) => Number(label.split(' ')[1]));
+  expect(drawn.slice(drawn.indexOf(18), drawn.indexOf(18) + 5)).toEqual([18, 19, 20, 21, 22]);
+  expect(new Set(drawn).size).toBe(drawn.length);
+  // And none is lost: the oldest entry of page 2 is there, below the others.
+  expect(await scrollUntil(page, 'Ingresso 38')).toBe(true);
+  const below = (await drawnLabels(page)).map((label) => Number(label.split(' ')[1]));
+  expect(below.slice(below.indexOf(36))).toEqual([36, 37, 38]);
   expect(problems).toEqual([]);
 });

@@ -80,14 +80,22 @@ describe('the door against a site that answers what it should not', () => {
     await page.getByRole('button', { name: 'Confirmar check-in' }).click();
 
     const confirmed = page.getByText(/entrada confirmada/);
+    // The warning asks for a reread until the order has been read again, which may come first.
     await page
-      .getByText('Resposta inesperada do site. Atualize a consulta antes de liberar a entrada.')
+      .getByText(/^Resposta inesperada do site\./)
       .or(confirmed)
       .waitFor();
     expect(await confirmed.count()).toBe(0);
     await page.getByRole('progressbar').waitFor({ state: 'detached' });
     // The check-in never reached the site; the order is read again by its id.
     expect(site.log).toEqual(['GET orders/1/tickets']);
+    // Read again, the warning no longer asks for what was just done.
+    expect(await page.getByText(/Atualize a consulta antes de liberar a entrada\./).count()).toBe(
+      0,
+    );
+    await page
+      .getByText('Resposta inesperada do site. Confira a unidade antes de liberar a entrada.')
+      .waitFor();
     for (const label of ['Ingresso 1', 'Ingresso 2']) {
       expect(await page.getByRole('button', { name: `Check-in · ${label}` }).isEnabled()).toBe(
         true,

@@ -15,7 +15,8 @@ function drawnLines(element: Locator): Promise<number> {
 describe('what the browser draws', () => {
   it.each([
     ['TAVU-00001', 'Pista', 'Pista\nInteira', 2],
-    ['TAVU-00002', 'Backstage', 'Backstage', 1],
+    // Without a variation, the second line stays empty: every sheet has one height and layout.
+    ['TAVU-00002', 'Backstage', 'Backstage\n\u00a0', 2],
   ])(
     'writes the product of a unit of %s in the check-in sheet as %p',
     async (number, product, text, lines) => {
@@ -26,8 +27,8 @@ describe('what the browser draws', () => {
       await page.getByText('CONFIRMAR ENTRADA').waitFor();
       // The sheet is drawn after the screen: its copy of the product name is the last one.
       const sheetProduct = page.getByText(product).last();
-      // A trailing line break draws an empty line on Android but none in the browser: the text
-      // itself must hold none.
+      // A last line break draws an empty line on Android but none in the browser: the empty
+      // line holds a no-break space, drawn on both.
       expect(await sheetProduct.textContent()).toBe(text);
       expect(await drawnLines(sheetProduct)).toBe(lines);
     },

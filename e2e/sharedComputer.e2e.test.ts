@@ -47,10 +47,18 @@ const confirmedLogout = (page: Page) =>
 
 /** Signs in, and gives back the token the site answered with. */
 async function signInForToken(page: Page): Promise<string> {
-  const reply = page.waitForResponse((r) => r.url().endsWith('/auth/login'));
+  // The reply is read on its way to the page: once the app has moved on, Chromium may no
+  // longer hold the body of a response the page already took.
+  let token = '';
+  await page.route('**/auth/login', async (route) => {
+    const response = await route.fetch();
+    ({ token } = (await response.json()) as { token: string });
+    await route.fulfill({ response });
+  });
   await signIn(page, demo.site);
-  const { token } = (await (await reply).json()) as { token: string };
   await page.getByText('Tudo pronto').waitFor();
+  await page.unroute('**/auth/login');
+  expect(token).not.toBe('');
   return token;
 }
 

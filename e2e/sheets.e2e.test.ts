@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, signIn, touchDrag, withDemo } from './harness';
+import { admitElsewhere, openApp, signIn, touchDrag, withDemo } from './harness';
 
 const demo = withDemo();
 
@@ -289,4 +289,46 @@ it("sends a confirmed check-in before it draws the sheet's way out", async () =>
     await page.evaluate(() => (window as unknown as { sentUnderSheet: boolean[] }).sentUnderSheet),
   ).toEqual([true]);
   expect(problems).toEqual([]);
+});
+
+/** What holds the keyboard's focus: the page itself, or the text of what does. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const at = document.activeElement;
+    return at === null || at === document.body ? '(the page)' : (at.textContent ?? '');
+  });
+
+describe.each<[string, string, string]>([
+  ['admitted', 'Ingresso 2', 'Ingresso 2: entrada confirmada.'],
+  ['refused', 'Ingresso 3', 'Atualize a consulta antes de liberar a entrada.'],
+])('a check-in confirmed with Enter, %s', (outcome, label, said) => {
+  it('leaves the keyboard on the notice that tells its outcome, not on the page', async () => {
+    const { page, problems } = await openApp(demo.browser, demo.site);
+    await signIn(page, demo.site);
+    await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
+    await page.getByLabel('Número completo do pedido').fill('TAVU-00010');
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: `Check-in · ${label}`, exact: true }).focus();
+    if (outcome === 'refused') await admitElsewhere(demo.site, 'TAVU-00010', label);
+    await page.keyboard.press('Enter');
+    await page.getByText('CONFIRMAR ENTRADA').waitFor();
+    await page.getByRole('button', { name: 'Confirmar check-in' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByText(said, { exact: false }).first().waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="modal"]') === null);
+
+    // The button pressed has gone, or stays disabled until the order is read again.
+    await page
+      .waitForFunction(
+        (text) => {
+          const at = document.activeElement;
+          return at !== null && at !== document.body && at.textContent?.includes(text);
+        },
+        said,
+        { timeout: 5_000 },
+      )
+      .catch(() => undefined);
+    expect(await focused(page)).toContain(said);
+    expect(problems).toEqual([]);
+  });
 });

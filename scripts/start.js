@@ -10,6 +10,8 @@ const path = require('node:path');
 const { expoEnv } = require('./expoEnv');
 
 const root = path.resolve(__dirname, '..');
+// Expo's development server, as `expo start --web` serves it.
+const DEV_SERVER = 'http://localhost:8081';
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
 // Offline and without telemetry, as every Expo run here; but not CI=1, under which Metro stops
@@ -24,7 +26,8 @@ const headless =
 if (headless && devEnv.BROWSER === undefined) devEnv.BROWSER = 'none';
 
 const children = [
-  spawn(bin('tsx'), ['demo-site/main.ts', ...process.argv.slice(2)], {
+  // Its banner names the development server's address, where the app is opened here.
+  spawn(bin('tsx'), ['demo-site/main.ts', '--app-at', DEV_SERVER, ...process.argv.slice(2)], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
   }),

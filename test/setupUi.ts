@@ -14,22 +14,6 @@ jest.mock('react-native/Libraries/AppState/AppState', () => ({
   default: jest.requireActual('./fakeAppState').fakeAppState,
 }));
 
-// VirtualizedList renders its later batches, and Paper's Modal ends its animations, on timers of
-// their own after a test's act() ended; React's warning about those updates says nothing about
-// the code under test.
-const consoleError = console.error;
-jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-  const [format, component] = args;
-  if (
-    typeof format === 'string' &&
-    format.startsWith('An update to %s inside a test was not wrapped in act') &&
-    (component === 'VirtualizedList' || component === 'Modal')
-  ) {
-    return;
-  }
-  consoleError(...args);
-});
-
 // jest-expo's expo-crypto leaves the array as it was (all zeros); the app's ids need entropy.
 jest.mock('expo-crypto', () => ({
   getRandomValues: <T extends Uint8Array>(array: T): T =>

@@ -75,7 +75,7 @@ export function doorFlow(site: DoorSite, screenshots?: string): DoorStep[] {
         await door.waitForText('Pedido #TAVU-00002');
         await door.waitForNoText('Localizar compra');
         await shot(door, 'cpf');
-        await door.clickByRole('link', 'TAVU Bilheteria, back');
+        await door.clickByRole('link', 'Voltar');
         await door.waitForText('Tudo pronto');
       },
     ],

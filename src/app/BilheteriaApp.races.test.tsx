@@ -20,6 +20,8 @@ const WEIGHTS: [string, number][] = [
   ['the access is revoked', 1],
   ['the store fails', 1],
   ['the store works', 1],
+  ['go away', 1],
+  ['come back', 1],
 ];
 
 const MOVES = {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { atTheDoor } from '../../test/atTheDoor';
 import { pressTab, renderWithSession } from '../../test/renderWithSession';
 import { ApiException } from '../api/ApiException';
 import { Staff } from '../api/Staff';
@@ -46,5 +47,19 @@ describe('BilheteriaApp', () => {
     await act(() => session.call(() => api.history(1)).catch(() => undefined));
     expect(screen.getByText('Sessão expirada.')).toBeOnTheScreen();
     expect(screen.getByLabelText('Usuário ou e-mail').props.value).toBe('');
+  });
+
+  // Android's toolbar names its back button with the stack's back title (react-native-screens,
+  // patched), or else with AppCompat's "Navigate up" in the phone's language.
+  it('names the back arrow of every stacked screen "Voltar" for screen readers', async () => {
+    await atTheDoor();
+    fireEvent.press(screen.getByText('Ler QR Code'));
+    const bars = screen.UNSAFE_root.findAll(
+      (node: { type: unknown }) => node.type === 'RNSScreenStackHeaderConfig',
+    );
+    const stacked = bars.filter((bar: { props: { hidden?: boolean } }) => !bar.props.hidden);
+    expect(
+      stacked.map((bar: { props: { title: string; backTitle: string } }) => bar.props),
+    ).toEqual([expect.objectContaining({ title: 'Ler QR Code', backTitle: 'Voltar' })]);
   });
 });

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppSession } from '../session/AppSession';
 import { SessionContext } from '../session/SessionContext';
-import { headerBackArrow } from '../ui/components/headerBackArrow';
+import { BACK_LABEL, headerBackArrow } from '../ui/components/headerBackArrow';
 import { PaperIcon } from '../ui/components/PaperIcon';
 import { SpinnerScreen } from '../ui/components/SpinnerScreen';
 import { LoginScreen } from '../ui/login/LoginScreen';
@@ -27,7 +27,7 @@ const TITLE = 'TAVU Bilheteria';
 const { HomeScreen, OrderRoute, ScannerRoute, CpfSearchRoute } = onDemandScreens;
 const PAPER_SETTINGS = { icon: PaperIcon };
 const FIRST = { title: TITLE, headerShown: false };
-const SCREEN_OPTIONS = { ...headerLook, headerLeft: headerBackArrow };
+const SCREEN_OPTIONS = { ...headerLook, headerLeft: headerBackArrow, headerBackTitle: BACK_LABEL };
 
 /**
  * The root. The stack holds the spinner while the session restores, the sign-in while nobody

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { atTheDoor } from '../../test/atTheDoor';
-import { quietConsoleErrors } from '../../test/quietConsoleErrors';
+import { allowConsole } from '../../test/failOnConsole';
 import { pressTab } from '../../test/renderWithSession';
 import { HistoryPage } from '../models/HistoryPage';
 
@@ -19,7 +19,7 @@ const GREETING = 'Olá, Equipe Portaria.\nVamos conferir os próximos ingressos?
 
 // The web build's root keeps React's report of what the boundary caught off the console (its
 // browser test holds that); the test renderer's root writes it there.
-quietConsoleErrors();
+allowConsole('error', /não desenha/);
 
 describe('a view that fails to draw', () => {
   it.each<[string, () => Promise<void>]>([

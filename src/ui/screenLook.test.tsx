@@ -18,6 +18,7 @@ import { FailedScreen } from './components/FailedScreen';
 import { FilledButton } from './components/FilledButton';
 import { Notice } from './components/Notice';
 import { OutlinedButton } from './components/OutlinedButton';
+import { PaperIcon } from './components/PaperIcon';
 import { DoorView } from './door/DoorView';
 import { OrderMatchCard } from './door/OrderMatchCard';
 import { HistoryEntry } from './history/HistoryEntry';
@@ -52,10 +53,14 @@ function session() {
   return new AppSession(new FakeApi(), new MemoryStore());
 }
 
+// The app's own icons, as the app hands them to Paper: Paper's default set lacks the glyphs drawn
+// for the app.
+const PAPER_SETTINGS = { icon: PaperIcon };
+
 const inPaper = (view: React.ReactElement, signedIn = session()) =>
   render(
     <SessionContext value={signedIn}>
-      <PaperProvider>{view}</PaperProvider>
+      <PaperProvider settings={PAPER_SETTINGS}>{view}</PaperProvider>
     </SessionContext>,
   );
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type * as fc from 'fast-check';
-import { RefreshControl } from 'react-native';
+import { DeviceEventEmitter, RefreshControl } from 'react-native';
 
 import { WordPressApi } from '../../src/api/WordPressApi';
 import { BilheteriaApp } from '../../src/app/BilheteriaApp';
 import { AppSession } from '../../src/session/AppSession';
 import { pendingResults } from '../../src/ui/navigation/openScreen';
-import { fakeAppState, leaveAndReturn } from '../fakeAppState';
+import { fakeAppState, goToBackground, leaveAndReturn, returnToForeground } from '../fakeAppState';
 
 import { checkDoor, checkSettled, type DoorFacts } from './doorInvariants';
 import { captureReactWarnings } from './reactWarnings';
@@ -90,7 +90,7 @@ export class DoorRace {
       new WordPressApi({ client: this.site, timeout: NO_LIMIT }),
       this.store,
     );
-    this.session.subscribe(() => this.said.notified(this.session.getSnapshot()));
+    this.session.subscribe(() => this.said.notified(this.session.getSnapshot(), this.store.text));
     const call = this.session.call;
     Object.defineProperty(this.session, 'call', {
       value: <T,>(operation: Parameters<typeof call<T>>[0]) => {
@@ -200,9 +200,12 @@ export class DoorRace {
     return top === null ? null : within(top.element);
   }
 
-  /** A hardware scanner's read: a burst of keys into the field that holds the focus. */
-  read(code: string): Promise<void> {
-    return this.step(`read ${code}`, () => {
+  /**
+   * A hardware scanner's read: a burst of keys into the field that holds the focus. The next one
+   * comes a second later, or, `soon`, a tenth of a second (closer than the camera's 500 ms).
+   */
+  read(code: string, soon = false): Promise<void> {
+    return this.step(`read ${code}${soon ? ' at once' : ''}`, () => {
       const receiver = screen.queryByTestId('wedge-receiver', HIDDEN);
       if (receiver === null) return;
       let typed = '';
@@ -213,12 +216,26 @@ export class DoorRace {
       }
       this.now += 5;
       fireEvent(receiver, 'submitEditing');
-      this.now += 1_000;
+      this.now += soon ? 100 : 1_000;
     });
   }
 
   leaveAndReturn(): Promise<void> {
     return this.step('the app leaves and comes back', () => leaveAndReturn());
+  }
+
+  /** The app goes to the background, and stays there until `comeBack`: answers land meanwhile. */
+  goAway(): Promise<void> {
+    return this.step('the app goes to the background', () => goToBackground());
+  }
+
+  comeBack(): Promise<void> {
+    return this.step('the app comes back to the foreground', () => returnToForeground());
+  }
+
+  /** Android's back button, as the system sends it to the app. */
+  systemBack(): Promise<void> {
+    return this.step('the system back', () => DeviceEventEmitter.emit('hardwareBackPress'));
   }
 
   pull(): Promise<void> {
@@ -237,6 +254,21 @@ export class DoorRace {
       const target =
         top?.queryAllByRole('button', { name })[0] ?? top?.queryAllByText(name)[0] ?? null;
       if (target !== null && shownSheet() === null) fireEvent.press(target);
+    });
+  }
+
+  /**
+   * Two taps on the control of the top screen named `name` that land in one frame: the second
+   * before anything the first did is drawn.
+   */
+  doubleTap(name: string): Promise<void> {
+    return this.step(`tap "${name}" twice in one frame`, () => {
+      const top = this.top();
+      const target =
+        top?.queryAllByRole('button', { name })[0] ?? top?.queryAllByText(name)[0] ?? null;
+      if (target === null || shownSheet() !== null) return;
+      fireEvent.press(target);
+      fireEvent.press(target);
     });
   }
 

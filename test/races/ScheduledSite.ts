@@ -102,6 +102,8 @@ export class ScheduledSite implements HttpClient {
   /** The units admitted with the staff member's credential, newest first: the history. */
   private readonly admittedByStaff: number[] = [];
   private clock = 0;
+  /** How the site answers the next check-in when it answers amiss, admitting nobody. */
+  private amiss: 'another unit' | 'still available' | null = null;
   /** The fates apply from this exchange on: the start, when not part of the run, goes well. */
   private armedAt = Infinity;
   private closed = false;
@@ -148,6 +150,14 @@ export class ScheduledSite implements HttpClient {
     if (found?.status !== 'available') return;
     this.admit(found, STAFF_NAME);
     this.admittedByStaff.unshift(unitId);
+  }
+
+  /**
+   * The next check-in that reaches the site is answered amiss, and admits nobody: with another
+   * unit of its order marked used, or with its own unit still available.
+   */
+  answerNextCheckinWith(answer: 'another unit' | 'still available'): void {
+    this.amiss = answer;
   }
 
   /** The site ends every session (a password changed, the administrator's choice). */
@@ -261,6 +271,16 @@ export class ScheduledSite implements HttpClient {
   private checkin(unitId: number, requestId: string): Reply {
     const found = this.unit(unitId);
     if (found === undefined) return failure(404, 'tavu_not_found', 'Não achado.');
+    const amiss = this.amiss;
+    this.amiss = null;
+    if (amiss === 'still available')
+      return [200, { ticket: { ...this.unitJson(found), status: 'available', can_checkin: true } }];
+    if (amiss === 'another unit') {
+      // Of the same order when it has another, else of another order.
+      const others = this.orders.flatMap((o) => o.units).filter((u) => u.id !== unitId);
+      const other = others.find((u) => u.orderId === found.orderId) ?? others[0]!;
+      return [200, { ticket: { ...this.unitJson(other), status: 'used', can_checkin: false } }];
+    }
     if (found.status === 'available') {
       this.admit(found, STAFF_NAME);
       this.admittedBy.set(unitId, requestId);

@@ -28,6 +28,9 @@ export interface Exchange {
   status: number | null;
   body: JsonObject | null;
   settledAt: number | null;
+  /** When it was sent, and when its answer or failure reached the phone, on one clock. */
+  readonly sentSeq: number;
+  arrivedSeq: number | null;
 }
 
 /** A tap on "Confirmar check-in", and whether the sheet went away with it. */
@@ -63,7 +66,14 @@ export class WhatTheSiteSaid {
   /** The steps at which the phone gave a haptic pulse. */
   readonly pulses: number[] = [];
   /** Every notification of the session, with the step it came in. */
-  readonly notifications: { step: number; exchanges: number; snapshot: SessionSnapshot }[] = [];
+  readonly notifications: {
+    step: number;
+    exchanges: number;
+    seq: number;
+    snapshot: SessionSnapshot;
+    /** What the secure store held as the session told of the change. */
+    stored: string | null;
+  }[] = [];
   readonly signOutTaps: number[] = [];
   readonly signInTaps: number[] = [];
   /** Counts the openings of the history tab; a read belongs to the one current when sent. */
@@ -75,11 +85,19 @@ export class WhatTheSiteSaid {
   readonly notes = new Map<number, string[]>();
   /** Check-in exchanges whose outcome has been looked for on screen. */
   readonly outcomesSeen = new Set<number>();
+  /** Counts what reaches the phone or leaves it (requests, answers, notifications), in order. */
+  private clock = 0;
 
   constructor(private readonly top: () => ShownRoute | null) {}
 
-  notified(snapshot: SessionSnapshot): void {
-    this.notifications.push({ step: this.step, exchanges: this.exchanges.length, snapshot });
+  notified(snapshot: SessionSnapshot, stored: string | null): void {
+    this.notifications.push({
+      step: this.step,
+      exchanges: this.exchanges.length,
+      seq: ++this.clock,
+      snapshot,
+      stored,
+    });
   }
 
   beginStep(what: string): void {
@@ -118,6 +136,8 @@ export class WhatTheSiteSaid {
       status: null,
       body: null,
       settledAt: null,
+      sentSeq: ++this.clock,
+      arrivedSeq: null,
     };
     this.exchanges.push(exchange);
     return exchange;
@@ -128,11 +148,13 @@ export class WhatTheSiteSaid {
     exchange.status = status;
     exchange.body = body;
     exchange.settledAt = this.step;
+    exchange.arrivedSeq = ++this.clock;
   }
 
   failed(exchange: Exchange): void {
     exchange.state = 'failed';
     exchange.settledAt = this.step;
+    exchange.arrivedSeq = ++this.clock;
   }
 
   /** The exchanges of one opening of a screen, in the order they were sent. */

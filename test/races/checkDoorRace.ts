@@ -15,8 +15,15 @@ export type Move = (race: DoorRace) => Promise<unknown>;
 /** What every race at the door may do, whatever screen it is about. */
 export const DOOR_MOVES = {
   release: (race) => race.release(),
+  // Everything on its way goes on, one release at a time: a run gets to finish what it began.
+  settle: async (race) => {
+    while (race.scheduler.count() > 0) await race.release();
+  },
   pull: (race) => race.pull(),
   'leave and return': (race) => race.leaveAndReturn(),
+  'go away': (race) => race.goAway(),
+  'come back': (race) => race.comeBack(),
+  'system back': (race) => race.systemBack(),
   'the site ends every session': (race) =>
     race.atTheSite('every session ends', () => race.site.endSessions()),
 } satisfies Record<string, Move>;

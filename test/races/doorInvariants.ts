@@ -14,6 +14,10 @@ import {
 import { endsSession, type Exchange, type WhatTheSiteSaid } from './WhatTheSiteSaid';
 
 const STALE = ' Atualize a consulta antes de liberar a entrada.';
+/** What a check-in answered amiss leaves once the order has been read again. */
+const REREAD = 'Resposta inesperada do site. Confira a unidade antes de liberar a entrada.';
+const NOT_CLEARED =
+  'Não foi possível apagar a sessão salva. Solicite ao administrador a revogação do acesso.';
 /** What a sign-out may end with: nothing, or why the site or the phone could not confirm it. */
 const SIGN_OUT_NOTICES = new Set<string | null>([
   null,
@@ -53,6 +57,41 @@ const succeeded = (e: Exchange): boolean => {
 
 const newest = (exchanges: readonly Exchange[]) => exchanges.at(-1);
 const waiting = (e: Exchange | undefined) => e?.state === 'inFlight';
+const failed = (e: Exchange) =>
+  e.state === 'failed' || (e.state === 'answered' && e.status !== 200);
+
+/** A check-in answered, but not with its own unit admitted: the site said something else. */
+const answeredAmiss = (e: Exchange) =>
+  e.kind === 'checkin' && e.state === 'answered' && e.status === 200 && !succeeded(e);
+
+/**
+ * The answers of `mine` (one screen's exchanges) that a screen whose newest load wins applies:
+ * those that arrived before any newer exchange of it was sent, in the order they arrived.
+ */
+const applied = (mine: readonly Exchange[]): Exchange[] =>
+  mine
+    .filter(
+      (e) => e.arrivedSeq !== null && !mine.some((o) => o.n > e.n && o.sentSeq < e.arrivedSeq!),
+    )
+    .sort((a, b) => a.arrivedSeq! - b.arrivedSeq!);
+
+/** A screen warns only while the newest exchange it started has failed. */
+function warnsOfAFailure(
+  said: WhatTheSiteSaid,
+  what: string,
+  mine: readonly Exchange[],
+  warning: string | null,
+) {
+  if (warning === null) return;
+  const last = newest(mine);
+  if (last !== undefined && (failed(last) || answeredAmiss(last))) return;
+  broken(
+    said,
+    1,
+    `the ${what} warns "${warning}", though its newest exchange, ${last?.label ?? '(none)'}, ` +
+      `is ${last?.state ?? 'none'} ${last?.status ?? ''}`,
+  );
+}
 
 interface TicketJson {
   id: number;
@@ -91,6 +130,24 @@ function orderAsSaid(
       `${enabled.join(', ')} may be checked in though the newest exchange, ${last?.label ?? 'none'}, ` +
         `did not confirm the order (${last?.state}, ${last?.status ?? last?.fate})`,
     );
+  // The success notice is the newest check-in's, whatever loads came after it: none while it
+  // is on its way, and none after one that did not admit its unit.
+  if (shown.count !== null) {
+    const checkin = newest(mine.filter((e) => e.kind === 'checkin'));
+    const success =
+      checkin !== undefined && succeeded(checkin)
+        ? `${facts.labels.get(checkin.unitId!)}: entrada confirmada.`
+        : null;
+    if (shown.success !== success)
+      broken(
+        said,
+        1,
+        `the order says "${shown.success}" of success, its newest check-in ` +
+          `${checkin?.label ?? '(none)'} being ${checkin?.state ?? 'none'}`,
+      );
+  }
+  // A check-in answered amiss keeps its warning through the reads of the order after it.
+  if (!mine.some(answeredAmiss)) warnsOfAFailure(said, 'order screen', mine, shown.warning);
   if (shown.progress || shown.warning !== null || shown.count === null) return;
   // Idle, with nothing to warn of: exactly the newest load's answer, with the admissions
   // answered after it.
@@ -131,31 +188,55 @@ function matchesAsSaid(said: WhatTheSiteSaid, route: ShownRoute, shown: ShownMat
       );
     if (drawn !== JSON.stringify(cardsOf(last)))
       broken(said, 1, `the list shows ${drawn}, the newest search said ${cardsOf(last)}`);
-  } else if (shown.cards.length > 0) {
-    // Under a warning or a running search, the cards of an answer the site gave before.
-    if (!mine.some((e) => succeeded(e) && JSON.stringify(cardsOf(e)) === drawn))
-      broken(said, 1, `the list shows ${drawn}, which no search answered`);
+  } else {
+    // Under a warning or a running search, the cards of the last answer that applied: an answer
+    // that came after a newer search was sent applies to nothing.
+    const last = applied(mine).filter(succeeded).at(-1);
+    const expected = JSON.stringify(last === undefined ? [] : cardsOf(last));
+    if (drawn !== expected)
+      broken(
+        said,
+        1,
+        `the list shows ${drawn}, the last search that applied, ${last?.label ?? '(none)'}, ` +
+          `said ${expected}`,
+      );
   }
+  warnsOfAFailure(said, 'CPF list', mine, shown.warning);
 }
 
-const entriesOf = (e: Exchange): string[] =>
-  ((e.body?.entries ?? []) as unknown as { label: string; order_number: string }[]).map(
-    (t) => `${t.label} (Pedido ${t.order_number})`,
-  );
+interface EntryJson {
+  id: number;
+  label: string;
+  order_number: string;
+  checked_at: string;
+}
+
+const entriesOf = (e: Exchange) => (e.body?.entries ?? []) as unknown as EntryJson[];
+const entryText = (t: EntryJson) => `${t.label} (Pedido ${t.order_number})`;
 
 /** The reads of the history tab as opened now. */
 const historyReads = (said: WhatTheSiteSaid) =>
   said.exchanges.filter((e) => e.kind === 'history' && e.historyOpening === said.historyOpenings);
 
 function historyAsSaid(said: WhatTheSiteSaid, shown: ShownHistory) {
-  if (shown.progress || shown.warning !== null) return;
+  warnsOfAFailure(said, 'history', historyReads(said), shown.warning);
+  // Under a warning too: a failed read leaves the list and "Carregar anteriores" as they were.
+  if (shown.progress) return;
   const read = historyReads(said).filter(succeeded);
   const fresh = read.map((e) => e.page).lastIndexOf(1);
   const pages = fresh === -1 ? [] : read.slice(fresh);
   const numbers = pages.map((e) => e.page);
   if (numbers.some((page, i) => page !== i + 1))
     broken(said, 1, `the history read pages ${numbers.join(', ')} since its last fresh start`);
-  const expected = pages.flatMap(entriesOf);
+  const twice = shown.entries.find((entry, i) => shown.entries.indexOf(entry) !== i);
+  if (twice !== undefined) broken(said, 1, `the history shows ${twice} twice`);
+  // Every check-in those pages brought, once, newest first by when the site admitted it: the
+  // pages are offsets into a history that grows at its top, so a later page may repeat entries
+  // of an earlier one, or bring newer ones.
+  const byUnit = new Map(pages.flatMap(entriesOf).map((t) => [t.id, t]));
+  const expected = [...byUnit.values()]
+    .sort((a, b) => b.checked_at.localeCompare(a.checked_at))
+    .map(entryText);
   if (JSON.stringify(shown.entries) !== JSON.stringify(expected))
     broken(said, 1, `the history shows ${shown.entries.join(', ')}, the site said ${expected}`);
   const more = pages.at(-1)?.body?.has_more === true;
@@ -234,11 +315,16 @@ function confirmationsAnswered(said: WhatTheSiteSaid, facts: DoorFacts, routes: 
       said.outcomesSeen.add(e.n);
       if (succeeded(e) && shown.success !== `${label}: entrada confirmada.`)
         broken(said, 3, `${e.label} admitted ${label}; the screen says ${shown.success}`);
-      if (!succeeded(e) && !shown.warning?.endsWith(STALE))
+      const warned =
+        shown.warning?.endsWith(STALE) === true || (answeredAmiss(e) && shown.warning === REREAD);
+      if (!succeeded(e) && !warned)
         broken(said, 3, `${e.label} failed; the screen warns ${shown.warning}`);
     } else {
       said.outcomesSeen.add(e.n);
-      if (!endsSession(e))
+      // Only with the session, ended since it was sent (by its own answer, or by the site's
+      // refusal of the read that followed it): the whole door goes then.
+      const ended = said.notifications.some((n) => n.snapshot.staff === null && n.seq > e.sentSeq);
+      if (!endsSession(e) && !ended)
         broken(said, 3, `the order screen of ${e.label} went away before its outcome`);
     }
   }
@@ -249,7 +335,7 @@ function confirmationsAnswered(said: WhatTheSiteSaid, facts: DoorFacts, routes: 
 function sessionsEndOnce(said: WhatTheSiteSaid, routes: ShownRoute[], notice: string | null) {
   let begun: { step: number; exchanges: number } | null = null;
   let ended: { step: number; notice: string | null } | null = null;
-  for (const { step, exchanges, snapshot } of said.notifications) {
+  for (const { step, exchanges, seq, snapshot, stored } of said.notifications) {
     if (snapshot.staff !== null) {
       begun = { step, exchanges };
       ended = null;
@@ -260,12 +346,17 @@ function sessionsEndOnce(said: WhatTheSiteSaid, routes: ShownRoute[], notice: st
       broken(said, 4, `the session that ended at step ${ended.step} ended again at step ${step}`);
     ended = { step, notice: snapshot.notice };
     const since = begun;
-    const refused = said.exchanges.find(
-      (e) =>
-        e.n >= since.exchanges &&
-        ['load', 'checkin', 'search', 'history', 'me'].includes(e.kind) &&
-        endsSession(e),
-    );
+    // The first refusal to reach the phone before the ending, not the first one sent: answers
+    // overtake each other.
+    const refused = said.exchanges
+      .filter(
+        (e) =>
+          e.n >= since.exchanges &&
+          ['load', 'checkin', 'search', 'history', 'me'].includes(e.kind) &&
+          endsSession(e) &&
+          e.arrivedSeq! < seq,
+      )
+      .sort((a, b) => a.arrivedSeq! - b.arrivedSeq!)[0];
     const tap = said.signOutTaps.find((t) => t >= since.step);
     const byRefusal = refused !== undefined && (tap === undefined || refused.settledAt! < tap);
     if (byRefusal && snapshot.notice !== refused.body?.message)
@@ -274,6 +365,12 @@ function sessionsEndOnce(said: WhatTheSiteSaid, routes: ShownRoute[], notice: st
       broken(said, 4, `the session ended at step ${step} with no refusal and no sign-out`);
     if (!byRefusal && !SIGN_OUT_NOTICES.has(snapshot.notice))
       broken(said, 4, `signed out at step ${tap}, the session says ${snapshot.notice}`);
+    if (!byRefusal && stored !== null && snapshot.notice !== NOT_CLEARED)
+      broken(
+        said,
+        4,
+        `signed out at step ${tap} saying ${snapshot.notice}, the session still saved`,
+      );
   }
   if (ended === null) return;
   if (notice !== ended.notice)
@@ -340,6 +437,18 @@ export function checkDoor(
     const shown = shownMatches(top);
     loadingWhileLoading(said, 'CPF list', said.of(top.key, 'search'), shown.progress);
     matchesAsSaid(said, top, shown);
+    // Idle, the list counts every admission this phone confirmed: its newest search was sent
+    // after their answers came.
+    const search = newest(said.of(top.key, 'search'));
+    const admitted = said.exchanges.filter((e) => e.kind === 'checkin' && succeeded(e));
+    const later = admitted.find((e) => search === undefined || e.arrivedSeq! > search.sentSeq);
+    if (!shown.progress && later !== undefined)
+      broken(
+        said,
+        1,
+        `the CPF list, idle, shows ${search?.label ?? 'no search'}, sent before ${later.label} ` +
+          `admitted ${facts.labels.get(later.unitId!)}`,
+      );
     if (shown.empty && (shown.progress || shown.warning !== null))
       broken(said, 2, 'the CPF list shows its empty panel while loading or warning');
   }

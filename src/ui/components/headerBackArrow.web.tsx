@@ -1,20 +1,24 @@
 import { HeaderBackButton } from '@react-navigation/elements';
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
+import { useLeave } from '../hooks/useLeave';
 import { sizes } from '../theme/sizes';
 import { spacing } from '../theme/spacing';
 
 type HeaderLeft = NonNullable<NativeStackNavigationOptions['headerLeft']>;
 
+/** The back arrow's name for screen readers (see the base file). */
+export const BACK_LABEL = 'Voltar';
+
 function BackArrow(props: Parameters<HeaderLeft>[0]) {
-  const navigation = useNavigation();
+  const leave = useLeave();
   return (
     <HeaderBackButton
       {...props}
       displayMode="minimal"
-      onPress={navigation.goBack}
+      accessibilityLabel={BACK_LABEL}
+      onPress={leave}
       style={styles.target}
     />
   );

@@ -143,7 +143,8 @@ describe('CpfSearchScreen', () => {
     await act(async () => fireEvent.press(screen.getByText('Abrir pedido')));
     expect(api.order).toHaveBeenCalledWith(91);
     expect(api.resolve).not.toHaveBeenCalled();
-    await act(async () => fireEvent.press(await screen.findByText('Voltar para nova leitura')));
+    const button = await screen.findByText('Voltar para nova leitura');
+    await act(async () => fireEvent.press(button));
     expect(api.searchCpf).toHaveBeenCalledTimes(2);
     await act(async () => again.reject(new ApiException('Falhou.')));
     expect(screen.getByText('Falhou.')).toBeOnTheScreen();

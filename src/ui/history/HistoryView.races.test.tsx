@@ -15,6 +15,8 @@ const WEIGHTS: [string, number][] = [
   ['a check-in on another phone 511', 1],
   ['leave and return', 1],
   ['the site ends every session', 1],
+  ['go away', 1],
+  ['come back', 1],
 ];
 
 const MOVES = {

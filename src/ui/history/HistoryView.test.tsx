@@ -63,6 +63,45 @@ describe('HistoryView', () => {
     expect(api.history.mock.calls).toEqual([[1], [2], [2]]);
   });
 
+  // The site pages by offset: check-ins made between two reads push the pages down.
+  it.each<[string, string[][], string[]]>([
+    ['repeats of the last entries shown', [['F', 'E'], ['E', 'D'], ['C']], ['F', 'E', 'D', 'C']],
+    [
+      'check-ins newer than every entry shown',
+      [
+        ['C', 'B'],
+        ['X', 'C'],
+        ['B', 'A'],
+      ],
+      ['X', 'C', 'B', 'A'],
+    ],
+  ])(
+    'shows each entry once, newest first, when a later page brings %s',
+    async (_n, pages, shown) => {
+      // Each label one check-in, the later letters the newer ones, whichever page brings it.
+      const units = new Map<string, ReturnType<typeof unit>>();
+      const entry = (label: string) => {
+        if (!units.has(label)) {
+          const at = new Date(Date.UTC(2026, 9, 1, 20, label.charCodeAt(0) - 65)).toISOString();
+          units.set(
+            label,
+            unit({ label, status: 'used', order_number: 'TAVU-00001', checked_at: at }),
+          );
+        }
+        return units.get(label)!;
+      };
+      const { api } = await atTheDoor();
+      pages.forEach((labels, i) =>
+        api.history.mockResolvedValueOnce(new HistoryPage(labels.map(entry), i < pages.length - 1)),
+      );
+      await pressTab('Histórico');
+      for (let read = 1; read < pages.length; read++)
+        await act(async () => fireEvent.press(screen.getByText('Carregar anteriores')));
+
+      expect(screen.getAllByText(/^[A-Z]$/).map((t) => t.props.children)).toEqual(shown);
+    },
+  );
+
   // A long shift's place in the list is not lost to one failed read.
   it.each<[string, () => Promise<unknown>, number, string[]]>([
     [

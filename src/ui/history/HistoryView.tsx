@@ -13,6 +13,7 @@ import { TextButton } from '../components/TextButton';
 import { useScrollFrame } from '../hooks/useScrollFrame';
 import { spacing } from '../theme/spacing';
 
+import { entryKey } from './entryKey';
 import { HistoryEntry } from './HistoryEntry';
 import { useHistoryPages } from './useHistoryPages';
 
@@ -81,9 +82,6 @@ const Gap = listGap(spacing.sm);
 
 /** The list's own default: a short page is drawn no shorter than a list would draw it. */
 const FIRST_ROWS = 10;
-
-// Entries are never merged: the same unit on two pages is shown twice.
-const entryKey = (_entry: Ticket, index: number) => String(index);
 
 const renderEntry = ({ item }: { item: Ticket }) => <HistoryEntry entry={item} />;
 

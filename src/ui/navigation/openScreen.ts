@@ -71,15 +71,29 @@ function afterSheets(change: () => void): void {
 }
 
 /**
+ * The screens (by their navigation) that await a screen they opened. Two presses can land in
+ * one frame, before the stack has changed: the second finds its screen still on top, and would
+ * open a second screen over the first.
+ */
+const awaiting = new WeakSet<StackNavigation>();
+
+/**
  * Pushes a screen and resolves when it is gone, with what it handed back (undefined when it
- * was left by the back action, or discarded with the whole tree at the end of a session).
+ * was left by the back action, or discarded with the whole tree at the end of a session). A
+ * screen opens one screen at a time: while the one it opened is there, it opens nothing, and
+ * gets null.
  */
 export function openScreen(
   navigation: StackNavigation,
   opening: Opening,
-): Promise<ScreenResults[Waited] | undefined> {
+): Promise<ScreenResults[Waited] | undefined> | null {
+  if (awaiting.has(navigation)) return null;
+  awaiting.add(navigation);
   return new Promise((resolve) => {
-    const params = waitFor(opening, resolve as (result: unknown) => void);
+    const params = waitFor(opening, (result) => {
+      awaiting.delete(navigation);
+      resolve(result as ScreenResults[Waited] | undefined);
+    });
     afterSheets(() =>
       (navigation.push as (screen: Waited, params: RootStackParamList[Waited]) => void)(
         opening.name,

@@ -63,8 +63,10 @@ export function useScreenResult<N extends keyof ScreenResults>(
     close: (result) => {
       if (gone.current) return;
       const opening = result === undefined ? undefined : next(result);
-      if (opening === undefined) navigation.goBack();
-      else openInPlace(navigation, opening.from ?? key, opening);
+      if (opening !== undefined) openInPlace(navigation, opening.from ?? key, opening);
+      // Back only from the top (as `useLeave`): two closes in one frame would take the opener too.
+      else if (navigation.getState().routes[navigation.getState().index]?.key === key)
+        navigation.goBack();
     },
     follow: (result) => {
       if (gone.current) return undefined;

@@ -8,7 +8,8 @@ import { CheckinSheet } from './CheckinSheet';
 describe('CheckinSheet', () => {
   it.each([
     ['Inteira', 'Pista\nInteira'],
-    ['', 'Pista'],
+    // The second line stays, empty: every unit's sheet has one height and layout.
+    ['', 'Pista\n\u00a0'],
   ])('writes the product and the variation %p as %p', (variation, shown) => {
     render(
       <PaperProvider>

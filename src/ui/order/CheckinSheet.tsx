@@ -33,12 +33,12 @@ export const CheckinSheet = memo(function CheckinSheet({
     <View style={styles.column}>
       <Eyebrow text="CONFIRMAR ENTRADA" />
       <AppText variant="headlineLarge">{ticket.label}</AppText>
-      {/* Without a variation the line break would leave an empty line under the product. */}
-      <AppText variant="bodyLarge">
-        {ticket.variation === ''
-          ? ticket.productName
-          : `${ticket.productName}\n${ticket.variation}`}
-      </AppText>
+      {/*
+       * Two lines for every unit, the second empty without a variation: the sheet keeps one
+       * height and layout, read at a glance. A browser draws no line after a last line break,
+       * so the empty one holds a no-break space, drawn alike on Android.
+       */}
+      <AppText variant="bodyLarge">{`${ticket.productName}\n${ticket.variation || EMPTY_LINE}`}</AppText>
       {ticket.canCheckIn ? (
         <>
           {warning !== null && <Notice text={warning} />}
@@ -65,6 +65,8 @@ export const CheckinSheet = memo(function CheckinSheet({
     </View>
   );
 });
+
+const EMPTY_LINE = '\u00a0';
 
 const styles = StyleSheet.create({
   column: { gap: spacing.stack },

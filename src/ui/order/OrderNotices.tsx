@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Observable } from '../../observable/Observable';
@@ -8,6 +9,7 @@ import { useObserved } from '../hooks/useObserved';
 import { spacing } from '../theme/spacing';
 
 import { isLoadingOrCheckingIn, type OrderState } from './orderState';
+import { useFocusOnOutcome } from './useFocusOnOutcome';
 
 /** The top of the order list: the progress bar, then the warning or the success notice. */
 export function OrderNotices({
@@ -20,11 +22,14 @@ export function OrderNotices({
   const working = useObserved(orderState, isLoadingOrCheckingIn);
   const error = useObserved(orderState, (s) => s._error);
   const success = useObserved(orderState, (s) => s._success);
+  // A check-in ends with one of the two: the notice of its outcome, focusable by script only.
+  const outcome = useRef<View>(null);
+  useFocusOnOutcome(orderState, outcome);
   return (
     <>
       {working && <ProgressLine style={styles.progress} />}
       {error !== null && (
-        <View style={styles.block}>
+        <View style={styles.block} ref={success === null ? outcome : undefined} tabIndex={-1}>
           <Notice text={error} />
           <OutlinedButton
             icon="refresh"
@@ -35,7 +40,7 @@ export function OrderNotices({
         </View>
       )}
       {success !== null && (
-        <View style={styles.block}>
+        <View style={styles.block} ref={outcome} tabIndex={-1}>
           <Notice text={success} success />
         </View>
       )}

@@ -33,6 +33,13 @@ const WEIGHTS: [string, number][] = [
   ['admitted elsewhere 502', 2],
   ['admitted elsewhere 503', 1],
   ['the site ends every session', 1],
+  ['system back', 1],
+  ['go away', 1],
+  ['come back', 1],
+  ['tap Check-in · Ingresso 1 twice', 1],
+  ['read TAVU-00058 at once', 1],
+  ['the site answers amiss with another unit', 1],
+  ['the site answers amiss with the unit available', 1],
 ];
 const MOVES = {
   ...DOOR_MOVES,
@@ -55,6 +62,16 @@ const MOVES = {
   back: (race) => race.tap('Voltar para nova leitura'),
   'read TAVU-00057': (race) => race.read('TAVU-00057'),
   'read TAVU-00058': (race) => race.read('TAVU-00058'),
+  'read TAVU-00058 at once': (race) => race.read('TAVU-00058', true),
+  'tap Check-in · Ingresso 1 twice': (race) => race.doubleTap('Check-in · Ingresso 1'),
+  'the site answers amiss with another unit': (race) =>
+    race.atTheSite('the next check-in is answered with another unit', () =>
+      race.site.answerNextCheckinWith('another unit'),
+    ),
+  'the site answers amiss with the unit available': (race) =>
+    race.atTheSite('the next check-in is answered with its unit still available', () =>
+      race.site.answerNextCheckinWith('still available'),
+    ),
   'admitted elsewhere 502': (race) =>
     race.atTheSite('another door admits Ingresso 2', () => race.site.admitElsewhere(502)),
   'admitted elsewhere 503': (race) =>
@@ -74,6 +91,7 @@ const CONFIRMING: [string, number][] = [
   ['decline', 1],
   ['update', 4],
   ['leave and return', 1],
+  ['system back', 1],
 ];
 // Unbiased: fast-check's bias towards the first choice would make nearly every fate an answer.
 const confirming = fc.noBias(drawn(CONFIRMING));

@@ -38,7 +38,8 @@ const checkinButton = (label: string) =>
 
 async function confirmCheckin(label: string) {
   await act(async () => fireEvent.press(checkinButton(label)));
-  await act(async () => fireEvent.press(await screen.findByText('Confirmar check-in')));
+  const button = await screen.findByText('Confirmar check-in');
+  await act(async () => fireEvent.press(button));
 }
 
 type Held = ReturnType<typeof deferred<TicketOrder>>;
@@ -304,10 +305,37 @@ describe('OrderScreen', () => {
     await act(async () =>
       reread.resolve(order([{ ...a1, status: 'used', can_checkin: false }, a2])),
     );
-    expect(screen.getByText(warning)).toBeOnTheScreen();
+    // Read again, as the warning asked: it now asks for no reread, only for a look at the unit.
+    expect(screen.queryByText(warning)).toBeNull();
+    expect(
+      screen.getByText(
+        `${apiFailures.unexpectedReply.message} Confira a unidade antes de liberar a entrada.`,
+      ),
+    ).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Check-in · A1' })).toBeNull();
     expect(checkinButton('A2')).toBeEnabled();
     expect(screen.queryByText(/entrada confirmada/)).toBeNull();
+  });
+
+  it('keeps asking for a reread after a check-in answered amiss while the reread fails', async () => {
+    const { api, a1, a2 } = await atAnOrderOfTwo();
+    api.order.mockRejectedValueOnce(apiFailures.noConnection);
+    api.checkin.mockResolvedValueOnce(unit(a2));
+    await confirmCheckin('A1');
+
+    const warning = `${apiFailures.unexpectedReply.message}${STALE}`;
+    expect(screen.getByText(warning)).toBeOnTheScreen();
+    expect(screen.queryByText(apiFailures.noConnection.message)).toBeNull();
+    expect(checkinButton('A2')).toBeDisabled();
+
+    api.order.mockResolvedValueOnce(order([{ ...a1, status: 'used', can_checkin: false }, a2]));
+    await act(async () => fireEvent.press(screen.getByText('Atualizar consulta')));
+    expect(
+      screen.getByText(
+        `${apiFailures.unexpectedReply.message} Confira a unidade antes de liberar a entrada.`,
+      ),
+    ).toBeOnTheScreen();
+    expect(checkinButton('A2')).toBeEnabled();
   });
 
   it('keeps the success notice through reloads until the next check-in starts', async () => {
@@ -355,9 +383,8 @@ describe('OrderScreen', () => {
     const { api } = await atTheDoor();
     api.resolve.mockResolvedValue(order([unitJson({ label: 'A1' })]));
     await lookUp('TAVU-00057');
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'Check-in · A1' })),
-    );
+    const button = await screen.findByRole('button', { name: 'Check-in · A1' });
+    await act(async () => fireEvent.press(button));
     expect(screen.getByText('CONFIRMAR ENTRADA')).toBeOnTheScreen();
     expect(screen.getByText('Pista\nInteira')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByText('Voltar para conferir')));
@@ -399,9 +426,8 @@ describe('OrderScreen', () => {
       api.resolve.mockResolvedValue(order([a1]));
       api.checkin.mockResolvedValue(unit({ ...a1, status: 'used', can_checkin: false }));
       await lookUp('TAVU-00057');
-      await act(async () =>
-        fireEvent.press(await screen.findByRole('button', { name: 'Check-in · A1' })),
-      );
+      const checkin = await screen.findByRole('button', { name: 'Check-in · A1' });
+      await act(async () => fireEvent.press(checkin));
       const reload = deferred<TicketOrder>();
       api.order.mockReturnValueOnce(reload.promise);
       await act(async () => leaveAndReturn());
@@ -443,9 +469,8 @@ describe('OrderScreen', () => {
     api.resolve.mockResolvedValue(order([a1]));
     api.checkin.mockImplementationOnce(() => reply(a1));
     await lookUp('TAVU-00057');
-    await act(async () =>
-      fireEvent.press(await screen.findByRole('button', { name: 'Check-in · A1' })),
-    );
+    const button = await screen.findByRole('button', { name: 'Check-in · A1' });
+    await act(async () => fireEvent.press(button));
     // The sheet's way out held, so that what it draws on it can be seen.
     jest.useFakeTimers();
     try {

@@ -18,6 +18,7 @@ import { PullToRefresh } from '../components/PullToRefresh';
 import { RefreshButton } from '../components/RefreshButton';
 import { SafeScreen } from '../components/SafeScreen';
 import { WithObserved } from '../components/WithObserved';
+import { useLeave } from '../hooks/useLeave';
 import { useScrollFrame } from '../hooks/useScrollFrame';
 import type { StackNavigation } from '../navigation/navigation';
 import { WedgeReceiver } from '../scanner/WedgeReceiver';
@@ -51,6 +52,7 @@ const rowKey = (row: OrderRow) => row.key;
  */
 export function OrderScreen({ onNextRead, ...which }: OrderScreenProps) {
   const navigation = useNavigation<StackNavigation>();
+  const leave = useLeave();
   // Pushed screens have no bottom bar: the list's end stays clear of the navigation bar. The
   // order's list is seen through: a canvas of its own would shade its panels' corners, and
   // saves no work here (docs/measuring.md).
@@ -137,7 +139,7 @@ export function OrderScreen({ onNextRead, ...which }: OrderScreenProps) {
                   <OutlinedButton
                     icon="qrcode-scan"
                     label="Voltar para nova leitura"
-                    onPress={() => navigation.goBack()}
+                    onPress={leave}
                     disabled={busy}
                   />
                 )}
@@ -146,7 +148,7 @@ export function OrderScreen({ onNextRead, ...which }: OrderScreenProps) {
           );
       }
     },
-    [orderState, onCheckin, navigation],
+    [orderState, onCheckin, leave],
   );
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {

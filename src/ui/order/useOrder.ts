@@ -30,6 +30,13 @@ export type WhichOrder =
   | { orderId: number; code?: undefined; sent?: undefined };
 
 const UNREAD_ANSWER = apiFailures.unexpectedReply.message + STALE_WARNING;
+/**
+ * The same once the order has been read again: asking for that read again would be asking for
+ * what was just done, but what the answer was (not the unit asked for, or not admitted) is
+ * still what staff need to know before they let anyone in.
+ */
+const UNREAD_ANSWER_REREAD =
+  apiFailures.unexpectedReply.message + ' Confira a unidade antes de liberar a entrada.';
 
 /** Picks the list's rows for the shown order: the same array while no row changes. */
 function keptRows(): (state: OrderState) => OrderRow[] {
@@ -60,9 +67,9 @@ export function useOrder({ code, orderId, sent }: WhichOrder) {
   const loads = useLoads(INITIAL_ORDER_STATE, 'newest');
   const orderState = loads.state;
   const _requestIds = useRef(new Map<number, string>());
-  // A warning that the next load leaves on screen: reading the order again does not answer
-  // what it warns of (a check-in answered for another unit).
-  const _keptWarning = useRef<string | null>(null);
+  // A check-in answered for another unit (or not admitted): the loads after it keep its warning
+  // on screen until one succeeds, which says instead that the order was read again.
+  const _unreadAnswer = useRef(false);
   // The lookup sent at the read is the first load, and only that: a retry reads the site again.
   const _sent = useRef(sent);
 
@@ -74,13 +81,14 @@ export function useOrder({ code, orderId, sent }: WhichOrder) {
     const read = (api: BilheteriaApi) =>
       id !== undefined ? api.order(id) : api.resolve(code ?? '');
     return loads.load(early ?? read, {
-      started: () => {
-        const kept = _keptWarning.current;
-        _keptWarning.current = null;
-        return { _error: kept };
+      started: () => ({ _error: _unreadAnswer.current ? UNREAD_ANSWER : null }),
+      done: (order) => {
+        const reread = _unreadAnswer.current;
+        _unreadAnswer.current = false;
+        return { _order: order, _stale: false, ...(reread && { _error: UNREAD_ANSWER_REREAD }) };
       },
-      done: (order) => ({ _order: order, _stale: false }),
-      failed: () => ({ _stale: true }),
+      // Not read again yet: the warning still asks for it, and says why.
+      failed: () => ({ _stale: true, ...(_unreadAnswer.current && { _error: UNREAD_ANSWER }) }),
     });
   }, [loads, orderState, code, orderId]);
 
@@ -138,7 +146,7 @@ export function useOrder({ code, orderId, sent }: WhichOrder) {
       });
       if (reread === undefined) return false;
       if (reread) {
-        _keptWarning.current = UNREAD_ANSWER;
+        _unreadAnswer.current = true;
         void load();
       }
       return true;

@@ -38,7 +38,8 @@ async function scan(text: string) {
   for (const char of text) {
     now += 5;
     typed += char;
-    typeIntoFocused(typed);
+    // Each key is its own event, drawn before the next arrives.
+    act(() => typeIntoFocused(typed));
   }
   now += 5;
   await act(async () => submitFocused());

@@ -1,5 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Dimensions, Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  Animated,
+  DeviceEventEmitter,
+  Dimensions,
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { atTheDoor, openLookup } from '../../../test/atTheDoor';
@@ -23,15 +30,36 @@ function hiddenFromTalkBack(node: ReactTestInstance): ReactTestInstance | null {
 
 const receiver = () => screen.queryByTestId('wedge-receiver', HIDDEN);
 
+/**
+ * The sheet that is up. One that was answered fades out for a while, drawn but taking no touch,
+ * while the next one may already be up (the lookup's, under the check-in sheet it led to); how
+ * long it stays depends on when the toolkit's animation timer fires, later on a busy machine.
+ */
+const upSheet = () =>
+  within(
+    screen.getAllByTestId('modal', HIDDEN).find((modal) => modal.props.pointerEvents === 'auto')!,
+  );
+
+/** The sheets' fade-out never ends, as on a machine too busy to run the animation's timer. */
+function holdFadeOut() {
+  const timing = Animated.timing;
+  jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, config) =>
+      config.toValue === 0
+        ? { start: () => undefined, stop: () => undefined, reset: () => undefined }
+        : timing(value, config),
+    );
+}
+
 async function openCheckin() {
   const { api } = await atTheDoor();
   api.resolve.mockResolvedValue(order([unitJson({ label: 'A1' })]));
   await openLookup();
   fireEvent.changeText(screen.getByLabelText('Número completo do pedido'), 'TAVU-00057');
   await act(async () => fireEvent.press(screen.getByText('Consultar bilhetes')));
-  await act(async () =>
-    fireEvent.press(await screen.findByRole('button', { name: 'Check-in · A1' })),
-  );
+  const button = await screen.findByRole('button', { name: 'Check-in · A1' });
+  await act(async () => fireEvent.press(button));
   await screen.findByText('CONFIRMAR ENTRADA');
 }
 
@@ -62,6 +90,16 @@ const SHEETS: {
     own: 'CONFIRMAR ENTRADA',
     answer: () => fireEvent.press(screen.getByText('Voltar para conferir')),
   },
+  {
+    name: 'the check-in sheet while the lookup sheet still fades out',
+    open: async () => {
+      holdFadeOut();
+      await openCheckin();
+    },
+    beneath: 'Check-in · A1',
+    own: 'CONFIRMAR ENTRADA',
+    answer: () => fireEvent.press(screen.getByText('Voltar para conferir')),
+  },
 ];
 
 describe.each(SHEETS)('$name', ({ open, beneath, own, answer }) => {
@@ -73,20 +111,20 @@ describe.each(SHEETS)('$name', ({ open, beneath, own, answer }) => {
     expect(hiddenFromTalkBack(screen.getByText(beneath, HIDDEN))).not.toBeNull();
     expect(hiddenFromTalkBack(screen.getByText(own))).toBeNull();
 
-    fireEvent(screen.getByTestId('modal-backdrop'), 'press');
+    fireEvent(upSheet().getByTestId('modal-backdrop', HIDDEN), 'press');
     await act(async () => undefined);
     expect(hiddenFromTalkBack(screen.getByText(beneath))).toBeNull();
   });
 
   it('names the backdrop that dismisses it "Fechar", in Portuguese as every text', async () => {
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Fechar', ...HIDDEN }));
+    fireEvent.press(upSheet().getByRole('button', { name: 'Fechar', ...HIDDEN }));
     await act(async () => undefined);
     expect(hiddenFromTalkBack(screen.getByText(beneath))).toBeNull();
   });
 
   it.each<[string, () => void]>([
-    ['dismissed', () => fireEvent(screen.getByTestId('modal-backdrop'), 'press')],
+    ['dismissed', () => fireEvent(upSheet().getByTestId('modal-backdrop', HIDDEN), 'press')],
     ['answered', () => answer()],
   ])(
     'dismisses the keyboard when %s, before the hardware-scanner field comes back',

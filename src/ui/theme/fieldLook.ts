@@ -19,11 +19,14 @@ export const fieldLook = Object.freeze({
 
 /**
  * For a field's leading icon: Paper draws it as a button, but it only decorates (the field is
- * labelled), so it is kept out of the focus order and away from screen readers.
+ * labelled), so it is kept out of the focus order and away from screen readers. In a browser the
+ * button's pressable takes `tabIndex` over `focusable`, and gives itself 0 unless told: without
+ * -1 each icon was a Tab stop that screen readers are told does not exist.
  */
 export const decorativeAdornment = Object.freeze({
   role: 'none' as const,
   focusable: false,
+  tabIndex: -1 as const,
   'aria-hidden': true,
   accessibilityElementsHidden: true,
   importantForAccessibility: 'no-hide-descendants' as const,

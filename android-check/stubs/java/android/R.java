@@ -1,4 +1,4 @@
-// Stub of the Android 16 (API 36) platform: signatures from developer.android.com/reference/android/R.string.
+// Stub of the Android 16 (API 36) platform: checked against the API 36 signature file, platform.prebuilts.sdk 36/public/api/android.txt (msft-mirror-aosp mirror, commit 022fb15), which prints the @NonNull/@Nullable that android.jar keeps strict in android.*; R.string.cancel = 17039360 (0x1040000) as listed there.
 package android;
 public final class R {
   public static final class string {

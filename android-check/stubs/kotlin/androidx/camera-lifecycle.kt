@@ -1,4 +1,7 @@
-// Stub of CameraX 1.6.0: signatures from androidx/androidx camera/camera-lifecycle/src/main/java/androidx/camera/lifecycle/ProcessCameraProvider.kt and ProcessCameraProviderExt.kt, bodies dropped.
+// Stub of CameraX camera-lifecycle 1.6.0: from androidx/androidx camera/camera-lifecycle/src/main/java/androidx/camera/lifecycle/ProcessCameraProvider.kt and ProcessCameraProviderExt.kt, bodies dropped, and checked against camera/camera-lifecycle/api/1.7.0-rc01.txt (bindToLifecycle's non-null parameters and nullable vararg use cases, awaitInstance suspending on the companion).
+// awaitInstance lives in ProcessCameraProviderExt.kt; the JVM name keeps its call sites as the real library's.
+@file:JvmName("ProcessCameraProviderExtKt")
+
 package androidx.camera.lifecycle
 
 import android.content.Context

@@ -1,3 +1,3 @@
-// Stub of the Android 16 (API 36) platform: signatures from developer.android.com/reference/android/graphics/ImageFormat.
+// Stub of the Android 16 (API 36) platform: checked against the API 36 signature file, platform.prebuilts.sdk 36/public/api/android.txt (msft-mirror-aosp mirror, commit 022fb15), which prints the @NonNull/@Nullable that android.jar keeps strict in android.*; JPEG = 256.
 package android.graphics;
 public class ImageFormat { public static final int JPEG = 0x100; }

@@ -1,17 +1,13 @@
-// Stub of the Android 16 (API 36) platform: signatures from developer.android.com/reference/android/os/Bundle (and its BaseBundle).
+// Stub of the Android 16 (API 36) platform: checked against the API 36 signature file, platform.prebuilts.sdk 36/public/api/android.txt (msft-mirror-aosp mirror, commit 022fb15), which prints the @NonNull/@Nullable that android.jar keeps strict in android.*; a final BaseBundle, Cloneable and Parcelable: keys and object values @Nullable, getBundle @Nullable, EMPTY unannotated.
 package android.os;
+import androidx.annotation.Nullable;
 import java.util.ArrayList;
-public final class Bundle implements Parcelable {
+public final class Bundle extends BaseBundle implements Cloneable, Parcelable {
   public static final Bundle EMPTY = null;
   public Bundle() {}
-  public void putString(String key, String value) {}
-  public void putInt(String key, int value) {}
-  public void putFloat(String key, float value) {}
-  public void putDouble(String key, double value) {}
-  public void putBundle(String key, Bundle value) {}
-  public void putParcelable(String key, Parcelable value) {}
-  public void putParcelableArrayList(String key, ArrayList<? extends Parcelable> value) {}
-  public String getString(String key) { throw null; }
-  public int getInt(String key) { throw null; }
-  public Bundle getBundle(String key) { throw null; }
+  public void putFloat(@Nullable String key, float value) {}
+  public void putBundle(@Nullable String key, @Nullable Bundle value) {}
+  public void putParcelable(@Nullable String key, @Nullable Parcelable value) {}
+  public void putParcelableArrayList(@Nullable String key, @Nullable ArrayList<? extends Parcelable> value) {}
+  @Nullable public Bundle getBundle(@Nullable String key) { throw null; }
 }

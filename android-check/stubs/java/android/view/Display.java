@@ -1,3 +1,5 @@
-// Stub of the Android 16 (API 36) platform: signatures from developer.android.com/reference/android/view/Display.
+// Stub of the Android 16 (API 36) platform: checked against the API 36 signature file, platform.prebuilts.sdk 36/public/api/android.txt (msft-mirror-aosp mirror, commit 022fb15), which prints the @NonNull/@Nullable that android.jar keeps strict in android.*; only the final class, which has no public constructor.
 package android.view;
-public final class Display {}
+public final class Display {
+  private Display() {}
+}

@@ -1,4 +1,4 @@
-// Stub of the Android 16 (API 36) platform: signatures from developer.android.com/reference/android/view/ViewGroup.
+// Stub of the Android 16 (API 36) platform: checked against the API 36 signature file, platform.prebuilts.sdk 36/public/api/android.txt (msft-mirror-aosp mirror, commit 022fb15), which prints the @NonNull/@Nullable that android.jar keeps strict in android.*; every member here unannotated there, layout final in ViewGroup, onLayout abstract, resolveSize inherited from View; its ViewManager and ViewParent interfaces, whose members nothing here implements or calls, left out.
 package android.view;
 import android.content.Context;
 public abstract class ViewGroup extends View {
@@ -7,10 +7,10 @@ public abstract class ViewGroup extends View {
   public void addView(View child, LayoutParams params) {}
   public void removeView(View view) {}
   public void onViewAdded(View child) {}
+  public final void layout(int l, int t, int r, int b) {}
   protected void measureChild(View child, int parentWidthMeasureSpec, int parentHeightMeasureSpec) {}
   protected abstract void onLayout(boolean changed, int l, int t, int r, int b);
   public void setOnHierarchyChangeListener(OnHierarchyChangeListener listener) {}
-  public static int resolveSize(int size, int measureSpec) { throw null; }
   public interface OnHierarchyChangeListener {
     void onChildViewAdded(View parent, View child);
     void onChildViewRemoved(View parent, View child);

@@ -1,4 +1,4 @@
-// Stub of androidx.biometric 1.1.0: signatures from androidx/androidx biometric/biometric/src/main/java/androidx/biometric/BiometricManager.java.
+// Stub of androidx.biometric 1.1.0: checked against androidx/androidx biometric/biometric/api/1.1.0-rc01.txt (1.1.0's API; its final file is not stored).
 package androidx.biometric;
 import android.content.Context;
 import androidx.annotation.NonNull;
@@ -12,8 +12,6 @@ public class BiometricManager {
   public static final int BIOMETRIC_ERROR_SECURITY_UPDATE_REQUIRED = 15;
   public interface Authenticators {
     int BIOMETRIC_STRONG = 0x000F;
-    int BIOMETRIC_WEAK = 0x00FF;
-    int DEVICE_CREDENTIAL = 1 << 15;
   }
   @NonNull
   public static BiometricManager from(@NonNull Context context) { throw null; }

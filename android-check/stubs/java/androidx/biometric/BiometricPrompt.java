@@ -1,4 +1,4 @@
-// Stub of androidx.biometric 1.1.0: signatures from androidx/androidx biometric/biometric/src/main/java/androidx/biometric/BiometricPrompt.java.
+// Stub of androidx.biometric 1.1.0: checked against androidx/androidx biometric/biometric/api/1.1.0-rc01.txt (1.1.0's API; its final file is not stored).
 package androidx.biometric;
 import androidx.annotation.NonNull;
 import androidx.annotation.Nullable;
@@ -10,7 +10,6 @@ public class BiometricPrompt {
   public static final int ERROR_UNABLE_TO_PROCESS = 2;
   public static final int ERROR_TIMEOUT = 3;
   public static final int ERROR_NO_SPACE = 4;
-  public static final int ERROR_CANCELED = 5;
   public static final int ERROR_LOCKOUT = 7;
   public static final int ERROR_VENDOR = 8;
   public static final int ERROR_LOCKOUT_PERMANENT = 9;
@@ -33,7 +32,6 @@ public class BiometricPrompt {
   public abstract static class AuthenticationCallback {
     public void onAuthenticationError(int errorCode, @NonNull CharSequence errString) {}
     public void onAuthenticationSucceeded(@NonNull AuthenticationResult result) {}
-    public void onAuthenticationFailed() {}
   }
   public static class PromptInfo {
     public static class Builder {

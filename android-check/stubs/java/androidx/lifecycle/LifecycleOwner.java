@@ -1,3 +1,6 @@
-// Stub of androidx.lifecycle 2.9: signatures from androidx/androidx lifecycle/lifecycle-common/src/commonMain/kotlin/androidx/lifecycle/LifecycleOwner.kt (its lifecycle member, unused here, left out).
+// Stub of androidx.lifecycle 2.9: checked against androidx/androidx lifecycle/lifecycle-common/api/2.9.0-beta01.txt (Kotlin-style signatures): an interface whose one member, getLifecycle(), returns a non-null Lifecycle.
 package androidx.lifecycle;
-public interface LifecycleOwner {}
+import androidx.annotation.NonNull;
+public interface LifecycleOwner {
+  @NonNull Lifecycle getLifecycle();
+}

@@ -1,4 +1,4 @@
-// Stub of the Android 16 (API 36) platform: signatures from developer.android.com/reference/android/security/keystore/KeyPermanentlyInvalidatedException.
+// Stub of the Android 16 (API 36) platform: checked against the API 36 signature file, platform.prebuilts.sdk 36/public/api/android.txt (msft-mirror-aosp mirror, commit 022fb15), which prints the @NonNull/@Nullable that android.jar keeps strict in android.*; extends java.security.InvalidKeyException (its three constructors left implicit).
 package android.security.keystore;
 import java.security.InvalidKeyException;
 public class KeyPermanentlyInvalidatedException extends InvalidKeyException {}

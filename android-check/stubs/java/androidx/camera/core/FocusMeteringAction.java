@@ -1,10 +1,8 @@
-// Stub of CameraX 1.6.0: signatures from androidx/androidx camera/camera-core/src/main/java/androidx/camera/core/FocusMeteringAction.java.
+// Stub of CameraX camera-core 1.6.0: checked against androidx/androidx camera/camera-core/api/1.7.0-rc01.txt, the API signature file nearest 1.6.0 that the search tool holds (1.6.0's own is not stored; 1.5.0-beta01.txt brackets it below), which prints the Java sources' @NonNull/@Nullable as Kotlin reads them.
 package androidx.camera.core;
 import androidx.annotation.NonNull;
 public final class FocusMeteringAction {
   public static final int FLAG_AF = 1;
-  public static final int FLAG_AE = 1 << 1;
-  public static final int FLAG_AWB = 1 << 2;
   public static class Builder {
     public Builder(@NonNull MeteringPoint point) {}
     public Builder(@NonNull MeteringPoint point, int meteringMode) {}

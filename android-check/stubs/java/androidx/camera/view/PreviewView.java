@@ -1,4 +1,4 @@
-// Stub of CameraX 1.6.0: signatures from androidx/androidx camera/camera-view/src/main/java/androidx/camera/view/PreviewView.java.
+// Stub of CameraX camera-view 1.6.0: checked against androidx/androidx camera/camera-view/api/1.7.0-rc01.txt (the nearest stored API file; PreviewView extends FrameLayout, getScreenFlash nullable, setScreenFlashWindow takes a nullable Window).
 package androidx.camera.view;
 import android.content.Context;
 import android.view.Window;

@@ -1,4 +1,4 @@
-// Stub of androidx.core 1.18: signatures from androidx/androidx core/core/src/main/java/androidx/core/content/ContextCompat.java.
+// Stub of androidx.core 1.18: checked against androidx/androidx core/core/api/1.18.0-rc01.txt (Kotlin-style signatures): a class with a protected constructor; getMainExecutor(Context) and checkSelfPermission(Context, String) are static, their parameters and the Executor non-null.
 package androidx.core.content;
 import android.content.Context;
 import androidx.annotation.NonNull;

@@ -1,4 +1,4 @@
-// Stub of androidx.exifinterface 1.4.2: signatures from androidx/androidx exifinterface/exifinterface/src/main/java/androidx/exifinterface/media/ExifInterface.java.
+// Stub of androidx.exifinterface 1.4.2: checked against androidx/androidx exifinterface/exifinterface/api/1.4.0-rc01.txt (getAttribute and getLatLong nullable, tags non-null, setAttribute's value nullable).
 package androidx.exifinterface.media;
 import androidx.annotation.NonNull;
 import androidx.annotation.Nullable;

@@ -1,13 +1,12 @@
-// Stub of CameraX 1.6.0: signatures from androidx/androidx camera/camera-core/src/main/java/androidx/camera/core/resolutionselector/ResolutionSelector.java.
+// Stub of CameraX camera-core 1.6.0: checked against androidx/androidx camera/camera-core/api/1.7.0-rc01.txt, the API signature file nearest 1.6.0 that the search tool holds (1.6.0's own is not stored; 1.5.0-beta01.txt brackets it below), which prints the Java sources' @NonNull/@Nullable as Kotlin reads them.
 package androidx.camera.core.resolutionselector;
 import androidx.annotation.NonNull;
-import androidx.annotation.Nullable;
 public final class ResolutionSelector {
   public static final class Builder {
     public Builder() {}
     @NonNull public Builder setAspectRatioStrategy(@NonNull AspectRatioStrategy aspectRatioStrategy) { throw null; }
     @NonNull public Builder setResolutionStrategy(@NonNull ResolutionStrategy resolutionStrategy) { throw null; }
-    @NonNull public Builder setResolutionFilter(@Nullable ResolutionFilter resolutionFilter) { throw null; }
+    @NonNull public Builder setResolutionFilter(@NonNull ResolutionFilter resolutionFilter) { throw null; }
     @NonNull public ResolutionSelector build() { throw null; }
   }
 }

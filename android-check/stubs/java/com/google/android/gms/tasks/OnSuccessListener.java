@@ -1,3 +1,3 @@
-// Stub of Play services Tasks 18: signatures from developers.google.com/android/reference/com/google/android/gms/tasks/OnSuccessListener.
+// Stub of Play services Tasks 18: its type parameters as the Task reference page uses them (developers.google.com/android/reference/com/google/android/gms/tasks/Task); this listener's own reference page was not found by the search tool, so its parameter's nullability is not checked.
 package com.google.android.gms.tasks;
 public interface OnSuccessListener<TResult> { void onSuccess(TResult result); }

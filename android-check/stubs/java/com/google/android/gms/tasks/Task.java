@@ -1,4 +1,4 @@
-// Stub of Play services Tasks 18: signatures from developers.google.com/android/reference/com/google/android/gms/tasks/Task.
+// Stub of Play services Tasks 18: checked against developers.google.com/android/reference/com/google/android/gms/tasks/Task (found by search: every add*Listener returns @NonNull Task<TResult>; addOnSuccessListener and addOnFailureListener are abstract).
 package com.google.android.gms.tasks;
 import androidx.annotation.NonNull;
 public abstract class Task<TResult> {

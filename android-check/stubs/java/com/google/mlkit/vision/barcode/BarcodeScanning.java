@@ -1,4 +1,4 @@
-// Stub of ML Kit barcode-scanning 17.3.0: signatures from developers.google.com/android/reference/com/google/mlkit/vision/barcode/BarcodeScanning.
+// Stub of ML Kit barcode-scanning 17.3.0: the ML Kit reference pages (developers.google.com/android/reference/com/google/mlkit/...) were not found by the search tool, and the library is closed source, so these signatures, nullability included, are not checked against a source.
 package com.google.mlkit.vision.barcode;
 import androidx.annotation.NonNull;
 public class BarcodeScanning {

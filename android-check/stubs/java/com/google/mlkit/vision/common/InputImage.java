@@ -1,4 +1,4 @@
-// Stub of ML Kit vision-common 17: signatures from developers.google.com/android/reference/com/google/mlkit/vision/common/InputImage.
+// Stub of ML Kit vision-common (as barcode-scanning 17.3.0 brings it): the ML Kit reference pages (developers.google.com/android/reference/com/google/mlkit/...) were not found by the search tool, and the library is closed source, so these signatures, nullability included, are not checked against a source.
 package com.google.mlkit.vision.common;
 import android.graphics.Bitmap;
 import android.media.Image;

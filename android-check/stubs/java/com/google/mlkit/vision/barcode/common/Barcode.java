@@ -1,4 +1,4 @@
-// Stub of ML Kit barcode-scanning 17.3.0: signatures from developers.google.com/android/reference/com/google/mlkit/vision/barcode/common/Barcode (and its nested types).
+// Stub of ML Kit barcode-scanning 17.3.0: the ML Kit reference pages (developers.google.com/android/reference/com/google/mlkit/...) were not found by the search tool, and the library is closed source, so these signatures, nullability included, are not checked against a source.
 package com.google.mlkit.vision.barcode.common;
 import android.graphics.Point;
 import androidx.annotation.NonNull;
@@ -20,14 +20,10 @@ public class Barcode {
   public static final int FORMAT_UPC_E = 1024;
   public static final int FORMAT_PDF417 = 2048;
   public static final int FORMAT_AZTEC = 4096;
-  public static final int TYPE_UNKNOWN = 0;
   public static final int TYPE_CONTACT_INFO = 1;
   public static final int TYPE_EMAIL = 2;
-  public static final int TYPE_ISBN = 3;
   public static final int TYPE_PHONE = 4;
-  public static final int TYPE_PRODUCT = 5;
   public static final int TYPE_SMS = 6;
-  public static final int TYPE_TEXT = 7;
   public static final int TYPE_URL = 8;
   public static final int TYPE_WIFI = 9;
   public static final int TYPE_GEO = 10;
