@@ -27,6 +27,7 @@ import { useSheet } from '../sheet/useSheet';
 import { spacing } from '../theme/spacing';
 
 import { BuyerPanel } from './BuyerPanel';
+import type { WhichOrder } from './openOrder';
 import { OrderNotices } from './OrderNotices';
 import type { OrderRow } from './orderRows';
 import { availableCount, isCheckingIn, isLoadingOrCheckingIn, shownOrder } from './orderState';
@@ -34,12 +35,14 @@ import { scrollToTop } from './scrollToTop';
 import { SheetForShownUnit } from './SheetForShownUnit';
 import { TicketGroupHeader } from './TicketGroupHeader';
 import { TicketRow } from './TicketRow';
-import { type WhichOrder, useOrder } from './useOrder';
+import { useOrder } from './useOrder';
 
 export type OrderScreenProps = {
+  /** The first read, when one was sent as the screen opened (`openOrder`). */
+  read?: number;
   /**
    * Closes the screen with a hardware scanner's read, taken while it is idle: the door opens
-   * that order in its place (`HomeScreen`'s `_openCode`).
+   * that order in its place (`HomeScreen`'s `_openOrder`).
    */
   onNextRead: (code: string) => void;
 } & WhichOrder;
@@ -50,7 +53,7 @@ const rowKey = (row: OrderRow) => row.key;
  * One order at the door: the buyer and every unit, each admitted on its own after the sheet's
  * confirmation. Its data life (loads, check-ins) is `useOrder`'s.
  */
-export function OrderScreen({ onNextRead, ...which }: OrderScreenProps) {
+export function OrderScreen({ onNextRead, read, ...which }: OrderScreenProps) {
   const navigation = useNavigation<StackNavigation>();
   const leave = useLeave();
   // Pushed screens have no bottom bar: the list's end stays clear of the navigation bar. The
@@ -58,7 +61,7 @@ export function OrderScreen({ onNextRead, ...which }: OrderScreenProps) {
   // saves no work here (docs/measuring.md).
   const scroller = useScrollFrame({ bottom: true, contentStyle: styles.list, opaque: false });
   const isFocused = useIsFocused();
-  const { orderState, rows, firstLoad, pulling, load, pull, checkin } = useOrder(which);
+  const { orderState, rows, firstLoad, pulling, load, pull, checkin } = useOrder(which, read);
   const _scroll = useRef<FlatList<OrderRow>>(null);
   const offset = useRef(0);
   const confirm = useSheet<boolean>();
