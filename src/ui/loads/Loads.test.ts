@@ -20,8 +20,11 @@ function screenOf(overlap: Overlap) {
     replies.push(reply);
     return reply.promise;
   }) as SessionActions['call'];
-  const loads = new Loads(OPENING, overlap, call);
-  const hide = loads.show();
+  const shown = { current: true };
+  const loads = new Loads(OPENING, overlap, call, shown);
+  const hide = () => {
+    shown.current = false;
+  };
   let redraws = 0;
   loads.state.subscribe(() => (redraws += 1));
   const settled = () => new Promise((resolve) => setImmediate(resolve));

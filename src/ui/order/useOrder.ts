@@ -6,6 +6,7 @@ import type { Ticket } from '../../models/Ticket';
 import type { TicketOrder } from '../../models/TicketOrder';
 import { useSessionActions } from '../../session/useSessionActions';
 import { friendlyError } from '../../text/friendlyError';
+import { useMounted } from '../hooks/useMounted';
 import { useObserved } from '../hooks/useObserved';
 import { useOnResume } from '../hooks/useOnResume';
 import { useLoads } from '../loads/useLoads';
@@ -57,6 +58,7 @@ function keptRows(): (state: OrderState) => OrderRow[] {
 export function useOrder({ code, orderId }: WhichOrder, read?: number) {
   const { call } = useSessionActions();
   const loads = useLoads(INITIAL_ORDER_STATE, 'newest');
+  const mountedRef = useMounted();
   const orderState = loads.state;
   const _requestIds = useRef(new Map<number, string>());
   // A check-in answered for another unit (or not admitted): the loads after it keep its warning
@@ -121,7 +123,7 @@ export function useOrder({ code, orderId }: WhichOrder, read?: number) {
               _order: shown === null ? null : shown.replacing(answer),
               _success: `${ticket.label}: entrada confirmada.`,
             });
-            if (loads.shown()) entryPulse();
+            if (mountedRef.current) entryPulse();
             return false;
           })
           .catch((error: unknown) => {
@@ -138,7 +140,7 @@ export function useOrder({ code, orderId }: WhichOrder, read?: number) {
       }
       return true;
     },
-    [orderState, loads, call, load],
+    [orderState, loads, call, load, mountedRef],
   );
 
   const [rowsOf] = useState(keptRows);
