@@ -25,7 +25,7 @@ export function AccountView() {
   const [_busy, setBusy] = useState(false);
   const mountedRef = useMounted();
 
-  async function signOut() {
+  async function _signOut() {
     if (_busy) return;
     setBusy(true);
     await session.signOut();
@@ -56,7 +56,7 @@ export function AccountView() {
       <OutlinedButton
         icon="logout"
         label={_busy ? 'Encerrando sessão…' : 'Sair da bilheteria'}
-        onPress={() => void signOut()}
+        onPress={() => void _signOut()}
         disabled={_busy}
       />
       <AppText variant="bodySmall" style={styles.version}>

@@ -34,7 +34,7 @@ export function CpfSearchScreen({
   const navigation = useNavigation<StackNavigation>();
   // Pushed screens have no bottom bar: the list's end stays clear of the navigation bar.
   const scroller = useScrollFrame({ bottom: true, contentStyle: styles.list });
-  const { _matches, _loading, _error, pulling, load, pull } = useCpfMatches(cpf);
+  const { _matches, _loading, _error, _pulling, load, pull } = useCpfMatches(cpf);
 
   const _open = useCallback(
     async (match: OrderMatch) => {
@@ -57,7 +57,7 @@ export function CpfSearchScreen({
       renderItem={({ item }) => <OrderMatchCard match={item} onOpen={onOpen} />}
       ItemSeparatorComponent={Gap}
       alwaysBounceVertical
-      refreshControl={<PullToRefresh refreshing={pulling} onRefresh={() => void pull()} />}
+      refreshControl={<PullToRefresh refreshing={_pulling} onRefresh={() => void pull()} />}
       ListHeaderComponent={
         <View style={styles.header}>
           <ScreenHeading

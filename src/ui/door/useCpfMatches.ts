@@ -10,7 +10,7 @@ interface CpfMatches extends LoadState {
   _matches: readonly OrderMatch[] | null;
 }
 
-const OPENING: CpfMatches = { _matches: null, _loading: true, _error: null, pulling: false };
+const OPENING: CpfMatches = { _matches: null, _loading: true, _error: null, _pulling: false };
 
 const whole = (state: CpfMatches) => state;
 

@@ -10,7 +10,7 @@ export interface LoadState {
   /** The warning shown: the last failure as `friendlyError` words it, or one the screen sets. */
   _error: string | null;
   /** The pull-to-refresh indicator: a pull's load is on its way. */
-  pulling: boolean;
+  _pulling: boolean;
 }
 
 /**
@@ -130,8 +130,8 @@ export class Loads<S extends LoadState> {
    */
   readonly pull = async (load: () => Promise<void>): Promise<void> => {
     if (this.refused()) return;
-    this.set({ pulling: true } as Partial<S>);
+    this.set({ _pulling: true } as Partial<S>);
     await load();
-    this.set({ pulling: false } as Partial<S>);
+    this.set({ _pulling: false } as Partial<S>);
   };
 }

@@ -63,10 +63,10 @@ export function OrderScreen({ onNextRead, read, ...which }: OrderScreenProps) {
   const isFocused = useIsFocused();
   const { orderState, rows, firstLoad, pulling, load, pull, checkin } = useOrder(which, read);
   const _scroll = useRef<FlatList<OrderRow>>(null);
-  const offset = useRef(0);
+  const _offset = useRef(0);
   const confirm = useSheet<boolean>();
   const askConfirmation = confirm.open;
-  const [confirming, setConfirming] = useState<Ticket | null>(null);
+  const [_confirming, setConfirming] = useState<Ticket | null>(null);
 
   const _checkin = useCallback(
     async (tapped: Ticket) => {
@@ -75,7 +75,7 @@ export function OrderScreen({ onNextRead, read, ...which }: OrderScreenProps) {
         return askConfirmation();
       });
       // The list of a screen that has gone has no scroller left to bring back.
-      if (sent && _scroll.current) scrollToTop(_scroll.current, offset.current);
+      if (sent && _scroll.current) scrollToTop(_scroll.current, _offset.current);
     },
     [checkin, askConfirmation],
   );
@@ -155,7 +155,7 @@ export function OrderScreen({ onNextRead, read, ...which }: OrderScreenProps) {
   );
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = e.nativeEvent.contentOffset.y;
+    _offset.current = e.nativeEvent.contentOffset.y;
   }, []);
   const refreshControl = useMemo(
     () => <PullToRefresh refreshing={pulling} onRefresh={() => void pull()} />,
@@ -200,11 +200,11 @@ export function OrderScreen({ onNextRead, read, ...which }: OrderScreenProps) {
         />
       )}
       <BottomSheet visible={confirm.visible} onDismiss={confirm.dismiss} maxHeightRatio={0.85}>
-        {confirming !== null && (
+        {_confirming !== null && (
           <SheetForShownUnit
             key={confirm.contentKey}
             orderState={orderState}
-            tapped={confirming}
+            tapped={_confirming}
             open={confirm.visible}
             onAnswer={confirm.close}
           />

@@ -146,7 +146,7 @@ export function useOrder({ code, orderId }: WhichOrder, read?: number) {
   const [rowsOf] = useState(keptRows);
   const rows = useObserved(orderState, rowsOf);
   const firstLoad = useObserved(orderState, (s) => s._loading && s._order === null);
-  const pulling = useObserved(orderState, (s) => s.pulling);
+  const pulling = useObserved(orderState, (s) => s._pulling);
 
   return { orderState, rows, firstLoad, pulling, load, pull, checkin };
 }

@@ -103,12 +103,12 @@ export function ScannerScreen({ onClose }: Props) {
   useEffect(() => navigation?.addListener('beforeRemove', () => onLeaving()), [navigation]);
 
   useEffect(() => {
-    const _subscription = _controller.onReport((codes) => _onBarcode(codes));
+    const unsubscribe = _controller.onReport((codes) => _onBarcode(codes));
     // After the first drawing, so that the preview is on screen when the camera starts.
     const frame = requestAnimationFrame(() => void _start());
     return () => {
       cancelAnimationFrame(frame);
-      _subscription();
+      unsubscribe();
       _controller.release();
     };
     // The controller lives as long as the screen; the handlers read the current flags.
