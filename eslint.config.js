@@ -1,6 +1,10 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The style properties whose numbers are steps of the theme's scales.
+const SCALED =
+  '/^(gap|rowGap|columnGap|(padding|margin)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?|border(Top|Bottom)?(Left|Right|Start|End)?Radius|fontSize|lineHeight|letterSpacing)$/';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -41,6 +45,23 @@ module.exports = defineConfig([
       // The build runs the React Compiler (app.json's experiments.reactCompiler): a useMemo or
       // useCallback that it cannot keep as written would silently lose its memoisation.
       'react-hooks/preserve-manual-memoization': 'error',
+    },
+  },
+  {
+    // Gaps, paddings, margins, radii and type sizes come from the theme's scales
+    // (src/ui/theme): a number written into a style drifts from them unseen. A drawing's own
+    // sizes (a tile, a handle, a border) are its own. The few one-offs that no step fits stay
+    // where they are drawn, each behind an eslint-disable that gives its reason.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/theme/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['Literal[value>0]', 'UnaryExpression > Literal[value>0]'].map((value) => ({
+          selector: `Property[key.name=${SCALED}] > ${value}`,
+          message: 'Take the value from spacing, radius or typeScale (src/ui/theme).',
+        })),
+      ],
     },
   },
   {

@@ -1,6 +1,6 @@
 import { Agent, fetch as undiciFetch } from 'undici';
 
-import { maxReplyBytes } from '../src/api/maxReplyBytes';
+import { maxReplyBytes } from '../src/api/readReplyBody';
 
 import { BrokenEncoding } from './BrokenEncoding';
 import { HeadersTooLarge, MAX_HEADER_BYTES } from './HeadersTooLarge';

@@ -1,4 +1,4 @@
-import { maxReplyBytes } from '../src/api/maxReplyBytes';
+import { maxReplyBytes } from '../src/api/readReplyBody';
 
 /** A reply body past the app's cap: the app would stop reading there too. */
 export class ReplyTooLarge extends Error {

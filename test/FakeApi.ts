@@ -1,5 +1,5 @@
+import { BilheteriaApi } from '../src/api/BilheteriaApi';
 import type { LoginResult, Staff } from '../src/api/Staff';
-import { BilheteriaApi } from '../src/api/WordPressApi';
 import type { HistoryPage } from '../src/models/HistoryPage';
 import type { OrderMatch } from '../src/models/OrderMatch';
 import type { Ticket } from '../src/models/Ticket';

@@ -11,7 +11,7 @@ import { apiFailures } from './apiFailures';
 import { ConnectionFailure } from './ConnectionFailure';
 import { defaultHttpClient } from './defaultHttpClient';
 import type { HttpClient, HttpRequest } from './HttpClient';
-import { maxReplyBytes } from './maxReplyBytes';
+import { maxReplyBytes } from './readReplyBody';
 import { REST_PREFIX } from './restPrefix';
 import { WordPressApi } from './WordPressApi';
 

@@ -14,6 +14,7 @@ import { TicketOrder } from '../models/TicketOrder';
 
 import { ApiException } from './ApiException';
 import { apiFailures } from './apiFailures';
+import { BilheteriaApi } from './BilheteriaApi';
 import { ConnectionFailure } from './ConnectionFailure';
 import { defaultHttpClient } from './defaultHttpClient';
 import { DEVICE_NAME } from './deviceName';
@@ -25,23 +26,6 @@ import { type LoginResult, Staff } from './Staff';
 // OkHttp refuses the header and a browser cannot send it, so each call would then fail as a
 // lost connection while the internet works: such a token is a malformed sign-in reply.
 const BEARER_TOKEN = /^[\x21-\x7e]+$/;
-
-/** The server client as the session and the screens know it. Only the session writes these. */
-export abstract class BilheteriaApi {
-  /** Normalised site address; "" until the session sets it. */
-  site = '';
-  /** Bearer token of the signed-in staff member; null when nobody is signed in. */
-  token: string | null = null;
-
-  abstract login(login: string, password: string): Promise<LoginResult>;
-  abstract me(): Promise<Staff>;
-  abstract logout(): Promise<void>;
-  abstract resolve(code: string): Promise<TicketOrder>;
-  abstract order(orderId: number): Promise<TicketOrder>;
-  abstract checkin(ticketId: number, requestId: string): Promise<Ticket>;
-  abstract history(page: number): Promise<HistoryPage>;
-  abstract searchCpf(cpf: string): Promise<OrderMatch[]>;
-}
 
 export interface WordPressApiOptions {
   client?: HttpClient;

@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 
 import { apiFailures } from './apiFailures';
 import { defaultHttpClient } from './defaultHttpClient.native';
-import { maxReplyBytes } from './maxReplyBytes';
 import { newRequestId } from './newRequestId';
+import { maxReplyBytes } from './readReplyBody';
 import { REST_PREFIX } from './restPrefix';
 import { WordPressApi } from './WordPressApi';
 

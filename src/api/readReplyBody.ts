@@ -1,5 +1,7 @@
 import { apiFailures } from './apiFailures';
-import { maxReplyBytes } from './maxReplyBytes';
+
+/** The largest reply body read from a site: a 300-unit order is about 150 KB, so 4 MiB is ample. */
+export const maxReplyBytes = 4 * 1024 * 1024;
 
 /**
  * The whole body of a reply, counted as it arrives, after the platform unpacked it: a reply

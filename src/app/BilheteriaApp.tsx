@@ -15,10 +15,10 @@ import { historyLinking } from '../ui/navigation/historyLinking';
 import { Stack } from '../ui/navigation/navigation';
 import { BeneathSheets } from '../ui/sheet/BeneathSheets';
 import { appTheme } from '../ui/theme/appTheme';
-import { COLUMN_WIDTH } from '../ui/theme/columnWidth';
 import { headerLook } from '../ui/theme/headerLook';
 import { navigationTheme } from '../ui/theme/navigationTheme';
 import { palette } from '../ui/theme/palette';
+import { sizes } from '../ui/theme/sizes';
 
 import { onDemandScreens, preloadOnDemandScreens } from './onDemandScreens';
 import { RootBoundary } from './RootBoundary';
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   column: {
     flex: 1,
     width: '100%',
-    maxWidth: COLUMN_WIDTH,
+    maxWidth: sizes.column,
     alignSelf: 'center',
     backgroundColor: palette.canvas,
   },

@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
 import { SpinnerScreen } from '../ui/components/SpinnerScreen';
+import { useMounted } from '../ui/hooks/useMounted';
 
 type Screens = typeof import('./signedInScreens').signedInScreens;
 
@@ -38,23 +39,20 @@ export function preloadOnDemandScreens(): void {
 function onDemand<K extends keyof Screens>(name: K): Screens[K] {
   function OnDemand(props: object) {
     const [ready, setReady] = useState(loaded !== null);
+    const mountedRef = useMounted();
     useEffect(() => {
       if (ready) return;
       let retry: ReturnType<typeof setTimeout> | undefined;
-      let shown = true;
       const attempt = () =>
         load().then(
-          () => shown && setReady(true),
+          () => mountedRef.current && setReady(true),
           () => {
-            if (shown) retry = setTimeout(attempt, RETRY_MS);
+            if (mountedRef.current) retry = setTimeout(attempt, RETRY_MS);
           },
         );
       attempt();
-      return () => {
-        shown = false;
-        clearTimeout(retry);
-      };
-    }, [ready]);
+      return () => clearTimeout(retry);
+    }, [ready, mountedRef]);
     if (!ready || loaded === null) return <SpinnerScreen />;
     const Screen = loaded[name] as ComponentType<object>;
     return <Screen {...props} />;

@@ -1,7 +1,7 @@
 import { ApiException } from '../api/ApiException';
+import type { BilheteriaApi } from '../api/BilheteriaApi';
 import { normalizeSite } from '../api/normalizeSite';
 import type { Staff } from '../api/Staff';
-import type { BilheteriaApi } from '../api/WordPressApi';
 import { isJsonObject, readText } from '../models/json';
 import { Observable } from '../observable/Observable';
 

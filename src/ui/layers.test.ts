@@ -48,6 +48,7 @@ const LAYERS = [
   'ui/navigation',
   'ui/sheet',
   'ui/components',
+  'ui/loads',
   'ui/hooks',
   'ui/theme',
   'session',

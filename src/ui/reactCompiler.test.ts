@@ -22,7 +22,7 @@ const DOOR_PATH = [
   'order/CheckinSheet.tsx',
   'history/HistoryView.tsx',
   'history/useHistoryPages.ts',
-  'hooks/useLoads.ts',
+  'loads/useLoads.ts',
   'order/OrderNotices.tsx',
   'order/OrderScreen.tsx',
   'order/SheetForShownUnit.tsx',

@@ -5,7 +5,7 @@ import { DeviceEventEmitter, RefreshControl } from 'react-native';
 import { WordPressApi } from '../../src/api/WordPressApi';
 import { BilheteriaApp } from '../../src/app/BilheteriaApp';
 import { AppSession } from '../../src/session/AppSession';
-import { pendingResults } from '../../src/ui/navigation/openScreen';
+import { screenWaits } from '../../src/ui/navigation/openScreen';
 import { fakeAppState, goToBackground, leaveAndReturn, returnToForeground } from '../fakeAppState';
 
 import { checkDoor, checkSettled, type DoorFacts } from './doorInvariants';
@@ -161,7 +161,7 @@ export class DoorRace {
     checkSettled(this.said, {
       scheduled: this.scheduler.count(),
       calls: this.calls,
-      screensAwaited: pendingResults.size,
+      screensAwaited: screenWaits.size,
     });
   }
 
@@ -176,7 +176,7 @@ export class DoorRace {
     // What the app still sent as it went, too.
     await this.settle();
     this.site.close();
-    pendingResults.clear();
+    screenWaits.clear();
     this.react.restore();
     this.clock.mockRestore();
   }

@@ -1,5 +1,3 @@
-import { countText } from '../../src/text/countText';
-
 import {
   type ShownHistory,
   type ShownMatches,
@@ -165,14 +163,16 @@ function orderAsSaid(
     broken(said, 1, `the order shows ${drawn}, the site said ${JSON.stringify([...expected])}`);
 }
 
+// A card's counts in the words staff read, written out from the site's numbers: an oracle that
+// counted with the app's own countText could not see it count wrong.
+const available = (n: number) => (n === 1 ? '1 disponível' : `${n} disponíveis`);
+const used = (n: number) => (n === 1 ? '1 utilizado' : `${n} utilizados`);
+
 const cardsOf = (e: Exchange): string[] =>
   ((e.body?.orders ?? []) as unknown as Record<string, number | string>[]).map(
     (o) =>
-      `Pedido #${o.order_number}: ${[
-        countText(Number(o.available_count), 'disponível', 'disponíveis'),
-        countText(Number(o.used_count), 'utilizado', 'utilizados'),
-        `${o.ticket_count} no total`,
-      ].join(' · ')}`,
+      `Pedido #${o.order_number}: ${available(Number(o.available_count))} · ` +
+      `${used(Number(o.used_count))} · ${o.ticket_count} no total`,
   );
 
 function matchesAsSaid(said: WhatTheSiteSaid, route: ShownRoute, shown: ShownMatches) {

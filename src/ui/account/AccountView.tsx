@@ -16,6 +16,8 @@ import { spacing } from '../theme/spacing';
 
 import { APP_VERSION } from './appVersion';
 
+const AVATAR = 56;
+
 /** Who is signed in, to which site; signs out. */
 export function AccountView() {
   const { staff, site } = useSession();
@@ -23,7 +25,7 @@ export function AccountView() {
   const [_busy, setBusy] = useState(false);
   const mountedRef = useMounted();
 
-  async function signOut() {
+  async function _signOut() {
     if (_busy) return;
     setBusy(true);
     await session.signOut();
@@ -54,7 +56,7 @@ export function AccountView() {
       <OutlinedButton
         icon="logout"
         label={_busy ? 'Encerrando sessão…' : 'Sair da bilheteria'}
-        onPress={() => void signOut()}
+        onPress={() => void _signOut()}
         disabled={_busy}
       />
       <AppText variant="bodySmall" style={styles.version}>
@@ -69,13 +71,13 @@ const styles = StyleSheet.create({
   heading: { gap: spacing.xs },
   panel: { alignItems: 'flex-start', gap: spacing.xs },
   avatar: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
     backgroundColor: palette.mint,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 6,
+    marginBottom: spacing.tight,
   },
   authorised: { color: palette.forest },
   divider: {

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../theme/palette';
+import { typeScale } from '../theme/typeScale';
 
 /** The word mark: "TAVU", a thin rule, "BILHETERIA". */
 export function Brand() {
@@ -15,7 +16,21 @@ export function Brand() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  word: { color: palette.ink, fontSize: 29, fontWeight: '900', letterSpacing: -1.7 },
+  // The word mark's tracking and its rule's margins are its drawing's own.
+  word: {
+    color: palette.ink,
+    fontSize: typeScale.wordMark,
+    fontWeight: '900',
+    // eslint-disable-next-line no-restricted-syntax -- the word mark's drawing
+    letterSpacing: -1.7,
+  },
+  // eslint-disable-next-line no-restricted-syntax -- the word mark's drawing
   rule: { width: 1, height: 21, marginHorizontal: 14, backgroundColor: palette.line },
-  small: { color: palette.muted, fontSize: 10, fontWeight: '700', letterSpacing: 2 },
+  small: {
+    color: palette.muted,
+    fontSize: typeScale.caption,
+    fontWeight: '700',
+    // eslint-disable-next-line no-restricted-syntax -- the word mark's drawing
+    letterSpacing: 2,
+  },
 });

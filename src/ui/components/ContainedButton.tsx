@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { sizes } from '../theme/sizes';
+
 interface Props {
   label: string;
   onPress: () => void;
@@ -27,5 +29,5 @@ export function ContainedButton({ label, onPress, color, textColor }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { minHeight: 48 },
+  content: { minHeight: sizes.target },
 });

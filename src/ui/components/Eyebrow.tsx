@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { palette } from '../theme/palette';
+import { typeScale } from '../theme/typeScale';
 
 /** A small caption above a heading or a group, shown exactly as written. */
 export function Eyebrow({ text }: { text: string }) {
@@ -8,5 +9,11 @@ export function Eyebrow({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  text: { color: palette.muted, fontSize: 10, fontWeight: '800', letterSpacing: 1.8 },
+  text: {
+    color: palette.muted,
+    fontSize: typeScale.caption,
+    fontWeight: '800',
+    // eslint-disable-next-line no-restricted-syntax -- the capitals' own tracking
+    letterSpacing: 1.8,
+  },
 });

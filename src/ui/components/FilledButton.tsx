@@ -5,6 +5,7 @@ import type { IconName } from '../theme/iconNames';
 import { palette } from '../theme/palette';
 import { radius } from '../theme/radius';
 import { spacing } from '../theme/spacing';
+import { typeScale } from '../theme/typeScale';
 
 import { Icon } from './Icon';
 
@@ -85,8 +86,9 @@ const styles = StyleSheet.create({
   },
   label: {
     flexShrink: 1,
-    fontSize: 15,
+    fontSize: typeScale.button,
     fontWeight: '700',
+    // eslint-disable-next-line no-restricted-syntax -- Material's tracking of a button's label
     letterSpacing: 0.1,
     textAlign: 'center',
   },

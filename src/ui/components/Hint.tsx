@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../theme/palette';
+import { spacing } from '../theme/spacing';
 
 import { AppText } from './AppText';
 import { Icon, type IconName } from './Icon';
@@ -18,6 +19,6 @@ export function Hint({ icon, iconSize, text }: { icon: IconName; iconSize: numbe
 }
 
 const styles = StyleSheet.create({
-  hint: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
+  hint: { flexDirection: 'row', gap: spacing.inline, alignItems: 'flex-start' },
   text: { flex: 1 },
 });

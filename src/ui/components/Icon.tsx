@@ -5,7 +5,8 @@ import type { IconName } from '../theme/iconNames';
 
 export type { IconName };
 
-// Material Community Icons cut down to the glyphs the app draws: 4 KB instead of 1.3 MB.
+// Material Community Icons cut down to the glyphs the app draws: 4 KB, where the whole set is
+// 1.3 MB.
 const MaterialCommunityIcons = createIconSet(
   glyphs as Record<IconName, number>,
   'tavu-icons',

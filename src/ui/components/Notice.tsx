@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { palette } from '../theme/palette';
 import { radius } from '../theme/radius';
 import { spacing } from '../theme/spacing';
+import { typeScale } from '../theme/typeScale';
 
 import { AppText } from './AppText';
 import { Icon } from './Icon';
@@ -38,9 +39,9 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     borderRadius: radius.sm,
     padding: spacing.md,
-    gap: 10,
+    gap: spacing.inline,
   },
   // The rest, the line height included, from bodyMedium.
   // minWidth: a word longer than the line (a site's message may be one) breaks inside the box.
-  text: { flex: 1, minWidth: 0, color: palette.ink, fontSize: 13 },
+  text: { flex: 1, minWidth: 0, color: palette.ink, fontSize: typeScale.notice },
 });

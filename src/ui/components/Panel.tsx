@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../theme/palette';
 import { radius } from '../theme/radius';
+import { spacing } from '../theme/spacing';
 
 interface Props {
   children: ReactNode;
@@ -20,6 +21,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: palette.line,
     borderRadius: radius.md,
-    padding: 22,
+    padding: spacing.panel,
   },
 });

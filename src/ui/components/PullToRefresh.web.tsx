@@ -8,6 +8,7 @@ import { palette } from '../theme/palette';
 const TRIGGER = 64;
 const FARTHEST = 96;
 const CIRCLE = 40;
+const ARC = 20;
 
 type Props = RefreshControlProps & { children?: ReactNode };
 
@@ -128,9 +129,9 @@ const styles = StyleSheet.create({
     boxShadow: '0 2px 6px rgba(0, 0, 0, 0.24)',
   },
   arc: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
+    width: ARC,
+    height: ARC,
+    borderRadius: ARC / 2,
     borderWidth: 2.5,
     borderColor: palette.forest,
     borderTopColor: 'transparent',

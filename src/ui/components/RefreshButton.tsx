@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
 import { palette } from '../theme/palette';
+import { sizes } from '../theme/sizes';
 
 /** The top bar's circular-arrow button. */
 export function RefreshButton({ onPress, disabled }: { onPress: () => void; disabled: boolean }) {
@@ -20,5 +21,5 @@ export function RefreshButton({ onPress, disabled }: { onPress: () => void; disa
 }
 
 const styles = StyleSheet.create({
-  target: { width: 48, height: 48, borderRadius: 24 },
+  target: { width: sizes.target, height: sizes.target, borderRadius: sizes.target / 2 },
 });

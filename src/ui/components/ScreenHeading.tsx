@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '../theme/spacing';
+
 import { AppText } from './AppText';
 import { Eyebrow } from './Eyebrow';
 
@@ -24,5 +26,5 @@ export function ScreenHeading({ eyebrow, title, text }: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: { gap: 6 },
+  heading: { gap: spacing.tight },
 });

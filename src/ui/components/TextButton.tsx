@@ -2,6 +2,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { sizes } from '../theme/sizes';
+
 interface Props {
   label: string;
   onPress: () => void;
@@ -19,5 +21,5 @@ export function TextButton({ label, onPress, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { minHeight: 48 },
+  content: { minHeight: sizes.target },
 });

@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { StyleSheet } from 'react-native';
 
 import { useLeave } from '../hooks/useLeave';
+import { sizes } from '../theme/sizes';
 import { spacing } from '../theme/spacing';
 
 type HeaderLeft = NonNullable<NativeStackNavigationOptions['headerLeft']>;
@@ -32,5 +33,10 @@ export const headerBackArrow: HeaderLeft = (props) =>
   props.canGoBack ? <BackArrow {...props} /> : null;
 
 const styles = StyleSheet.create({
-  target: { minWidth: 48, minHeight: 48, justifyContent: 'center', marginHorizontal: spacing.xxs },
+  target: {
+    minWidth: sizes.target,
+    minHeight: sizes.target,
+    justifyContent: 'center',
+    marginHorizontal: spacing.xxs,
+  },
 });

@@ -5,6 +5,7 @@ import { CpfSearchScreen } from './CpfSearchScreen';
 
 /** The CPF list as the stack opens it. */
 export function CpfSearchRoute({ route }: StackScreenProps<'CpfSearch'>) {
-  const { follow } = useScreenResult<'CpfSearch'>(route);
-  return <CpfSearchScreen cpf={route.params.cpf} followRead={follow} />;
+  return (
+    <CpfSearchScreen cpf={route.params.cpf} onNextRead={useScreenResult<'CpfSearch'>(route)} />
+  );
 }

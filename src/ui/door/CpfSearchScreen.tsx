@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { formatCpf } from '../../models/formatCpf';
 import type { OrderMatch } from '../../models/OrderMatch';
 import { EmptyPanel } from '../components/EmptyPanel';
-import { listGap } from '../components/ListGap';
+import { listGap } from '../components/listGap';
 import { Notice } from '../components/Notice';
 import { OutlinedButton } from '../components/OutlinedButton';
 import { ProgressLine } from '../components/ProgressLine';
@@ -13,7 +13,7 @@ import { PullToRefresh } from '../components/PullToRefresh';
 import { ScreenHeading } from '../components/ScreenHeading';
 import { useScrollFrame } from '../hooks/useScrollFrame';
 import type { StackNavigation } from '../navigation/navigation';
-import { type Opening, openScreen } from '../navigation/openScreen';
+import { openOrder } from '../order/openOrder';
 import { spacing } from '../theme/spacing';
 
 import { OrderMatchCard } from './OrderMatchCard';
@@ -22,31 +22,28 @@ import { useCpfMatches } from './useCpfMatches';
 /** The orders with tickets of one buyer's CPF; fetched again after every opened order. */
 export function CpfSearchScreen({
   cpf,
-  followRead,
+  onNextRead,
 }: {
   cpf: string;
   /**
-   * What takes the place of the list and of the order opened from it when that order hands back
-   * a hardware scanner's read: the door's order of that code (`HomeScreen`'s `orderOf`).
+   * Closes the list with the code of a hardware scanner's read taken on an order opened from
+   * it: the door's order of that code takes the place of the list and of that order.
    */
-  followRead: (code: string) => Opening | undefined;
+  onNextRead: (code: string) => void;
 }) {
   const navigation = useNavigation<StackNavigation>();
   // Pushed screens have no bottom bar: the list's end stays clear of the navigation bar.
   const scroller = useScrollFrame({ bottom: true, contentStyle: styles.list });
-  const { _matches, _loading, _error, pulling, load, pull } = useCpfMatches(cpf);
+  const { _matches, _loading, _error, _pulling, load, pull } = useCpfMatches(cpf);
 
   const _open = useCallback(
     async (match: OrderMatch) => {
-      const next = await openScreen(navigation, {
-        name: 'Order',
-        params: { orderId: match.orderId },
-        then: followRead,
-      });
-      // A read handed on has put the door's next order in the list's place.
+      const next = await openOrder(navigation, { orderId: match.orderId });
       if (next === undefined) await load();
+      // The order handed a read back: the list hands it on.
+      else if (next !== null) onNextRead(next.result);
     },
-    [navigation, load, followRead],
+    [navigation, load, onNextRead],
   );
   const onOpen = useCallback((match: OrderMatch) => void _open(match), [_open]);
 
@@ -60,7 +57,7 @@ export function CpfSearchScreen({
       renderItem={({ item }) => <OrderMatchCard match={item} onOpen={onOpen} />}
       ItemSeparatorComponent={Gap}
       alwaysBounceVertical
-      refreshControl={<PullToRefresh refreshing={pulling} onRefresh={() => void pull()} />}
+      refreshControl={<PullToRefresh refreshing={_pulling} onRefresh={() => void pull()} />}
       ListHeaderComponent={
         <View style={styles.header}>
           <ScreenHeading
@@ -84,7 +81,7 @@ export function CpfSearchScreen({
   );
 }
 
-const Gap = listGap(14);
+const Gap = listGap(spacing.stack);
 
 const styles = StyleSheet.create({
   list: { padding: spacing.lg, paddingBottom: spacing.xxxl, flexGrow: 1 },

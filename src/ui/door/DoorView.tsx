@@ -11,6 +11,7 @@ import { SafeScreen } from '../components/SafeScreen';
 import { palette } from '../theme/palette';
 import { radius } from '../theme/radius';
 import { spacing } from '../theme/spacing';
+import { typeScale } from '../theme/typeScale';
 
 interface Props {
   staffName: string | null;
@@ -68,9 +69,10 @@ export function DoorView({ staffName, onScan, onManual }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // eslint-disable-next-line no-restricted-syntax -- the door's own rhythm, drawn once
   content: { padding: spacing.xl, gap: 18 },
   captionRow: {
-    marginTop: 10,
+    marginTop: spacing.inline,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -78,10 +80,11 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: spacing.tight,
     backgroundColor: palette.sprout,
-    borderRadius: 999,
-    paddingHorizontal: 10,
+    borderRadius: radius.full,
+    paddingHorizontal: spacing.inline,
+    // eslint-disable-next-line no-restricted-syntax -- with the small note's line, the pill's height
     paddingVertical: 5,
   },
   pillText: { fontWeight: '700', color: palette.forest },
@@ -101,6 +104,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: spacing.xxs,
   },
-  cardTitle: { color: palette.white, fontSize: 18, fontWeight: '700', textAlign: 'center' },
+  cardTitle: {
+    color: palette.white,
+    fontSize: typeScale.cardTitle,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
   cardText: { color: palette.fog, textAlign: 'center' },
 });

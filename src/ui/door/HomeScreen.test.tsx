@@ -135,6 +135,19 @@ describe('the order of a code the camera read', () => {
     expect(screen.getByText('Ler QR Code')).toBeOnTheScreen();
   });
 
+  // Asked for by the order screen's own first load, it would leave a drawing later.
+  it('is asked for at the read, while the scanner is still shown', async () => {
+    const { api } = await atTheDoor();
+    const shownAtTheAsk: string[][] = [];
+    api.resolve.mockImplementation(async () => {
+      shownAtTheAsk.push(shownRoutes().map((r) => r.name));
+      return order([unitJson({ label: 'Lido' })]);
+    });
+    await scanAtTheDoor('TAVU1.lido');
+    expect(await screen.findByText('Lido')).toBeOnTheScreen();
+    expect(shownAtTheAsk).toEqual([['Home', 'Scanner']]);
+  });
+
   it.each<[string, (late: Held) => Promise<string>]>([
     [
       'left before its reply, the same order then looked up by hand',

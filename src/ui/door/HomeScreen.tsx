@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { BottomNavigation } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TicketOrder } from '../../models/TicketOrder';
 import { useSession } from '../../session/useSession';
 import { useSessionActions } from '../../session/useSessionActions';
 import { AccountView } from '../account/AccountView';
@@ -14,7 +13,8 @@ import { HistoryView } from '../history/HistoryView';
 import { useMounted } from '../hooks/useMounted';
 import { useOnResume } from '../hooks/useOnResume';
 import type { StackNavigation } from '../navigation/navigation';
-import { type OpeningOf, openScreen } from '../navigation/openScreen';
+import { type HandedBack, openScreen } from '../navigation/openScreen';
+import { openOrder } from '../order/openOrder';
 import { WedgeReceiver } from '../scanner/WedgeReceiver';
 import { BottomSheet } from '../sheet/BottomSheet';
 import { useSheet } from '../sheet/useSheet';
@@ -70,52 +70,31 @@ export function HomeScreen() {
   useOnResume(() => void _revalidate());
 
   /**
-   * The order of `code`, and each next one: an order screen (or the CPF list it was opened from)
-   * that a hardware scanner's read closes hands that code back, and the next order takes its
-   * place in the same change of the stack. However many tickets are read in a row, the stack
-   * holds one order above the door, and Back always lands on the door.
+   * Each order that a screen opened from the door hands back, in that screen's place: an order
+   * screen (or the CPF list it was opened from) hands back the code of a hardware scanner's
+   * read, and the next order takes its place in the same change of the stack. However many
+   * tickets are read in a row, the stack holds one order above the door, and Back always lands
+   * on the door.
    */
-  const orderOf = (code: string, sent?: Promise<TicketOrder>): OpeningOf<'Order'> => ({
-    name: 'Order',
-    params: { code },
-    handed: sent,
-    then: (next) => (mountedRef.current ? orderOf(next) : undefined),
-  });
-
-  /**
-   * The lookup of a code the camera read, sent at the read and handed to the order screen that
-   * takes the scanner's place, as its first load. Its failure is that screen's to show.
-   */
-  function _lookUpAtTheRead(code: string): Promise<TicketOrder> {
-    const sent = call((api) => api.resolve(code));
-    sent.catch(() => undefined);
-    return sent;
-  }
-
-  async function _openCode(code: string) {
-    await openScreen(navigation, orderOf(code));
+  async function _eachNext(opened: Promise<HandedBack | undefined> | null) {
+    let handed = await opened;
+    while (handed && mountedRef.current)
+      handed = await openOrder(navigation, { code: handed.result }, handed);
   }
 
   async function _scan() {
-    await openScreen(navigation, {
-      name: 'Scanner',
-      params: {},
-      then: (text) => (mountedRef.current ? orderOf(text, _lookUpAtTheRead(text)) : undefined),
-    });
+    const read = await openScreen(navigation, 'Scanner', {});
+    // The camera's read is looked up at once, in the scanner's place.
+    if (read && mountedRef.current)
+      await _eachNext(openOrder(navigation, { code: read.result }, read, call));
   }
 
   async function _manual() {
     const result = await lookup.open();
     if (!mountedRef.current || !isManualLookupResult(result)) return;
-    if (result.kind === LookupKind.cpf) {
-      await openScreen(navigation, {
-        name: 'CpfSearch',
-        params: { cpf: result.value },
-        then: (next) => (mountedRef.current ? orderOf(next) : undefined),
-      });
-    } else {
-      await _openCode(result.value);
-    }
+    if (result.kind === LookupKind.cpf)
+      await _eachNext(openScreen(navigation, 'CpfSearch', { cpf: result.value }));
+    else await _eachNext(openOrder(navigation, { code: result.value }));
   }
 
   return (
@@ -135,7 +114,7 @@ export function HomeScreen() {
       {/* A hardware scanner's read opens the order as a camera read does. */}
       <WedgeReceiver
         active={_tab === 0 && isFocused && !lookup.visible}
-        onRead={(code) => void _openCode(code)}
+        onRead={(code) => void _eachNext(openOrder(navigation, { code }))}
       />
       <BottomNavigation.Bar
         navigationState={{ index: _tab, routes: DESTINATIONS }}
@@ -149,7 +128,7 @@ export function HomeScreen() {
         labeled
       />
       <BottomSheet visible={lookup.visible} onDismiss={lookup.dismiss}>
-        <ManualLookup key={lookup.opening} onDone={lookup.close} />
+        <ManualLookup key={lookup.contentKey} onDone={lookup.close} />
       </BottomSheet>
     </SafeScreen>
   );
@@ -162,7 +141,9 @@ const styles = StyleSheet.create({
   label: {
     color: palette.ink,
     fontWeight: '500',
+    // eslint-disable-next-line no-restricted-syntax -- Material's navigation-bar label
     letterSpacing: 0.5,
+    // eslint-disable-next-line no-restricted-syntax -- Material's navigation-bar label
     lineHeight: 16,
     textAlign: 'center',
   },

@@ -118,5 +118,6 @@ export function ManualLookup({ onDone }: { onDone: (result: ManualLookupResult) 
 const styles = StyleSheet.create({
   column: { gap: spacing.md, alignItems: 'stretch' },
   // 30 of line and the segment's own padding make a 48-pixel touch target.
+  // eslint-disable-next-line no-restricted-syntax -- see above
   segmentLabel: { lineHeight: 30 },
 });

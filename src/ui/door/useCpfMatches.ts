@@ -1,16 +1,16 @@
 import { useCallback, useEffect } from 'react';
 
 import type { OrderMatch } from '../../models/OrderMatch';
-import type { LoadState } from '../hooks/Loads';
-import { useLoads } from '../hooks/useLoads';
 import { useObserved } from '../hooks/useObserved';
+import type { LoadState } from '../loads/Loads';
+import { useLoads } from '../loads/useLoads';
 
 interface CpfMatches extends LoadState {
   /** The orders found by the last search that ended well; none before the first. */
   _matches: readonly OrderMatch[] | null;
 }
 
-const OPENING: CpfMatches = { _matches: null, _loading: true, _error: null, pulling: false };
+const OPENING: CpfMatches = { _matches: null, _loading: true, _error: null, _pulling: false };
 
 const whole = (state: CpfMatches) => state;
 

@@ -31,6 +31,6 @@ export const HistoryEntry = memo(function HistoryEntry({ entry }: { entry: Ticke
 
 const styles = StyleSheet.create({
   entry: { gap: spacing.xxs, alignItems: 'flex-start' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.inline, alignSelf: 'stretch' },
   label: { flex: 1, fontWeight: '700', color: palette.forest },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import type { Ticket } from '../../models/Ticket';
 import { EmptyPanel } from '../components/EmptyPanel';
-import { listGap } from '../components/ListGap';
+import { listGap } from '../components/listGap';
 import { Notice } from '../components/Notice';
 import { OutlinedButton } from '../components/OutlinedButton';
 import { PullToRefresh } from '../components/PullToRefresh';
@@ -20,7 +20,7 @@ import { useHistoryPages } from './useHistoryPages';
 /** The check-ins confirmed with the signed-in staff member's credential, page by page. */
 export function HistoryView() {
   const scroller = useScrollFrame({ contentStyle: styles.list });
-  const { _entries, _hasMore, firstDrawn, _loading, _error, pulling, more, retry, pull } =
+  const { _entries, _hasMore, _firstDrawn, _loading, _error, _pulling, more, retry, pull } =
     useHistoryPages();
 
   return (
@@ -33,7 +33,7 @@ export function HistoryView() {
         // The whole first page in the first drawing. Drawn in batches, the page would first
         // hold "Carregar anteriores" below its first rows, and the next batch would push it
         // away from under a finger already on its way: the tap would land on an entry.
-        initialNumToRender={Math.max(firstDrawn, FIRST_ROWS)}
+        initialNumToRender={Math.max(_firstDrawn, FIRST_ROWS)}
         {...scroller}
         data={_entries}
         keyExtractor={entryKey}
@@ -42,7 +42,7 @@ export function HistoryView() {
         // A few screens around the visible ones: a long history need not keep hundreds mounted.
         windowSize={7}
         alwaysBounceVertical
-        refreshControl={<PullToRefresh refreshing={pulling} onRefresh={() => void pull()} />}
+        refreshControl={<PullToRefresh refreshing={_pulling} onRefresh={() => void pull()} />}
         ListHeaderComponent={
           <View style={styles.header}>
             <ScreenHeading

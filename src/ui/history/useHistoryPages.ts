@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
 
 import type { Ticket } from '../../models/Ticket';
-import type { LoadState } from '../hooks/Loads';
-import { useLoads } from '../hooks/useLoads';
 import { useObserved } from '../hooks/useObserved';
+import type { LoadState } from '../loads/Loads';
+import { useLoads } from '../loads/useLoads';
 
 import { entryKey } from './entryKey';
 
@@ -21,7 +21,7 @@ interface HistoryPages extends LoadState {
   /** The read that failed started again from page 1, which a retry then does too. */
   _failedReset: boolean;
   /** The length of the page that the list was made with, which it draws at once. */
-  firstDrawn: number;
+  _firstDrawn: number;
 }
 
 // The first read starts in an effect, after the first drawing: starting in the loading state
@@ -31,10 +31,10 @@ const OPENING: HistoryPages = {
   _hasMore: false,
   _page: 1,
   _failedReset: true,
-  firstDrawn: 0,
+  _firstDrawn: 0,
   _loading: true,
   _error: null,
-  pulling: false,
+  _pulling: false,
 };
 
 const whole = (state: HistoryPages) => state;
@@ -75,7 +75,7 @@ export function useHistoryPages() {
           _entries: joined(reset ? [] : before._entries, page.entries),
           _hasMore: page.hasMore,
           _page: wanted + 1,
-          firstDrawn: before._entries.length === 0 ? page.entries.length : before.firstDrawn,
+          _firstDrawn: before._entries.length === 0 ? page.entries.length : before._firstDrawn,
         }),
         failed: () => ({ _failedReset: reset }),
       });

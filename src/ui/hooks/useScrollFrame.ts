@@ -21,8 +21,8 @@ export interface ScrollFrameOptions {
   contentStyle?: StyleProp<ViewStyle>;
   /**
    * The scroller paints the canvas itself (the default), though the frame paints the same beneath:
-   * Chromium composites a list that has its own background at a fraction of the cost of one it
-   * must see through (a history page appended: a quarter of the layer work).
+   * a browser composites a list that has its own background for less than one it must see
+   * through (docs/measuring.md).
    */
   opaque?: boolean;
 }

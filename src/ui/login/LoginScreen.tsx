@@ -53,20 +53,20 @@ export function LoginScreen() {
   const [_obscure, setObscure] = useState(true);
   const [_pending, setPending] = useState(false);
   const [_error, setError] = useState<string | null>(null);
-  const [fieldErrors, setFieldErrors] = useState<FieldErrors>({});
+  const [_fieldErrors, setFieldErrors] = useState<FieldErrors>({});
 
-  const busyRef = useRef(false);
+  const _busyNow = useRef(false);
   const mountedRef = useMounted();
   const userInput = useRef<NativeTextInput>(null);
   const passwordInput = useRef<NativeTextInput>(null);
 
   async function _login() {
-    if (busyRef.current) return;
+    if (_busyNow.current) return;
     const errors = validate(_site, _user, _password);
     setFieldErrors(errors);
     if (Object.keys(errors).length > 0) return;
 
-    busyRef.current = true;
+    _busyNow.current = true;
     setBusy(true);
     setError(null);
     setPending(false);
@@ -78,12 +78,12 @@ export function LoginScreen() {
         setPending(error instanceof ApiException && error.code === 'tavu_access_pending');
       }
     } finally {
-      busyRef.current = false;
+      _busyNow.current = false;
       if (mountedRef.current) setBusy(false);
     }
   }
 
-  function backToForm() {
+  function _backToForm() {
     setPending(false);
     setError(null);
     setFieldErrors({});
@@ -114,7 +114,7 @@ export function LoginScreen() {
           <Icon name="timer-sand" size={40} color={palette.forest} />
           <AppText variant="titleLarge">Aguardando aprovação</AppText>
           <Notice text={_error ?? ''} />
-          <OutlinedButton label="Voltar ao acesso" onPress={backToForm} />
+          <OutlinedButton label="Voltar ao acesso" onPress={_backToForm} />
         </View>
       ) : (
         <View style={styles.group}>
@@ -133,7 +133,7 @@ export function LoginScreen() {
               submitBehavior="submit"
               onSubmitEditing={() => userInput.current?.focus()}
               disabled={_busy}
-              error={fieldErrors.site}
+              error={_fieldErrors.site}
             />
             <FormField
               ref={userInput}
@@ -149,7 +149,7 @@ export function LoginScreen() {
               submitBehavior="submit"
               onSubmitEditing={() => passwordInput.current?.focus()}
               disabled={_busy}
-              error={fieldErrors.user}
+              error={_fieldErrors.user}
             />
             <FormField
               ref={passwordInput}
@@ -167,7 +167,7 @@ export function LoginScreen() {
               returnKeyType="done"
               onSubmitEditing={() => void _login()}
               disabled={_busy}
-              error={fieldErrors.password}
+              error={_fieldErrors.password}
               contentStyle={styles.clearOfToggle}
               overlay={
                 <PasswordToggle
@@ -208,5 +208,6 @@ const styles = StyleSheet.create({
   footer: { gap: spacing.md },
   divider: { height: 1, backgroundColor: palette.line },
   // With the field's own end padding of 16, the room Paper keeps for an icon of its own.
+  // eslint-disable-next-line no-restricted-syntax -- see above
   clearOfToggle: { marginRight: 40 },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
+import { sizes } from '../theme/sizes';
+
 /**
  * The show/hide button at the end of the password field, named by a tooltip as well as to
  * screen readers. Drawn over the field rather than as its `right` icon: Paper's field takes only
@@ -34,5 +36,10 @@ export function PasswordToggle({
 const styles = StyleSheet.create({
   // Centred on the outline, which starts 6 below the field's top to make room for the label.
   place: { position: 'absolute', top: 6, bottom: 0, right: 4, justifyContent: 'center' },
-  target: { margin: 0, width: 48, height: 48, borderRadius: 24 },
+  target: {
+    margin: 0,
+    width: sizes.target,
+    height: sizes.target,
+    borderRadius: sizes.target / 2,
+  },
 });

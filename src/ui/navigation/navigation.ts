@@ -4,40 +4,30 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
-import type { TicketOrder } from '../../models/TicketOrder';
-
 /**
  * Every stacked screen and its params. The first three are the first screen the session
  * chooses, one at a time. `resultKey` ties an opened screen to the caller that waits for it
- * (see openScreen); the session reaches screens through its context, not through params.
+ * (see openScreen); an order's `read` names the read sent for it as it opened, when one was
+ * (see openOrder). The session reaches screens through its context, not through params.
  */
 export type RootStackParamList = {
   Restoring: undefined;
   Login: undefined;
   Home: undefined;
-  Order: { resultKey: string; code?: string; orderId?: number };
+  Order: { resultKey: string; code?: string; orderId?: number; read?: number };
   Scanner: { resultKey: string };
   CpfSearch: { resultKey: string; cpf: string };
 };
 
 /**
- * What each stacked screen hands back when it closes. The order screen and the CPF list hand
- * back the code of a hardware scanner's read taken while they were shown, for the door to open.
+ * What each stacked screen hands back when it closes: the code to open next. The scanner hands
+ * back what it read; the order screen and the CPF list, the code of a hardware scanner's read
+ * taken while they were shown.
  */
 export interface ScreenResults {
   Order: string;
   Scanner: string;
   CpfSearch: string;
-}
-
-/**
- * What a stacked screen may be handed as it opens, beside its params: the order screen of a
- * code the camera read, the lookup of that code, sent at the read.
- */
-export interface ScreenHandovers {
-  Order: Promise<TicketOrder>;
-  Scanner: never;
-  CpfSearch: never;
 }
 
 export type StackNavigation = NativeStackNavigationProp<RootStackParamList>;

@@ -2,61 +2,43 @@ import { CommonActions } from '@react-navigation/native';
 
 import { browserSheets } from '../sheet/browserSheets';
 
-import type {
-  RootStackParamList,
-  ScreenHandovers,
-  ScreenResults,
-  StackNavigation,
-} from './navigation';
+import type { RootStackParamList, ScreenResults, StackNavigation } from './navigation';
 
 type Waited = keyof ScreenResults;
 
-/** A screen to open and, once it hands a result back, what takes its place. */
-export interface OpeningOf<N extends Waited> {
-  name: N;
-  params: Omit<RootStackParamList[N], 'resultKey'>;
-  /**
-   * What the screen is handed beside its params, which could not travel in them (the browser
-   * keeps them in its history): a request already on its way for it.
-   */
-  handed?: ScreenHandovers[N];
-  /**
-   * Told what the screen hands back while it is still shown: the screen to open in its place in
-   * the same change of the stack, or none for going back.
-   */
-  then?: (result: ScreenResults[N]) => Opening | undefined;
-  /**
-   * Opened in the place of the screen of this route (and of every screen above it), one below
-   * the screen that hands back: a list that hands on what a screen it opened handed back.
-   */
-  from?: string;
+/**
+ * What a screen handed back as it closed, and the screen that did. It stays shown until its
+ * opener opens the next screen `inPlaceOf` it, or hands `result` on to its own opener, whose
+ * next screen then takes the place of both.
+ */
+export interface HandedBack<N extends Waited = Waited> {
+  result: ScreenResults[N];
+  /** The route of the screen that handed it back. */
+  routeKey: string;
 }
 
-export type Opening = { [N in Waited]: OpeningOf<N> }[Waited];
+type Settle = (handed: HandedBack | undefined) => void;
 
-interface Pending {
-  resolve: (result: unknown) => void;
-  result: unknown;
-  handed?: unknown;
-  then?: (result: never) => Opening | undefined;
-}
-
-/** The callers waiting for an opened screen, by the `resultKey` of its params. */
-export const pendingResults = new Map<string, Pending>();
+/** The openers that wait for a screen they opened, by the `resultKey` of its params. */
+export const screenWaits = new Map<string, Settle>();
 let opened = 0;
 
-/** Registers the wait for `opening` and gives the params that the stack takes for it. */
-function waitFor(opening: Opening, resolve: (result: unknown) => void): RootStackParamList[Waited] {
-  opened += 1;
-  const resultKey = `${opening.name}-${opened}`;
-  pendingResults.set(resultKey, {
-    resolve,
-    result: undefined,
-    handed: opening.handed,
-    then: opening.then,
-  });
-  // The key completes the params that the caller gave; TypeScript cannot follow the spread.
-  return { ...opening.params, resultKey } as RootStackParamList[Waited];
+/**
+ * The screens (by their navigation) that await a screen they opened. Two presses can land in
+ * one frame, before the stack has changed: the second finds its screen still on top, and would
+ * open a second screen over the first.
+ */
+const awaiting = new WeakSet<StackNavigation>();
+
+/**
+ * Settles the wait for the screen of `resultKey`: with what it handed back, or with nothing
+ * once it has gone otherwise. Only the first settles it; false when nobody waited any more.
+ */
+export function settleWait(resultKey: string, handed?: HandedBack): boolean {
+  const settle = screenWaits.get(resultKey);
+  screenWaits.delete(resultKey);
+  settle?.(handed);
+  return settle !== undefined;
 }
 
 /**
@@ -70,61 +52,59 @@ function afterSheets(change: () => void): void {
   else void settling.then(change);
 }
 
-/**
- * The screens (by their navigation) that await a screen they opened. Two presses can land in
- * one frame, before the stack has changed: the second finds its screen still on top, and would
- * open a second screen over the first.
- */
-const awaiting = new WeakSet<StackNavigation>();
+const routeAt = (navigation: StackNavigation, routeKey: string) =>
+  navigation.getState().routes.findIndex((route) => route.key === routeKey);
 
 /**
- * Pushes a screen and resolves when it is gone, with what it handed back (undefined when it
- * was left by the back action, or discarded with the whole tree at the end of a session). A
- * screen opens one screen at a time: while the one it opened is there, it opens nothing, and
- * gets null.
+ * Opens the screen `name` and resolves once it has handed something back, or with nothing once
+ * it has gone otherwise (left by Back, or discarded with the whole tree at the end of a
+ * session). Opened `inPlaceOf` a screen that handed back, it takes the place of that screen
+ * and of every screen above it in one change of the stack: it comes in as a push does, and the
+ * others go without uncovering what lies beneath them; where that screen has gone by then
+ * (left while a sheet's history settled), nothing opens and the wait settles with nothing.
+ *
+ * A screen opens one screen at a time: while the one it opened is there and has handed nothing
+ * back, it opens nothing, and gets null; so does a screen opened in the place of one that has
+ * already gone.
  */
-export function openScreen(
+export function openScreen<N extends Waited>(
   navigation: StackNavigation,
-  opening: Opening,
-): Promise<ScreenResults[Waited] | undefined> | null {
+  name: N,
+  params: Omit<RootStackParamList[N], 'resultKey'>,
+  inPlaceOf?: HandedBack,
+): Promise<HandedBack<N> | undefined> | null {
   if (awaiting.has(navigation)) return null;
+  if (inPlaceOf !== undefined && routeAt(navigation, inPlaceOf.routeKey) === -1) return null;
   awaiting.add(navigation);
-  return new Promise((resolve) => {
-    const params = waitFor(opening, (result) => {
+  opened += 1;
+  const resultKey = `${name}-${opened}`;
+  // The key completes the params that the caller gave; TypeScript cannot follow the spread.
+  const routeParams = { ...params, resultKey } as RootStackParamList[Waited];
+  const wait = new Promise<HandedBack<N> | undefined>((resolve) =>
+    screenWaits.set(resultKey, (handed) => {
       awaiting.delete(navigation);
-      resolve(result as ScreenResults[Waited] | undefined);
-    });
-    afterSheets(() =>
-      (navigation.push as (screen: Waited, params: RootStackParamList[Waited]) => void)(
-        opening.name,
-        params,
-      ),
-    );
-  });
-}
-
-/**
- * Opens `opening` in the place of the screen of `routeKey` and of every screen above it, in one
- * change of the stack: the new screen comes in as a push does, and the others go without
- * uncovering what lies beneath them. Nobody waits for the new screen but what follows it. A
- * screen that is no longer in the stack by then (left while a sheet's history settled) has its
- * place taken by nothing.
- */
-export function openInPlace(navigation: StackNavigation, routeKey: string, opening: Opening) {
-  const params = waitFor(opening, () => undefined);
+      resolve(handed as HandedBack<N> | undefined);
+    }),
+  );
   afterSheets(() => {
-    const state = navigation.getState();
-    const at = state.routes.findIndex((route) => route.key === routeKey);
-    if (at === -1) {
-      pendingResults.delete(params.resultKey);
+    if (inPlaceOf === undefined) {
+      (navigation.push as (screen: Waited, params: RootStackParamList[Waited]) => void)(
+        name,
+        routeParams,
+      );
       return;
     }
-    navigation.dispatch(
-      CommonActions.reset({
-        ...state,
-        routes: [...state.routes.slice(0, at), { name: opening.name, params }],
-        index: at,
-      }),
-    );
+    const state = navigation.getState();
+    const at = routeAt(navigation, inPlaceOf.routeKey);
+    if (at === -1) settleWait(resultKey);
+    else
+      navigation.dispatch(
+        CommonActions.reset({
+          ...state,
+          routes: [...state.routes.slice(0, at), { name, params: routeParams }],
+          index: at,
+        }),
+      );
   });
+  return wait;
 }

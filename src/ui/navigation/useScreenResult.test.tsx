@@ -1,19 +1,20 @@
 import {
   CommonActions,
   NavigationContext,
+  NavigationRouteContext,
   type ParamListBase,
   StackActions,
   StackRouter,
   type StackNavigationState,
 } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { browserSheets } from '../sheet/browserSheets';
 
 import type { ScreenResults, StackNavigation } from './navigation';
-import { type Opening, openScreen, pendingResults } from './openScreen';
-import { type ScreenResult, useScreenResult } from './useScreenResult';
+import { type HandedBack, openScreen, screenWaits } from './openScreen';
+import { useScreenResult } from './useScreenResult';
 
 type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];
 type Waited = keyof ScreenResults;
@@ -64,14 +65,18 @@ class FakeStack {
   }
 }
 
-/** Draws every screen above the door, each with its navigation, and keeps how each hands back. */
+/** Draws every screen above the door, each with its navigation, and keeps how each closes. */
 function drawScreens(stack: FakeStack) {
-  const shown = new Map<string, ScreenResult<Waited>>();
+  const shown = new Map<string, (result?: string) => void>();
   function Probe({ route }: { route: { key: string; params: { resultKey: string } } }) {
     shown.set(route.key, useScreenResult<Waited>(route));
     return null;
   }
-  const routes = stack.state.routes.slice(1) as { key: string; params: { resultKey: string } }[];
+  const routes = stack.state.routes.slice(1) as {
+    key: string;
+    name: string;
+    params: { resultKey: string };
+  }[];
   render(
     <>
       {routes.map((route) => (
@@ -79,7 +84,9 @@ function drawScreens(stack: FakeStack) {
           key={route.key}
           value={stack.navigationOf(route.key) as unknown as Navigation}
         >
-          <Probe route={route} />
+          <NavigationRouteContext.Provider value={route}>
+            <Probe route={route} />
+          </NavigationRouteContext.Provider>
         </NavigationContext.Provider>
       ))}
     </>,
@@ -87,8 +94,18 @@ function drawScreens(stack: FakeStack) {
   return (key: string) => shown.get(key)!;
 }
 
-// The door's order of a read code, and each next one in its place.
-const orderOf = (code: string): Opening => ({ name: 'Order', params: { code }, then: orderOf });
+/** As the door does: the order of each code handed back, in the place of what handed it. */
+async function orderOfEachRead(
+  stack: FakeStack,
+  opened: Promise<HandedBack | undefined> | null,
+): Promise<void> {
+  const read = await opened;
+  if (read)
+    await orderOfEachRead(
+      stack,
+      openScreen(stack.navigationOf('Home-1'), 'Order', { code: read.result, read: 0 }, read),
+    );
+}
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -96,28 +113,17 @@ describe('useScreenResult', () => {
   // A list that waited for a screen it opened may hear back after it was itself discarded (the
   // whole tree gone at the end of a session): its hand-back must not walk a stack it has left.
   it('settles the wait as the screen goes, and hands back nothing once it has gone', async () => {
-    const goBack = jest.fn();
-    const navigation = { goBack } as unknown as Navigation;
-    const waited = new Promise((resolve) =>
-      pendingResults.set('CpfSearch-1', { resolve, result: undefined }),
-    );
-    let close!: (code?: string) => void;
-    function Screen() {
-      close = useScreenResult<'CpfSearch'>({
-        key: 'CpfSearch-a',
-        params: { resultKey: 'CpfSearch-1' },
-      }).close;
-      return null;
-    }
-    const view = render(
-      <NavigationContext.Provider value={navigation}>
-        <Screen />
-      </NavigationContext.Provider>,
-    );
-    view.unmount();
+    const stack = new FakeStack();
+    const waited = openScreen(stack.navigationOf('Home-1'), 'CpfSearch', { cpf: '52998224725' });
+    const list = stack.top().key;
+    const close = drawScreens(stack)(list);
+    screen.unmount();
     await expect(waited).resolves.toBeUndefined();
+    const before = stack.changes.length;
     close('TAVU-00001');
-    expect(goBack).not.toHaveBeenCalled();
+    close();
+    expect(stack.changes.length).toBe(before);
+    expect(screenWaits.size).toBe(0);
   });
 
   // On Android a pop and a push are two animations, the door uncovered between them; in a
@@ -126,12 +132,9 @@ describe('useScreenResult', () => {
     [
       'the scanner, by the order of its code',
       (stack) => {
-        void openScreen(stack.navigationOf('Home-1'), {
-          name: 'Scanner',
-          params: {},
-          then: (text) => orderOf(text),
-        });
-        return () => drawScreens(stack)(stack.top().key).close('TAVU1.lido');
+        void orderOfEachRead(stack, openScreen(stack.navigationOf('Home-1'), 'Scanner', {}));
+        const close = drawScreens(stack)(stack.top().key);
+        return () => close('TAVU1.lido');
       },
       ['Home', 'Order'],
       'TAVU1.lido',
@@ -139,8 +142,10 @@ describe('useScreenResult', () => {
     [
       'an order, by the next one a hardware scanner read',
       (stack) => {
-        void openScreen(stack.navigationOf('Home-1'), orderOf('TAVU1.primeiro'));
-        return () => drawScreens(stack)(stack.top().key).close('TAVU1.segundo');
+        const home = stack.navigationOf('Home-1');
+        void orderOfEachRead(stack, openScreen(home, 'Order', { code: 'TAVU1.primeiro', read: 0 }));
+        const close = drawScreens(stack)(stack.top().key);
+        return () => close('TAVU1.segundo');
       },
       ['Home', 'Order'],
       'TAVU1.segundo',
@@ -148,18 +153,15 @@ describe('useScreenResult', () => {
     [
       'the CPF list and the order opened from it, by the next order',
       (stack) => {
-        void openScreen(stack.navigationOf('Home-1'), {
-          name: 'CpfSearch',
-          params: { cpf: '52998224725' },
-          then: orderOf,
-        });
+        const home = stack.navigationOf('Home-1');
+        void orderOfEachRead(stack, openScreen(home, 'CpfSearch', { cpf: '52998224725' }));
         const list = stack.top().key;
-        void openScreen(stack.navigationOf(list), {
-          name: 'Order',
-          params: { orderId: 91 },
-          then: drawScreens(stack)(list).follow,
-        });
-        return () => drawScreens(stack)(stack.top().key).close('TAVU1.segundo');
+        const fromList = openScreen(stack.navigationOf(list), 'Order', { orderId: 91, read: 0 });
+        const drawn = drawScreens(stack);
+        // As the list does: the order's read handed on.
+        void fromList!.then((read) => read && drawn(list)(read.result));
+        const close = drawn(stack.top().key);
+        return () => close('TAVU1.segundo');
       },
       ['Home', 'Order'],
       'TAVU1.segundo',
@@ -167,17 +169,19 @@ describe('useScreenResult', () => {
     [
       'nothing, by the back action',
       (stack) => {
-        void openScreen(stack.navigationOf('Home-1'), orderOf('TAVU1.primeiro'));
-        return () => drawScreens(stack)(stack.top().key).close();
+        const home = stack.navigationOf('Home-1');
+        void orderOfEachRead(stack, openScreen(home, 'Order', { code: 'TAVU1.primeiro', read: 0 }));
+        const close = drawScreens(stack)(stack.top().key);
+        return () => close();
       },
       ['Home'],
       undefined,
     ],
-  ])('replaces %s in one change of the stack', (_case, opened, names, code) => {
+  ])('replaces %s in one change of the stack', async (_case, opened, names, code) => {
     const stack = new FakeStack();
     const handBack = opened(stack);
     const before = stack.changes.length;
-    handBack();
+    await act(async () => handBack());
     expect(stack.changes.slice(before)).toEqual([names]);
     expect((stack.top().params as { code?: string } | undefined)?.code).toBe(code);
   });
@@ -189,9 +193,11 @@ describe('useScreenResult', () => {
       .mockReturnValue(new Promise<void>((resolve) => (settle = resolve)));
     const stack = new FakeStack();
     settling.mockReturnValueOnce(null);
-    void openScreen(stack.navigationOf('Home-1'), orderOf('TAVU1.primeiro'));
+    const home = stack.navigationOf('Home-1');
+    void orderOfEachRead(stack, openScreen(home, 'Order', { code: 'TAVU1.primeiro', read: 0 }));
     const first = stack.top().key;
-    drawScreens(stack)(first).close('TAVU1.segundo');
+    const closeFirst = drawScreens(stack)(first);
+    await act(async () => closeFirst('TAVU1.segundo'));
     expect(stack.changes).toEqual([['Home', 'Order']]);
     await act(async () => settle());
     expect(stack.changes.at(-1)).toEqual(['Home', 'Order']);
@@ -199,11 +205,15 @@ describe('useScreenResult', () => {
 
     // Left by Back while the history settles: nothing takes its place, nobody waits for it.
     const second = stack.top().key;
-    const waits = pendingResults.size;
-    drawScreens(stack)(second).close('TAVU1.terceiro');
+    const closeSecond = drawScreens(stack)(second);
+    settling.mockReturnValue(new Promise<void>((resolve) => (settle = resolve)));
+    const waits = screenWaits.size;
+    await act(async () => closeSecond('TAVU1.terceiro'));
+    expect(stack.top().key).toBe(second);
     stack.navigationOf(second).goBack();
     await act(async () => settle());
     expect(stack.changes.at(-1)).toEqual(['Home']);
-    expect(pendingResults.size).toBe(waits);
+    // The second's wait settled as it handed back, and the third's with nothing.
+    expect(screenWaits.size).toBe(waits - 1);
   });
 });

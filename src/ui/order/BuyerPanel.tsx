@@ -7,6 +7,7 @@ import { Eyebrow } from '../components/Eyebrow';
 import { Panel } from '../components/Panel';
 import { palette } from '../theme/palette';
 import { spacing } from '../theme/spacing';
+import { typeScale } from '../theme/typeScale';
 
 /** Who bought the order: number, name and CPF. */
 export const BuyerPanel = memo(function BuyerPanel({ order }: { order: TicketOrder }) {
@@ -33,9 +34,9 @@ const styles = StyleSheet.create({
   },
   number: { flexShrink: 1 },
   name: {
-    marginTop: 10,
+    marginTop: spacing.inline,
     marginBottom: spacing.xxs,
-    fontSize: 22,
+    fontSize: typeScale.titleLarge,
     fontWeight: '800',
     color: palette.ink,
   },

@@ -8,6 +8,7 @@ import { Eyebrow } from '../components/Eyebrow';
 import { FilledButton } from '../components/FilledButton';
 import { Notice } from '../components/Notice';
 import { TextButton } from '../components/TextButton';
+import { spacing } from '../theme/spacing';
 
 /**
  * Repeats what is about to be admitted; only "Confirmar check-in" answers yes. Memoised: the
@@ -68,5 +69,5 @@ export const CheckinSheet = memo(function CheckinSheet({
 const EMPTY_LINE = '\u00a0';
 
 const styles = StyleSheet.create({
-  column: { gap: 14 },
+  column: { gap: spacing.stack },
 });

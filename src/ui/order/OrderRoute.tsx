@@ -5,11 +5,11 @@ import { OrderScreen } from './OrderScreen';
 
 /** The order screen as the stack opens it: by an order's id or by a read code. */
 export function OrderRoute({ route }: StackScreenProps<'Order'>) {
-  const { params } = route;
-  const { close, handed } = useScreenResult<'Order'>(route);
-  return params.orderId !== undefined ? (
-    <OrderScreen orderId={params.orderId} onNextRead={close} />
+  const { read, orderId, code } = route.params;
+  const close = useScreenResult<'Order'>(route);
+  return orderId !== undefined ? (
+    <OrderScreen orderId={orderId} read={read} onNextRead={close} />
   ) : (
-    <OrderScreen code={params.code ?? ''} sent={handed} onNextRead={close} />
+    <OrderScreen code={code ?? ''} read={read} onNextRead={close} />
   );
 }

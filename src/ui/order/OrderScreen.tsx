@@ -18,7 +18,6 @@ import { PullToRefresh } from '../components/PullToRefresh';
 import { RefreshButton } from '../components/RefreshButton';
 import { SafeScreen } from '../components/SafeScreen';
 import { WithObserved } from '../components/WithObserved';
-import { scrollToTop } from '../hooks/scrollToTop';
 import { useLeave } from '../hooks/useLeave';
 import { useScrollFrame } from '../hooks/useScrollFrame';
 import type { StackNavigation } from '../navigation/navigation';
@@ -28,21 +27,25 @@ import { useSheet } from '../sheet/useSheet';
 import { spacing } from '../theme/spacing';
 
 import { BuyerPanel } from './BuyerPanel';
+import type { WhichOrder } from './openOrder';
 import { OrderNotices } from './OrderNotices';
 import type { OrderRow } from './orderRows';
 import { availableCount, isCheckingIn, isLoadingOrCheckingIn, shownOrder } from './orderState';
+import { scrollToTop } from './scrollToTop';
 import { SheetForShownUnit } from './SheetForShownUnit';
 import { TicketGroupHeader } from './TicketGroupHeader';
 import { TicketRow } from './TicketRow';
-import { type OrderOpening, useOrder } from './useOrder';
+import { useOrder } from './useOrder';
 
 export type OrderScreenProps = {
+  /** The first read, when one was sent as the screen opened (`openOrder`). */
+  read?: number;
   /**
    * Closes the screen with a hardware scanner's read, taken while it is idle: the door opens
-   * that order in its place (`HomeScreen`'s `_openCode`).
+   * that order in its place (`HomeScreen`'s `_openOrder`).
    */
   onNextRead: (code: string) => void;
-} & OrderOpening;
+} & WhichOrder;
 
 const rowKey = (row: OrderRow) => row.key;
 
@@ -50,20 +53,20 @@ const rowKey = (row: OrderRow) => row.key;
  * One order at the door: the buyer and every unit, each admitted on its own after the sheet's
  * confirmation. Its data life (loads, check-ins) is `useOrder`'s.
  */
-export function OrderScreen({ onNextRead, ...opening }: OrderScreenProps) {
+export function OrderScreen({ onNextRead, read, ...which }: OrderScreenProps) {
   const navigation = useNavigation<StackNavigation>();
   const leave = useLeave();
   // Pushed screens have no bottom bar: the list's end stays clear of the navigation bar. The
-  // order's list is seen through: its own canvas measured no less work in Chromium (a 300-unit
-  // order scrolled through, three units admitted), and shades its panels' corners otherwise.
+  // order's list is seen through: a canvas of its own would shade its panels' corners, and
+  // saves no work here (docs/measuring.md).
   const scroller = useScrollFrame({ bottom: true, contentStyle: styles.list, opaque: false });
   const isFocused = useIsFocused();
-  const { orderState, rows, firstLoad, pulling, load, pull, checkin } = useOrder(opening);
+  const { orderState, rows, firstLoad, pulling, load, pull, checkin } = useOrder(which, read);
   const _scroll = useRef<FlatList<OrderRow>>(null);
-  const offset = useRef(0);
+  const _offset = useRef(0);
   const confirm = useSheet<boolean>();
   const askConfirmation = confirm.open;
-  const [confirming, setConfirming] = useState<Ticket | null>(null);
+  const [_confirming, setConfirming] = useState<Ticket | null>(null);
 
   const _checkin = useCallback(
     async (tapped: Ticket) => {
@@ -72,7 +75,7 @@ export function OrderScreen({ onNextRead, ...opening }: OrderScreenProps) {
         return askConfirmation();
       });
       // The list of a screen that has gone has no scroller left to bring back.
-      if (sent && _scroll.current) scrollToTop(_scroll.current, offset.current);
+      if (sent && _scroll.current) scrollToTop(_scroll.current, _offset.current);
     },
     [checkin, askConfirmation],
   );
@@ -152,7 +155,7 @@ export function OrderScreen({ onNextRead, ...opening }: OrderScreenProps) {
   );
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = e.nativeEvent.contentOffset.y;
+    _offset.current = e.nativeEvent.contentOffset.y;
   }, []);
   const refreshControl = useMemo(
     () => <PullToRefresh refreshing={pulling} onRefresh={() => void pull()} />,
@@ -197,11 +200,11 @@ export function OrderScreen({ onNextRead, ...opening }: OrderScreenProps) {
         />
       )}
       <BottomSheet visible={confirm.visible} onDismiss={confirm.dismiss} maxHeightRatio={0.85}>
-        {confirming !== null && (
+        {_confirming !== null && (
           <SheetForShownUnit
-            key={confirm.opening}
+            key={confirm.contentKey}
             orderState={orderState}
-            tapped={confirming}
+            tapped={_confirming}
             open={confirm.visible}
             onAnswer={confirm.close}
           />
@@ -220,7 +223,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'baseline',
-    columnGap: 10,
+    columnGap: spacing.inline,
   },
   back: { marginTop: spacing.xl },
 });

@@ -39,10 +39,11 @@ const styles = StyleSheet.create({
     borderColor: palette.line,
     borderTopLeftRadius: radius.md,
     borderTopRightRadius: radius.md,
-    paddingHorizontal: 22,
-    paddingTop: 22,
-    paddingBottom: 14,
+    paddingHorizontal: spacing.panel,
+    paddingTop: spacing.panel,
+    paddingBottom: spacing.stack,
   },
+  // eslint-disable-next-line no-restricted-syntax -- the product and its variation read as one title
   titles: { flex: 1, gap: 2 },
   variation: { fontWeight: '700', color: palette.forest },
 });

@@ -83,15 +83,15 @@ const styles = StyleSheet.create({
     borderLeftWidth: 1,
     borderRightWidth: 1,
     borderColor: palette.line,
-    paddingHorizontal: 22,
-    paddingBottom: 14,
+    paddingHorizontal: spacing.panel,
+    paddingBottom: spacing.stack,
     gap: spacing.xxs,
   },
   last: {
     borderBottomWidth: 1,
     borderBottomLeftRadius: radius.md,
     borderBottomRightRadius: radius.md,
-    paddingBottom: 22,
+    paddingBottom: spacing.panel,
   },
   divider: { height: 1, backgroundColor: palette.line, marginBottom: spacing.sm },
   top: {
@@ -101,5 +101,5 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   label: { flexShrink: 1, fontWeight: '700', color: palette.ink },
-  button: { marginTop: 10 },
+  button: { marginTop: spacing.inline },
 });

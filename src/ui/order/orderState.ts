@@ -1,5 +1,5 @@
 import type { TicketOrder } from '../../models/TicketOrder';
-import type { LoadState } from '../hooks/Loads';
+import type { LoadState } from '../loads/Loads';
 
 /** What the order screen knows at a given moment. */
 export interface OrderState extends LoadState {
@@ -16,7 +16,7 @@ export const INITIAL_ORDER_STATE: OrderState = {
   _stale: false,
   _error: null,
   _success: null,
-  pulling: false,
+  _pulling: false,
 };
 
 /** Added to a warning after which no unit may be admitted before the order is loaded again. */

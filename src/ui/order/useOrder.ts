@@ -2,16 +2,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiFailures } from '../../api/apiFailures';
 import { newRequestId } from '../../api/newRequestId';
-import type { BilheteriaApi } from '../../api/WordPressApi';
 import type { Ticket } from '../../models/Ticket';
 import type { TicketOrder } from '../../models/TicketOrder';
 import { useSessionActions } from '../../session/useSessionActions';
 import { friendlyError } from '../../text/friendlyError';
-import { entryPulse } from '../hooks/entryPulse';
-import { useLoads } from '../hooks/useLoads';
+import { useMounted } from '../hooks/useMounted';
 import { useObserved } from '../hooks/useObserved';
 import { useOnResume } from '../hooks/useOnResume';
+import { useLoads } from '../loads/useLoads';
 
+import { entryPulse } from './entryPulse';
+import { readOrder, takeFirstRead, type WhichOrder } from './openOrder';
 import { type OrderRow, orderRows } from './orderRows';
 import {
   canConfirm,
@@ -20,14 +21,6 @@ import {
   type OrderState,
   STALE_WARNING,
 } from './orderState';
-
-/**
- * What opened the order screen: a read or typed code, or an order's id from the CPF list. A code
- * the camera read comes with its lookup, `sent` at the read.
- */
-export type OrderOpening =
-  | { code: string; orderId?: undefined; sent?: Promise<TicketOrder> }
-  | { orderId: number; code?: undefined; sent?: undefined };
 
 const UNREAD_ANSWER = apiFailures.unexpectedReply.message + STALE_WARNING;
 /**
@@ -62,25 +55,21 @@ function keptRows(): (state: OrderState) => OrderRow[] {
  * `orderState` is there for the parts that redraw on their own: starting a check-in redraws
  * the buttons and the progress bar, not every row of the order.
  */
-export function useOrder({ code, orderId, sent }: OrderOpening) {
+export function useOrder({ code, orderId }: WhichOrder, read?: number) {
   const { call } = useSessionActions();
   const loads = useLoads(INITIAL_ORDER_STATE, 'newest');
+  const mountedRef = useMounted();
   const orderState = loads.state;
   const _requestIds = useRef(new Map<number, string>());
   // A check-in answered for another unit (or not admitted): the loads after it keep its warning
   // on screen until one succeeds, which says instead that the order was read again.
   const _unreadAnswer = useRef(false);
-  // The lookup sent at the read is the first load, and only that: a retry reads the site again.
-  const _sent = useRef(sent);
 
   const load = useCallback(() => {
-    // Once the order is known, it is reloaded by its id, whatever first opened it.
+    // The read sent as the screen opened is its first load, and only that.
+    const first = loads.refused() ? undefined : takeFirstRead(read);
     const id = orderState.getState()._order?.orderId ?? orderId;
-    const early = loads.refused() ? undefined : _sent.current;
-    if (early !== undefined) _sent.current = undefined;
-    const read = (api: BilheteriaApi) =>
-      id !== undefined ? api.order(id) : api.resolve(code ?? '');
-    return loads.load(early ?? read, {
+    return loads.load(first ?? readOrder({ code, orderId: id }), {
       started: () => ({ _error: _unreadAnswer.current ? UNREAD_ANSWER : null }),
       done: (order) => {
         const reread = _unreadAnswer.current;
@@ -90,7 +79,7 @@ export function useOrder({ code, orderId, sent }: OrderOpening) {
       // Not read again yet: the warning still asks for it, and says why.
       failed: () => ({ _stale: true, ...(_unreadAnswer.current && { _error: UNREAD_ANSWER }) }),
     });
-  }, [loads, orderState, code, orderId]);
+  }, [loads, orderState, code, orderId, read]);
 
   useEffect(() => void load(), [load]);
   useOnResume(() => void load());
@@ -134,7 +123,7 @@ export function useOrder({ code, orderId, sent }: OrderOpening) {
               _order: shown === null ? null : shown.replacing(answer),
               _success: `${ticket.label}: entrada confirmada.`,
             });
-            if (loads.shown()) entryPulse();
+            if (mountedRef.current) entryPulse();
             return false;
           })
           .catch((error: unknown) => {
@@ -151,13 +140,13 @@ export function useOrder({ code, orderId, sent }: OrderOpening) {
       }
       return true;
     },
-    [orderState, loads, call, load],
+    [orderState, loads, call, load, mountedRef],
   );
 
   const [rowsOf] = useState(keptRows);
   const rows = useObserved(orderState, rowsOf);
   const firstLoad = useObserved(orderState, (s) => s._loading && s._order === null);
-  const pulling = useObserved(orderState, (s) => s.pulling);
+  const pulling = useObserved(orderState, (s) => s._pulling);
 
   return { orderState, rows, firstLoad, pulling, load, pull, checkin };
 }

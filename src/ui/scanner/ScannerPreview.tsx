@@ -86,5 +86,12 @@ const styles = StyleSheet.create({
   errorText: { color: palette.white, textAlign: 'center' },
   idle: { ...StyleSheet.absoluteFill, backgroundColor: palette.ink },
   aimArea: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  aim: { width: AIM, height: AIM, borderWidth: 3, borderColor: palette.lime, borderRadius: 22 },
+  aim: {
+    width: AIM,
+    height: AIM,
+    borderWidth: 3,
+    borderColor: palette.lime,
+    // eslint-disable-next-line no-restricted-syntax -- the aim's own corners, drawn once
+    borderRadius: 22,
+  },
 });

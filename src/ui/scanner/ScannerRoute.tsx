@@ -5,5 +5,5 @@ import { ScannerScreen } from './ScannerScreen';
 
 /** The scanner as the stack opens it; it hands back the text it read, or nothing. */
 export function ScannerRoute({ route }: StackScreenProps<'Scanner'>) {
-  return <ScannerScreen onClose={useScreenResult<'Scanner'>(route).close} />;
+  return <ScannerScreen onClose={useScreenResult<'Scanner'>(route)} />;
 }

@@ -11,6 +11,7 @@ import { useAppStateChange } from '../hooks/useAppStateChange';
 import { useMounted } from '../hooks/useMounted';
 import { palette } from '../theme/palette';
 import { radius } from '../theme/radius';
+import { sizes } from '../theme/sizes';
 import { spacing } from '../theme/spacing';
 
 import { firstCode } from './firstCode';
@@ -102,12 +103,12 @@ export function ScannerScreen({ onClose }: Props) {
   useEffect(() => navigation?.addListener('beforeRemove', () => onLeaving()), [navigation]);
 
   useEffect(() => {
-    const _subscription = _controller.onReport((codes) => _onBarcode(codes));
+    const unsubscribe = _controller.onReport((codes) => _onBarcode(codes));
     // After the first drawing, so that the preview is on screen when the camera starts.
     const frame = requestAnimationFrame(() => void _start());
     return () => {
       cancelAnimationFrame(frame);
-      _subscription();
+      unsubscribe();
       _controller.release();
     };
     // The controller lives as long as the screen; the handlers read the current flags.
@@ -150,10 +151,10 @@ export function ScannerScreen({ onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { paddingHorizontal: spacing.lg, paddingBottom: spacing.sm, gap: 14 },
+  screen: { paddingHorizontal: spacing.lg, paddingBottom: spacing.sm, gap: spacing.stack },
   line: { textAlign: 'center', marginTop: spacing.xxs },
   camera: { flex: 1, borderRadius: radius.lg, overflow: 'hidden', backgroundColor: palette.ink },
   controls: { alignItems: 'center', gap: spacing.xxs, alignSelf: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  target: { width: 48, height: 48, borderRadius: 24 },
+  target: { width: sizes.target, height: sizes.target, borderRadius: sizes.target / 2 },
 });

@@ -23,14 +23,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Observable } from '../../observable/Observable';
 import { useKeyboardHeight } from '../hooks/useKeyboardHeight';
-import { COLUMN_WIDTH } from '../theme/columnWidth';
 import { palette } from '../theme/palette';
 import { radius } from '../theme/radius';
+import { sizes } from '../theme/sizes';
 import { spacing } from '../theme/spacing';
 
 import { ShownSheets } from './ShownSheets';
 import { useEscapeKey } from './useEscapeKey';
 import { useFocusOnOpen } from './useFocusOnOpen';
+
+const HANDLE = 4;
 
 interface Props {
   visible: boolean;
@@ -147,7 +149,7 @@ const styles = StyleSheet.create({
   // The backdrop covers the window; the sheet stays in the app's column.
   sheet: {
     width: '100%',
-    maxWidth: COLUMN_WIDTH,
+    maxWidth: sizes.column,
     alignSelf: 'center',
     justifyContent: 'flex-start',
     backgroundColor: palette.canvas,
@@ -166,6 +168,12 @@ const styles = StyleSheet.create({
     borderTopRightRadius: radius.xl,
   },
   handleArea: { alignItems: 'center', paddingTop: spacing.sm, paddingBottom: spacing.xs },
-  handle: { width: 32, height: 4, borderRadius: 2, backgroundColor: palette.muted, opacity: 0.4 },
+  handle: {
+    width: 32,
+    height: HANDLE,
+    borderRadius: HANDLE / 2,
+    backgroundColor: palette.muted,
+    opacity: 0.4,
+  },
   content: { paddingHorizontal: spacing.xl, paddingTop: spacing.xs },
 });

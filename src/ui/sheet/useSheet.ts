@@ -5,8 +5,8 @@ import { type BrowserSheet, browserSheets } from './browserSheets';
 
 export interface Sheet<T> {
   visible: boolean;
-  /** Changes at every opening, as a key: each opening starts with fresh content. */
-  opening: number;
+  /** The content's key: it changes each time the sheet opens, so each starts afresh. */
+  contentKey: number;
   /** Shows the sheet; resolves with what it closed with, or undefined when dismissed. */
   open: () => Promise<T | undefined>;
   /** The sheet's own answer: only its content calls this. */
@@ -21,7 +21,7 @@ export interface Sheet<T> {
 
 /** A modal sheet that can be awaited like a screen. */
 export function useSheet<T>(): Sheet<T> {
-  const [opening, setOpening] = useState(0);
+  const [contentKey, setContentKey] = useState(0);
   const [visible, setVisible] = useState(false);
   const resolver = useRef<((result: T | undefined) => void) | null>(null);
   const browser = useRef<BrowserSheet | null>(null);
@@ -48,7 +48,7 @@ export function useSheet<T>(): Sheet<T> {
   const open = useCallback(() => {
     resolver.current?.(undefined);
     browser.current ??= browserSheets.open(() => finish(undefined));
-    setOpening((n) => n + 1);
+    setContentKey((n) => n + 1);
     setVisible(true);
     return new Promise<T | undefined>((resolve) => {
       resolver.current = resolve;
@@ -64,5 +64,5 @@ export function useSheet<T>(): Sheet<T> {
     [],
   );
 
-  return { visible, opening, open, close, dismiss };
+  return { visible, contentKey, open, close, dismiss };
 }

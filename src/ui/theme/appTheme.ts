@@ -35,8 +35,7 @@ let built: MD3Theme | undefined;
  */
 export function appTheme(): MD3Theme {
   if (built) return built;
-  const role = SCHEME_COLORS;
-  const onSurface = role.onSurface;
+  const { onSurface, scrim } = SCHEME_COLORS;
   const primary = palette.forest;
   const surface = palette.canvas;
 
@@ -45,38 +44,13 @@ export function appTheme(): MD3Theme {
     dark: false,
     colors: {
       ...MD3LightTheme.colors,
+      ...SCHEME_COLORS,
       primary,
-      onPrimary: role.onPrimary,
-      primaryContainer: role.primaryContainer,
-      onPrimaryContainer: role.onPrimaryContainer,
-      secondary: role.secondary,
-      onSecondary: role.onSecondary,
-      secondaryContainer: role.secondaryContainer,
-      onSecondaryContainer: role.onSecondaryContainer,
-      tertiary: role.tertiary,
-      onTertiary: role.onTertiary,
-      tertiaryContainer: role.tertiaryContainer,
-      onTertiaryContainer: role.onTertiaryContainer,
-      error: role.error,
-      onError: role.onError,
-      errorContainer: role.errorContainer,
-      onErrorContainer: role.onErrorContainer,
       background: surface,
-      onBackground: role.onBackground,
       surface,
-      onSurface,
-      surfaceVariant: role.surfaceVariant,
-      onSurfaceVariant: role.onSurfaceVariant,
-      outline: role.outline,
-      outlineVariant: role.outlineVariant,
-      inverseSurface: role.inverseSurface,
-      inverseOnSurface: role.inverseOnSurface,
-      inversePrimary: role.inversePrimary,
-      shadow: role.shadow,
-      scrim: role.scrim,
       surfaceDisabled: withAlpha(onSurface, 0.12),
       onSurfaceDisabled: withAlpha(onSurface, 0.38),
-      backdrop: withAlpha(role.scrim, 0.4),
+      backdrop: withAlpha(scrim, 0.4),
       // Opaque tints of the surface by the primary, as Paper's own light theme makes them.
       elevation: {
         level0: 'transparent',

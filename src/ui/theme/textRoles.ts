@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { palette } from './palette';
+import { typeScale } from './typeScale';
 
 export type TextRole =
   | 'headlineLarge'
@@ -44,11 +45,11 @@ function role(
  * small notes beside it (dates, counts, order numbers) in bodyMedium's colour and spacing.
  */
 export const textRoles: Readonly<Record<TextRole, TextRoleLook>> = Object.freeze({
-  headlineLarge: role(palette.ink, 38, '800', -1.6, 1.08),
-  headlineMedium: role(palette.ink, 28, '700', -0.7, 1.15),
-  titleLarge: role(palette.ink, 22, '700'),
-  titleMedium: role(palette.ink, 17, '700'),
-  bodyLarge: role(palette.ink, 16, '400', undefined, 1.5),
-  bodyMedium: role(palette.muted, 14, '400', undefined, 1.45),
-  bodySmall: role(palette.muted, 12, '400', undefined, 1.45),
+  headlineLarge: role(palette.ink, typeScale.display, '800', -1.6, 1.08),
+  headlineMedium: role(palette.ink, typeScale.headline, '700', -0.7, 1.15),
+  titleLarge: role(palette.ink, typeScale.titleLarge, '700'),
+  titleMedium: role(palette.ink, typeScale.title, '700'),
+  bodyLarge: role(palette.ink, typeScale.bodyLarge, '400', undefined, 1.5),
+  bodyMedium: role(palette.muted, typeScale.body, '400', undefined, 1.45),
+  bodySmall: role(palette.muted, typeScale.small, '400', undefined, 1.45),
 });

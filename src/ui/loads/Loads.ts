@@ -1,4 +1,4 @@
-import type { BilheteriaApi } from '../../api/WordPressApi';
+import type { BilheteriaApi } from '../../api/BilheteriaApi';
 import { Observable } from '../../observable/Observable';
 import type { SessionActions } from '../../session/useSessionActions';
 import { friendlyError } from '../../text/friendlyError';
@@ -10,7 +10,7 @@ export interface LoadState {
   /** The warning shown: the last failure as `friendlyError` words it, or one the screen sets. */
   _error: string | null;
   /** The pull-to-refresh indicator: a pull's load is on its way. */
-  pulling: boolean;
+  _pulling: boolean;
 }
 
 /**
@@ -46,7 +46,6 @@ export interface LoadOutcome<S, T> {
  */
 export class Loads<S extends LoadState> {
   readonly state: Observable<S>;
-  private _shown = true;
   /** Numbers the loads and the exclusive operations as they start. */
   private _started = 0;
   private _running = 0;
@@ -56,27 +55,18 @@ export class Loads<S extends LoadState> {
     initial: S,
     private readonly overlap: Overlap,
     private readonly call: SessionActions['call'],
+    /** The screen's `useMounted`. */
+    private readonly shown: { readonly current: boolean },
   ) {
     this.state = new Observable(initial);
   }
-
-  /** Marks the screen shown; returns the function that marks it gone, for good. */
-  readonly show = (): (() => void) => {
-    this._shown = true;
-    return () => {
-      this._shown = false;
-    };
-  };
-
-  /** Whether the screen is still shown: what it starts after an awaited step asks this first. */
-  readonly shown = (): boolean => this._shown;
 
   /**
    * Changes the state while the screen is shown. A change that changes nothing tells nobody,
    * so a load that starts in the state it opens with draws nothing.
    */
   readonly set = (change: Partial<S>): void => {
-    if (!this._shown) return;
+    if (!this.shown.current) return;
     const now = this.state.getState();
     if ((Object.keys(change) as (keyof S)[]).every((key) => Object.is(change[key], now[key])))
       return;
@@ -85,7 +75,9 @@ export class Loads<S extends LoadState> {
 
   /** A load asked for now would start nothing. */
   readonly refused = (): boolean =>
-    !this._shown || this._exclusive || (this.overlap === 'one at a time' && this._running > 0);
+    !this.shown.current ||
+    this._exclusive ||
+    (this.overlap === 'one at a time' && this._running > 0);
 
   /**
    * Runs one load through the session's guard, or takes one already sent through it, and
@@ -122,7 +114,7 @@ export class Loads<S extends LoadState> {
    * Resolves with its result, or undefined when it could not start.
    */
   readonly exclusive = async <T>(operation: () => Promise<T>): Promise<T | undefined> => {
-    if (!this._shown || this._exclusive) return undefined;
+    if (!this.shown.current || this._exclusive) return undefined;
     this._exclusive = true;
     this._started += 1;
     try {
@@ -138,8 +130,8 @@ export class Loads<S extends LoadState> {
    */
   readonly pull = async (load: () => Promise<void>): Promise<void> => {
     if (this.refused()) return;
-    this.set({ pulling: true } as Partial<S>);
+    this.set({ _pulling: true } as Partial<S>);
     await load();
-    this.set({ pulling: false } as Partial<S>);
+    this.set({ _pulling: false } as Partial<S>);
   };
 }

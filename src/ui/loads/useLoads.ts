@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useSessionActions } from '../../session/useSessionActions';
+import { useMounted } from '../hooks/useMounted';
 
 import { type LoadState, Loads, type Overlap } from './Loads';
 
@@ -11,7 +12,7 @@ import { type LoadState, Loads, type Overlap } from './Loads';
  */
 export function useLoads<S extends LoadState>(initial: S, overlap: Overlap): Loads<S> {
   const { call } = useSessionActions();
-  const [loads] = useState(() => new Loads(initial, overlap, call));
-  useEffect(() => loads.show(), [loads]);
+  const mountedRef = useMounted();
+  const [loads] = useState(() => new Loads(initial, overlap, call, mountedRef));
   return loads;
 }

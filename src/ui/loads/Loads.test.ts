@@ -7,7 +7,7 @@ interface Shown extends LoadState {
   shown: string | null;
 }
 
-const OPENING: Shown = { _loading: true, _error: null, pulling: false, shown: null };
+const OPENING: Shown = { _loading: true, _error: null, _pulling: false, shown: null };
 
 /**
  * A screen's loads over a site whose every answer the test gives, by the number of the request
@@ -20,8 +20,11 @@ function screenOf(overlap: Overlap) {
     replies.push(reply);
     return reply.promise;
   }) as SessionActions['call'];
-  const loads = new Loads(OPENING, overlap, call);
-  const hide = loads.show();
+  const shown = { current: true };
+  const loads = new Loads(OPENING, overlap, call, shown);
+  const hide = () => {
+    shown.current = false;
+  };
   let redraws = 0;
   loads.state.subscribe(() => (redraws += 1));
   const settled = () => new Promise((resolve) => setImmediate(resolve));
@@ -154,21 +157,21 @@ describe('Loads', () => {
 
   it('shows the pull indicator while its load runs, and none for a pull that starts nothing', async () => {
     const s = screenOf('one at a time');
-    const pulling = () => s.loads.state.getState().pulling;
+    const _pulling = () => s.loads.state.getState()._pulling;
     const readAgain = () => s.loads.load(() => Promise.resolve(''), { done: () => ({}) });
     s.load();
     const refused = s.loads.pull(readAgain);
-    expect(pulling()).toBe(false);
+    expect(_pulling()).toBe(false);
     await refused;
     await s.answer(0, 'read');
 
     const pulled = s.loads.pull(readAgain);
-    expect(pulling()).toBe(true);
+    expect(_pulling()).toBe(true);
     await s.loads.pull(readAgain);
-    expect(pulling()).toBe(true);
+    expect(_pulling()).toBe(true);
     await s.answer(1, 'read again');
     await pulled;
-    expect(pulling()).toBe(false);
+    expect(_pulling()).toBe(false);
     expect(s.requests()).toBe(2);
   });
 
