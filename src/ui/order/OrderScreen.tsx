@@ -12,6 +12,7 @@ import { ActivityIndicator } from 'react-native-paper';
 import type { Ticket } from '../../models/Ticket';
 import { countText } from '../../text/countText';
 import { AppText } from '../components/AppText';
+import { keptRows } from '../components/keptRows';
 import { LeaveGuard } from '../components/LeaveGuard';
 import { OutlinedButton } from '../components/OutlinedButton';
 import { PullToRefresh } from '../components/PullToRefresh';
@@ -183,6 +184,7 @@ export function OrderScreen({ onNextRead, read, ...which }: OrderScreenProps) {
           data={rows}
           keyExtractor={rowKey}
           renderItem={renderRow}
+          {...keptRows}
           ListHeaderComponent={notices}
           // Few screens of rows around the visible ones: a 300-unit order need not keep hundreds
           // of rows mounted while the staff member looks at ten.
