@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,6 +16,7 @@ import { sizes } from '../ui/theme/sizes';
 
 import { onDemandScreens, preloadOnDemandScreens } from './onDemandScreens';
 import { RootBoundary } from './RootBoundary';
+import { startingSafeArea } from './startingSafeArea';
 
 const { SignedInStack } = onDemandScreens;
 const PAPER_SETTINGS = { icon: PaperIcon };
@@ -29,13 +30,14 @@ const PAPER_SETTINGS = { icon: PaperIcon };
  */
 export function BilheteriaApp({ session }: { session: AppSession }) {
   const { restoring, staff } = useSyncExternalStore(session.subscribe, session.getSnapshot);
+  const [safeArea] = useState(startingSafeArea);
   useEffect(() => {
     if (!restoring) preloadOnDemandScreens();
   }, [restoring]);
 
   return (
     <SessionContext value={session}>
-      <SafeAreaProvider style={styles.outer}>
+      <SafeAreaProvider initialMetrics={safeArea} style={styles.outer}>
         <StatusBar style="dark" />
         {/* Around Paper too: a sheet is drawn in Paper's portal, outside the navigation. */}
         <RootBoundary style={styles.column}>
