@@ -5,6 +5,7 @@ import { CpfSearchRoute } from '../ui/door/CpfSearchRoute';
 import { HomeScreen } from '../ui/door/HomeScreen';
 import { historyLinking } from '../ui/navigation/historyLinking';
 import { Stack } from '../ui/navigation/navigation';
+import { OrderRefresh } from '../ui/order/OrderRefresh';
 import { OrderRoute } from '../ui/order/OrderRoute';
 import { ScannerRoute } from '../ui/scanner/ScannerRoute';
 import { headerLook } from '../ui/theme/headerLook';
@@ -12,6 +13,7 @@ import { navigationTheme } from '../ui/theme/navigationTheme';
 
 const TITLE = 'TAVU Bilheteria';
 const HOME = { title: TITLE, headerShown: false };
+const ORDER = { title: 'Conferir bilhetes', headerRight: () => <OrderRefresh /> };
 const SCREEN_OPTIONS = { ...headerLook, headerLeft: headerBackArrow, headerBackTitle: BACK_LABEL };
 
 /**
@@ -28,11 +30,7 @@ export function SignedInStack() {
     >
       <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
         <Stack.Screen name="Home" component={HomeScreen} options={HOME} />
-        <Stack.Screen
-          name="Order"
-          component={OrderRoute}
-          options={{ title: 'Conferir bilhetes' }}
-        />
+        <Stack.Screen name="Order" component={OrderRoute} options={ORDER} />
         <Stack.Screen name="Scanner" component={ScannerRoute} options={{ title: 'Ler QR Code' }} />
         <Stack.Screen
           name="CpfSearch"
