@@ -1,7 +1,7 @@
-import { execFileSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
+import { resolveAutolinking } from '../test/resolveAutolinking';
 import { swiftMember } from '../test/swiftMember';
 
 // expo-camera 56.0.8 on iOS sends onCameraReady right after startRunning(), whether or not the
@@ -61,30 +61,16 @@ describe('the patched iOS camera session of expo-camera', () => {
         path.join(cameraPackage, 'prebuilds/output/release/xcframeworks/ExpoCamera.tar.gz'),
       ),
     ).toBe(true);
-    const resolved = JSON.parse(
-      execFileSync(
-        'node',
-        [
-          '--no-warnings',
-          '--eval',
-          "require('expo/bin/autolinking')",
-          'expo-modules-autolinking',
-          'resolve',
-          '--platform',
-          'ios',
-          '--json',
-        ],
-        { cwd: root, encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1' } },
-      ),
-    );
-    const patterns: string[] = resolved.configuration.buildFromSource;
+    const resolved = resolveAutolinking('ios', root) as {
+      configuration: { buildFromSource: string[] };
+      modules: { packageName: string }[];
+    };
+    const patterns = resolved.configuration.buildFromSource;
     // Matched whole, against the pod's name or its npm package's (precompiled_modules.rb).
     const built = (name: string) => patterns.some((p) => new RegExp(`^${p}$`).test(name));
     expect(built('expo-camera')).toBe(true);
     // ExpoCameraBarcodeScanning, the QR reader's companion pod, comes from the same package.
-    expect(
-      resolved.modules.find((m: { packageName: string }) => m.packageName === 'expo-camera'),
-    ).toBeDefined();
+    expect(resolved.modules.find((m) => m.packageName === 'expo-camera')).toBeDefined();
   });
 
   it('logs nothing of its own', () => {
