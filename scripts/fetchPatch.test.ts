@@ -1,6 +1,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
+import { expectPatchedOnInstall } from '../test/expectPatchedOnInstall';
 import { swiftMember } from '../test/swiftMember';
 
 // expo/fetch's iOS side (NSURLSession) rejects a failed request with the NSError itself, which
@@ -61,7 +62,6 @@ describe("the patched iOS side of expo's fetch", () => {
     const added = patch.split('\n').filter((line) => /^\+(?!\+\+)/.test(line));
     expect(added.length).toBeGreaterThan(0);
     expect(added.filter((line) => /\blog\.|print\(|NSLog/.test(line))).toEqual([]);
-    const { version } = JSON.parse(fs.readFileSync(path.join(expoPackage, 'package.json'), 'utf8'));
-    expect(fs.readdirSync(path.join(root, 'patches'))).toContain(`expo+${version}.patch`);
+    expectPatchedOnInstall('expo');
   });
 });
