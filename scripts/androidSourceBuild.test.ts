@@ -1,9 +1,8 @@
-import { execFileSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 
-import { expoEnv } from './expoEnv';
+import { resolveAutolinking } from '../test/resolveAutolinking';
 
 // Most expo-* packages ship their Android code precompiled, an AAR in local-maven-repo/ named as
 // `android.publication` in expo-module.config.json, and Gradle takes that AAR instead of the
@@ -72,21 +71,7 @@ function resolveAsGradle(packageJson: string): Resolved {
     fs.writeFileSync(path.join(scratch, 'package.json'), packageJson);
     fs.symlinkSync(modules, path.join(scratch, 'node_modules'));
     fs.mkdirSync(path.join(scratch, 'android'));
-    const output = execFileSync(
-      'node',
-      [
-        '--no-warnings',
-        '--eval',
-        "require('expo/bin/autolinking')",
-        'expo-modules-autolinking',
-        'resolve',
-        '--platform',
-        'android',
-        '--json',
-      ],
-      { cwd: path.join(scratch, 'android'), encoding: 'utf8', env: { ...process.env, ...expoEnv } },
-    );
-    return JSON.parse(output);
+    return resolveAutolinking('android', path.join(scratch, 'android')) as Resolved;
   } finally {
     fs.rmSync(scratch, { recursive: true, force: true });
   }
