@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { admitElsewhere, openApp, signIn, touchDrag, withDemo } from './harness';
+import { admitElsewhere, lookUpOrder, openApp, signIn, touchDrag, withDemo } from './harness';
 
 const demo = withDemo();
 
@@ -25,6 +25,13 @@ async function gone(page: Page, text: string) {
   await page.waitForTimeout(300);
 }
 
+/** Looks an order up by its number, sent with the field's Enter as a keyboard user sends it. */
+async function lookUpWithEnter(page: Page, number: string) {
+  await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
+  await page.getByLabel('Número completo do pedido').fill(number);
+  await page.keyboard.press('Enter');
+}
+
 describe.each(DISMISSALS)('dismissing a sheet by %s', (_way, dismiss) => {
   it('closes the lookup sheet, opening and sending nothing', async () => {
     const { page, problems } = await openApp(demo.browser, demo.site);
@@ -47,9 +54,7 @@ describe.each(DISMISSALS)('dismissing a sheet by %s', (_way, dismiss) => {
   it('closes the check-in sheet, admitting nothing', async () => {
     const { page, problems } = await openApp(demo.browser, demo.site);
     await signIn(page, demo.site);
-    await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
-    await page.getByLabel('Número completo do pedido').fill('TAVU-00001');
-    await page.getByRole('button', { name: 'Consultar bilhetes' }).click();
+    await lookUpOrder(page, 'TAVU-00001');
     const button = page.getByRole('button', { name: 'Check-in · Ingresso 1', exact: true });
     await button.click();
     await page.getByText('CONFIRMAR ENTRADA').waitFor();
@@ -67,9 +72,7 @@ describe.each(DISMISSALS)('dismissing a sheet by %s', (_way, dismiss) => {
 
 /** Opens the check-in sheet of the first unit of TAVU-00001, by keyboard as far as it goes. */
 async function openCheckin(page: Page) {
-  await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
-  await page.getByLabel('Número completo do pedido').fill('TAVU-00001');
-  await page.keyboard.press('Enter');
+  await lookUpWithEnter(page, 'TAVU-00001');
   await page.getByRole('button', { name: 'Check-in · Ingresso 1', exact: true }).focus();
   await page.keyboard.press('Enter');
   await page.getByText('CONFIRMAR ENTRADA').waitFor();
@@ -221,9 +224,7 @@ describe.each<[string, (page: Page) => Promise<unknown>, string, string]>([
 it('shows a tooltip under its button on a tablet, not a column away', async () => {
   const { page } = await openApp(demo.browser, demo.site, { width: 800, height: 1280 });
   await signIn(page, demo.site);
-  await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
-  await page.getByLabel('Número completo do pedido').fill('TAVU-00001');
-  await page.keyboard.press('Enter');
+  await lookUpWithEnter(page, 'TAVU-00001');
   await page.getByText('Bilhetes da compra').waitFor();
   const button = page.getByRole('button', { name: 'Atualizar consulta' });
   await button.hover();
@@ -237,9 +238,7 @@ it('shows a tooltip under its button on a tablet, not a column away', async () =
 it('scrolls a sheet whose content is taller than the screen before a drag can close it', async () => {
   const { page } = await openApp(demo.browser, demo.site, { width: 412, height: 360 });
   await signIn(page, demo.site);
-  await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
-  await page.getByLabel('Número completo do pedido').fill('TAVU-00001');
-  await page.keyboard.press('Enter');
+  await lookUpWithEnter(page, 'TAVU-00001');
   await page.getByRole('button', { name: 'Check-in · Ingresso 1', exact: true }).click();
   const eyebrow = page.getByText('CONFIRMAR ENTRADA', { exact: true });
   await eyebrow.waitFor();
@@ -264,9 +263,7 @@ it('scrolls a sheet whose content is taller than the screen before a drag can cl
 it("sends a confirmed check-in before it draws the sheet's way out", async () => {
   const { page, problems } = await openApp(demo.browser, demo.site);
   await signIn(page, demo.site);
-  await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
-  await page.getByLabel('Número completo do pedido').fill('TAVU-00002');
-  await page.keyboard.press('Enter');
+  await lookUpWithEnter(page, 'TAVU-00002');
   await page.getByRole('button', { name: 'Check-in · Ingresso 1', exact: true }).click();
   await page.getByText('CONFIRMAR ENTRADA', { exact: true }).waitFor();
   // Whether the screens beneath were still inert under the sheet as the request left: the
@@ -305,9 +302,7 @@ describe.each<[string, string, string]>([
   it('leaves the keyboard on the notice that tells its outcome, not on the page', async () => {
     const { page, problems } = await openApp(demo.browser, demo.site);
     await signIn(page, demo.site);
-    await page.getByRole('button', { name: 'Buscar pedido ou CPF' }).click();
-    await page.getByLabel('Número completo do pedido').fill('TAVU-00010');
-    await page.keyboard.press('Enter');
+    await lookUpWithEnter(page, 'TAVU-00010');
     await page.getByRole('button', { name: `Check-in · ${label}`, exact: true }).focus();
     if (outcome === 'refused') await admitElsewhere(demo.site, 'TAVU-00010', label);
     await page.keyboard.press('Enter');

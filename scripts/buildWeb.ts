@@ -3,10 +3,9 @@
  * organiser's own site, can serve. `WEB_BASE=/portaria/` publishes it under that folder;
  * `--output-dir DIR` writes it somewhere else than dist/.
  */
-import { execSync } from 'node:child_process';
 import * as path from 'node:path';
 
-import { expoEnv } from './expoEnv';
+import { exportWithExpo } from './exportWithExpo';
 import { finishWebBuild, webBase } from './finishWebBuild';
 
 const root = path.join(__dirname, '..');
@@ -19,11 +18,7 @@ function outputDir(argv: string[]): string {
 async function main() {
   const out = outputDir(process.argv.slice(2));
   // app.config.js reads WEB_BASE into Expo's base URL, so the bundle's asset paths carry it.
-  execSync(`npx expo export --platform web --output-dir ${JSON.stringify(out)}`, {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...expoEnv },
-  });
+  exportWithExpo(['--platform', 'web', '--output-dir', out]);
   await finishWebBuild(out, webBase(process.env.WEB_BASE));
 }
 

@@ -1,6 +1,8 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
+import { expectPatchedOnInstall } from '../test/expectPatchedOnInstall';
+
 // expo-camera 56.0.8 launches the camera's setup in a scope without a job or an exception
 // handler, and fetches the camera provider outside its `try`: a camera held by another app,
 // or none at all, ends the process instead of reaching `onMountError`. A camera that another
@@ -137,12 +139,6 @@ describe('the patched camera view of expo-camera', () => {
     expect(fs.readFileSync(analyzerFile, 'utf8')).not.toMatch(/\bLog\./);
   });
 
-  it('is patched on every install, for the version installed', () => {
-    const pkg = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
-    expect(pkg.scripts.postinstall).toMatch(/^patch-package\b/);
-    const { version } = JSON.parse(
-      fs.readFileSync(path.join(cameraPackage, 'package.json'), 'utf8'),
-    );
-    expect(fs.readdirSync(path.join(root, 'patches'))).toContain(`expo-camera+${version}.patch`);
-  });
+  it('is patched on every install, for the version installed', () =>
+    expectPatchedOnInstall('expo-camera'));
 });

@@ -1,6 +1,8 @@
-import { execFileSync } from 'node:child_process';
 import * as fs from 'node:fs';
 import * as path from 'node:path';
+
+import { resolveAutolinking } from '../test/resolveAutolinking';
+import { swiftMember } from '../test/swiftMember';
 
 // expo-camera 56.0.8 on iOS sends onCameraReady right after startRunning(), whether or not the
 // session runs, so the scanner's guard for a camera that shows nothing never fires there; it
@@ -13,29 +15,21 @@ const root = path.join(__dirname, '..');
 const cameraPackage = path.join(root, 'node_modules', 'expo-camera');
 const sessionFile = path.join(cameraPackage, 'ios', 'Current', 'CameraSessionManager.swift');
 
-/** The body of a Swift member, from its declaration to the first line closing at its depth. */
-function member(source: string, declaration: string): string {
-  const start = source.indexOf(declaration);
-  if (start < 0) throw new Error(`${declaration} not found`);
-  const indent = source.slice(source.lastIndexOf('\n', start) + 1, start);
-  return source.slice(start, source.indexOf(`\n${indent}}`, start));
-}
-
 describe('the patched iOS camera session of expo-camera', () => {
   const source = fs.readFileSync(sessionFile, 'utf8');
 
   it('is ready when the session runs, not when it was asked to', () => {
-    const start = member(source, 'private func startSession()');
+    const start = swiftMember(source, 'private func startSession()');
     expect(start).not.toContain('onCameraReady');
     expect(start.indexOf('observeSession()')).toBeLessThan(start.indexOf('updateCameraIsActive()'));
-    const observe = member(source, 'private func observeSession()');
+    const observe = swiftMember(source, 'private func observeSession()');
     expect(observe).toMatch(
       /forName: AVCaptureSession\.didStartRunningNotification, object: session[^}]*onCameraReady\(\)/,
     );
   });
 
   it('reports an interruption as a mount error, and starts again when it ends', () => {
-    const observe = member(source, 'private func observeSession()');
+    const observe = swiftMember(source, 'private func observeSession()');
     const interrupted = observe.slice(observe.indexOf('wasInterruptedNotification'));
     expect(interrupted).toMatch(
       /\.videoDeviceNotAvailableInBackground \{\s*return\s*\}\s*self\?\.delegate\?\.onMountError\(/,
@@ -45,12 +39,12 @@ describe('the patched iOS camera session of expo-camera', () => {
       /if delegate\.active && !self\.session\.isRunning \{\s*self\.session\.startRunning\(\)/,
     );
     // Its observers go with the session, and with the manager.
-    expect(member(source, 'func stopSession()')).toContain('stopObservingSession()');
-    expect(member(source, 'deinit')).toContain('stopObservingSession()');
+    expect(swiftMember(source, 'func stopSession()')).toContain('stopObservingSession()');
+    expect(swiftMember(source, 'deinit')).toContain('stopObservingSession()');
   });
 
   it('reports every runtime error but a reset, after which it runs again', () => {
-    const errors = member(source, 'func addErrorNotification()');
+    const errors = swiftMember(source, 'func addErrorNotification()');
     expect(errors).not.toMatch(/for await error in errors where/);
     expect(errors).toMatch(
       /guard error\.code == \.mediaServicesWereReset else \{\s*\/\/[^\n]*\n\s*delegate\.onMountError\(/,
@@ -67,30 +61,16 @@ describe('the patched iOS camera session of expo-camera', () => {
         path.join(cameraPackage, 'prebuilds/output/release/xcframeworks/ExpoCamera.tar.gz'),
       ),
     ).toBe(true);
-    const resolved = JSON.parse(
-      execFileSync(
-        'node',
-        [
-          '--no-warnings',
-          '--eval',
-          "require('expo/bin/autolinking')",
-          'expo-modules-autolinking',
-          'resolve',
-          '--platform',
-          'ios',
-          '--json',
-        ],
-        { cwd: root, encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1' } },
-      ),
-    );
-    const patterns: string[] = resolved.configuration.buildFromSource;
+    const resolved = resolveAutolinking('ios', root) as {
+      configuration: { buildFromSource: string[] };
+      modules: { packageName: string }[];
+    };
+    const patterns = resolved.configuration.buildFromSource;
     // Matched whole, against the pod's name or its npm package's (precompiled_modules.rb).
     const built = (name: string) => patterns.some((p) => new RegExp(`^${p}$`).test(name));
     expect(built('expo-camera')).toBe(true);
     // ExpoCameraBarcodeScanning, the QR reader's companion pod, comes from the same package.
-    expect(
-      resolved.modules.find((m: { packageName: string }) => m.packageName === 'expo-camera'),
-    ).toBeDefined();
+    expect(resolved.modules.find((m) => m.packageName === 'expo-camera')).toBeDefined();
   });
 
   it('logs nothing of its own', () => {

@@ -5,27 +5,21 @@
 // less time than two. The output goes to a temporary folder, never into the repository;
 // `--keep DIR` writes it to DIR instead and leaves it there (the bench reads its sizes), and
 // `--platform NAME` (repeated) exports only the platforms named.
-const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { expoEnv } = require('./expoEnv');
+const { exportWithExpo } = require('./exportWithExpo');
 
 const PHONES = ['android', 'ios'];
 
 /** Exports `platforms` into `keep`, or into a temporary folder removed afterwards. */
 function exportPhones({ platforms = PHONES, keep = null } = {}) {
-  const root = path.resolve(__dirname, '..');
   const outDir = keep ?? fs.mkdtempSync(path.join(os.tmpdir(), 'tavu-phones-'));
-  const args = ['expo', 'export', '--output-dir', outDir];
+  const args = ['--output-dir', outDir];
   for (const platform of platforms) args.push('--platform', platform);
   try {
-    execFileSync('npx', args, {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...expoEnv },
-    });
+    exportWithExpo(args);
   } finally {
     if (keep === null) fs.rmSync(outDir, { recursive: true, force: true });
   }

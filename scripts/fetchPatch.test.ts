@@ -1,6 +1,9 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
+import { expectPatchedOnInstall } from '../test/expectPatchedOnInstall';
+import { swiftMember } from '../test/swiftMember';
+
 // expo/fetch's iOS side (NSURLSession) rejects a failed request with the NSError itself, which
 // expo-modules-core hands to JavaScript as UnexpectedException: its localized description alone,
 // in the device's language, so that an offline phone, a refused certificate and an old TLS
@@ -14,21 +17,13 @@ const expoPackage = path.join(root, 'node_modules', 'expo');
 const fetchSources = path.join(expoPackage, 'ios', 'Fetch');
 const read = (file: string) => fs.readFileSync(path.join(fetchSources, file), 'utf8');
 
-/** The body of a Swift member, from its declaration to the first line closing at its depth. */
-function member(source: string, declaration: string): string {
-  const start = source.indexOf(declaration);
-  if (start < 0) throw new Error(`${declaration} not found`);
-  const indent = source.slice(source.lastIndexOf('\n', start) + 1, start);
-  return source.slice(start, source.indexOf(`\n${indent}}`, start));
-}
-
 describe("the patched iOS side of expo's fetch", () => {
   it("rejects a failed request with the NSError's domain and code", () => {
     const module = read('ExpoFetchModule.swift');
-    const start = member(module, 'AsyncFunction("start")');
+    const start = swiftMember(module, 'AsyncFunction("start")');
     expect(start).toContain('promise.reject(FetchNSErrorException(error))');
     expect(start).not.toMatch(/promise\.reject\(request\.response\.error \?\?/);
-    const exception = member(
+    const exception = swiftMember(
       read('FetchExceptions.swift'),
       'internal final class FetchNSErrorException',
     );
@@ -41,14 +36,14 @@ describe("the patched iOS side of expo's fetch", () => {
   });
 
   it('keeps nothing on disk: an ephemeral session without a cache', () => {
-    const session = member(read('ExpoFetchModule.swift'), 'private func createURLSession()');
+    const session = swiftMember(read('ExpoFetchModule.swift'), 'private func createURLSession()');
     expect(session).toContain('config = URLSessionConfiguration.ephemeral');
     expect(session).toContain('config.urlCache = nil');
     expect(session).not.toContain('URLSessionConfiguration.default');
   });
 
   it("fails the body's read when the connection was lost before it began", () => {
-    const streaming = member(read('NativeResponse.swift'), 'func startStreaming()');
+    const streaming = swiftMember(read('NativeResponse.swift'), 'func startStreaming()');
     expect(streaming).toMatch(/^func startStreaming\(\) throws -> Data\?/);
     expect(streaming).toMatch(/if state == \.errorReceived \{[^}]*throw/);
     expect(read('ExpoFetchModule.swift')).toContain('return try response.startStreaming()');
@@ -67,7 +62,6 @@ describe("the patched iOS side of expo's fetch", () => {
     const added = patch.split('\n').filter((line) => /^\+(?!\+\+)/.test(line));
     expect(added.length).toBeGreaterThan(0);
     expect(added.filter((line) => /\blog\.|print\(|NSLog/.test(line))).toEqual([]);
-    const { version } = JSON.parse(fs.readFileSync(path.join(expoPackage, 'package.json'), 'utf8'));
-    expect(fs.readdirSync(path.join(root, 'patches'))).toContain(`expo+${version}.patch`);
+    expectPatchedOnInstall('expo');
   });
 });

@@ -1,6 +1,8 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
+import { expectPatchedOnInstall } from '../test/expectPatchedOnInstall';
+
 // react-native-screens 4.26.2 takes the back title for iOS alone: Android's toolbar names its
 // back button with AppCompat's "Navigate up" (abc_action_bar_up_description) in the phone's
 // language, whatever the app says. The installed copy is patched (patches/, applied by
@@ -35,14 +37,6 @@ describe('the patched top bar of react-native-screens on Android', () => {
     expect(named).toBeGreaterThan(shown);
   });
 
-  it('is patched on every install, for the version installed', () => {
-    const pkg = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
-    expect(pkg.scripts.postinstall).toMatch(/^patch-package\b/);
-    const { version } = JSON.parse(
-      fs.readFileSync(path.join(screensPackage, 'package.json'), 'utf8'),
-    );
-    expect(fs.readdirSync(path.join(root, 'patches'))).toContain(
-      `react-native-screens+${version}.patch`,
-    );
-  });
+  it('is patched on every install, for the version installed', () =>
+    expectPatchedOnInstall('react-native-screens'));
 });

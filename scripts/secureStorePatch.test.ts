@@ -1,6 +1,8 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
+import { expectPatchedOnInstall } from '../test/expectPatchedOnInstall';
+
 // expo-secure-store 56.0.4 ignores what SharedPreferences.commit() answers: on a full disk a
 // session is reported saved, and since SharedPreferences keeps the value in memory for the rest
 // of the process, even reading it back finds it; the next start does not. The installed copy is
@@ -30,14 +32,6 @@ describe('the patched secure store of expo-secure-store', () => {
     );
   });
 
-  it('is patched on every install, for the version installed', () => {
-    const pkg = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
-    expect(pkg.scripts.postinstall).toMatch(/^patch-package\b/);
-    const { version } = JSON.parse(
-      fs.readFileSync(path.join(storePackage, 'package.json'), 'utf8'),
-    );
-    expect(fs.readdirSync(path.join(root, 'patches'))).toContain(
-      `expo-secure-store+${version}.patch`,
-    );
-  });
+  it('is patched on every install, for the version installed', () =>
+    expectPatchedOnInstall('expo-secure-store'));
 });

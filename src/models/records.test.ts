@@ -226,7 +226,8 @@ describe('texts of the site as shown', () => {
       ...change,
     });
 
-  it.each<[string, (text: string) => unknown]>([
+  // Every text of a record that a screen draws, each read from the site's answer.
+  const texts: [string, (text: string) => unknown][] = [
     ['a unit label', (t) => Ticket.fromJson({ ...unit, label: t }).label],
     ['a product', (t) => Ticket.fromJson({ ...unit, product_name: t }).productName],
     ['a variation', (t) => Ticket.fromJson({ ...unit, variation: t }).variation],
@@ -237,23 +238,19 @@ describe('texts of the site as shown', () => {
     ['a match buyer', (t) => match({ buyer: { name: t } }).buyerName],
     ['a match order number', (t) => match({ order_number: t }).orderNumber],
     ['a match product', (t) => match({ products: [t] }).products[0]],
-  ])('reads %s without the controls that reorder it, every letter kept', (_name, read) => {
-    expect(read(marked('avliS'))).toBe('avliS');
-    expect(read(marked('محمد Souza'))).toBe('محمد Souza');
-  });
+  ];
+
+  it.each(texts)(
+    'reads %s without the controls that reorder it, every letter kept',
+    (_name, read) => {
+      expect(read(marked('avliS'))).toBe('avliS');
+      expect(read(marked('محمد Souza'))).toBe('محمد Souza');
+    },
+  );
 
   // One word of 3 MiB: laid out whole it held the order screen for over a second.
   const huge = 'Nome'.repeat(786_432);
-  it.each<[string, (text: string) => unknown]>([
-    ['a unit label', (t) => Ticket.fromJson({ ...unit, label: t }).label],
-    ['a product', (t) => Ticket.fromJson({ ...unit, product_name: t }).productName],
-    ['a variation', (t) => Ticket.fromJson({ ...unit, variation: t }).variation],
-    ['who checked in', (t) => Ticket.fromJson({ ...unit, checked_by: t }).checkedBy],
-    ['a buyer', (t) => order({ buyer: { name: t } }).buyerName],
-    ['an order number', (t) => order({ order_number: t }).orderNumber],
-    ['a match buyer', (t) => match({ buyer: { name: t } }).buyerName],
-    ['a match product', (t) => match({ products: [t] }).products[0]],
-  ])('cuts %s at 120 characters, the cut marked', (_name, read) => {
+  it.each(texts)('cuts %s at 120 characters, the cut marked', (_name, read) => {
     expect(read(huge)).toBe(`${huge.slice(0, 120)}…`);
     // Counted once the reordering controls are out; a text of the limit stays whole.
     expect(read(marked('a'.repeat(120)))).toBe('a'.repeat(120));

@@ -347,24 +347,22 @@ describe('signOut', () => {
   const offline = (_s: MemoryStore, api: WordPressApi) => {
     api.site = 'https://127.0.0.1:1';
   };
+  const answers500 = () =>
+    server.handle((_req, res) => json(res, 500, { code: 'x', message: 'Erro.' }));
+  const OFFLINE =
+    'Sessão removida deste aparelho. Sem conexão, a sessão no servidor expira em até 8 horas.';
+  const UNCONFIRMED =
+    'Sessão removida deste aparelho. O site não confirmou a saída; a sessão no servidor expira em até 8 horas.';
+  const NOT_CLEARED =
+    'Não foi possível apagar a sessão salva. Solicite ao administrador a revogação do acesso.';
   // Whether auth/logout reaches the site, and what the login screen then says.
   it.each<[string, (s: MemoryStore, api: WordPressApi) => void, boolean, string | null]>([
     ['online', () => undefined, true, null],
     // The site has ended the token already: the sign-out is as complete as it can be.
     ['when the site answers 401', (_s, api) => (api.token = 'expired'), true, null],
     ['when the access was revoked', (_s, api) => (api.token = 'revoked'), true, null],
-    [
-      'offline',
-      offline,
-      false,
-      'Sessão removida deste aparelho. Sem conexão, a sessão no servidor expira em até 8 horas.',
-    ],
-    [
-      'when the site answers 500',
-      () => server.handle((_req, res) => json(res, 500, { code: 'x', message: 'Erro.' })),
-      true,
-      'Sessão removida deste aparelho. O site não confirmou a saída; a sessão no servidor expira em até 8 horas.',
-    ],
+    ['offline', offline, false, OFFLINE],
+    ['when the site answers 500', answers500, true, UNCONFIRMED],
     [
       'with a store that cannot be cleared',
       (s, api) => {
@@ -372,7 +370,7 @@ describe('signOut', () => {
         s.failClear = true;
       },
       false,
-      'Não foi possível apagar a sessão salva. Solicite ao administrador a revogação do acesso.',
+      NOT_CLEARED,
     ],
   ])('signs out %s', async (_name, prepare, reachesSite, notice) => {
     const { api, store, session, notified } = makeSession();
@@ -395,19 +393,12 @@ describe('signOut', () => {
       this.text = null;
     }
   }
-  const OFFLINE =
-    'Sessão removida deste aparelho. Sem conexão, a sessão no servidor expira em até 8 horas.';
 
   it.each<[string, (s: KeepingStore, api: WordPressApi) => void, boolean, string | null]>([
     ['confirmed by the site', () => undefined, false, null],
     ['refused by the site as ended already', (_s, api) => (api.token = 'expired'), false, null],
     ['offline', offline, true, OFFLINE],
-    [
-      'answered with a 500',
-      () => server.handle((_req, res) => json(res, 500, { code: 'x', message: 'Erro.' })),
-      true,
-      'Sessão removida deste aparelho. O site não confirmou a saída; a sessão no servidor expira em até 8 horas.',
-    ],
+    ['answered with a 500', answers500, true, UNCONFIRMED],
     [
       'offline, where the store cannot keep it',
       (s, api) => {
@@ -425,7 +416,7 @@ describe('signOut', () => {
         s.failClear = true;
       },
       false,
-      'Não foi possível apagar a sessão salva. Solicite ao administrador a revogação do acesso.',
+      NOT_CLEARED,
     ],
   ])(
     'hands a store that can keep it a sign-out %s, which it keeps only unconfirmed',

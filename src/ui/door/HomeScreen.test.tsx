@@ -15,16 +15,7 @@ import type { TicketOrder } from '../../models/TicketOrder';
 type Node = ReturnType<typeof screen.getByText>;
 type Held = ReturnType<typeof deferred<TicketOrder>>;
 
-jest.mock('expo-camera', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    CameraView: (props: object) => <View testID="camera" {...props} />,
-    Camera: {
-      requestCameraPermissionsAsync: async () => ({ granted: true, canAskAgain: true }),
-      getCameraPermissionsAsync: async () => ({ granted: true, canAskAgain: true }),
-    },
-  };
-});
+jest.mock('expo-camera', () => jest.requireActual('../../../test/grantedCamera').grantedCamera);
 
 /** Android's back button, as the system sends it to the app. */
 

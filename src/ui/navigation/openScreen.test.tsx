@@ -5,16 +5,7 @@ import type { FakeApi } from '../../../test/FakeApi';
 import { match, order, unitJson } from '../../../test/fixtures';
 import { shownRoutes } from '../../../test/races/shownDoor';
 
-jest.mock('expo-camera', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    CameraView: (props: object) => <View testID="camera" {...props} />,
-    Camera: {
-      requestCameraPermissionsAsync: async () => ({ granted: true, canAskAgain: true }),
-      getCameraPermissionsAsync: async () => ({ granted: true, canAskAgain: true }),
-    },
-  };
-});
+jest.mock('expo-camera', () => jest.requireActual('../../../test/grantedCamera').grantedCamera);
 
 const HIDDEN = { includeHiddenElements: true };
 

@@ -1,17 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-
 import { atTheDoor } from '../../../test/atTheDoor';
 import { order, unitJson } from '../../../test/fixtures';
+import { hardwareScanner } from '../../../test/hardwareScanner';
 
-// The receiver is hidden from screen readers, which the queries follow by default.
-const HIDDEN = { includeHiddenElements: true };
-
-let now = 0;
-beforeEach(() => {
-  now = 1_000;
-  jest.spyOn(performance, 'now').mockImplementation(() => now);
-});
-afterEach(() => jest.restoreAllMocks());
+const { field, scan } = hardwareScanner();
 
 /**
  * What a UITextField holds as a Bluetooth scanner types `keys` into it, with iOS's smart
@@ -33,20 +24,10 @@ function smartField(keys: string): string[] {
   return shown;
 }
 
-async function scan(keys: string) {
-  const field = () => screen.getByTestId('wedge-receiver', HIDDEN);
-  for (const text of smartField(keys)) {
-    now += 5;
-    fireEvent.changeText(field(), text);
-  }
-  now += 5;
-  await act(async () => fireEvent(field(), 'submitEditing'));
-}
-
 describe('the hardware scanner receiver on iOS', () => {
   it('asks for the ASCII keyboard, and no smart insertion nor AutoFill', async () => {
     await atTheDoor();
-    expect(screen.getByTestId('wedge-receiver', HIDDEN).props).toMatchObject({
+    expect(field().props).toMatchObject({
       keyboardType: 'ascii-capable',
       smartInsertDelete: false,
       textContentType: 'none',
@@ -64,7 +45,7 @@ describe('the hardware scanner receiver on iOS', () => {
   ])('reads %p as the scanner typed it, smart punctuation undone', async (keys, code) => {
     const { api } = await atTheDoor();
     api.resolve.mockResolvedValue(order([unitJson({ label: 'Lido' })]));
-    await scan(keys);
+    await scan(smartField(keys));
     expect(api.resolve.mock.calls).toEqual([[code]]);
   });
 });

@@ -4,36 +4,17 @@ import { StyleSheet, TextInput } from 'react-native';
 import { atTheDoor, openLookup } from '../../../test/atTheDoor';
 import { leaveAndReturn } from '../../../test/fakeAppState';
 import { order, unitJson } from '../../../test/fixtures';
+import { hardwareScanner } from '../../../test/hardwareScanner';
 import { deferred, pressTab } from '../../../test/renderWithSession';
 
-// The receiver is hidden from screen readers, which the queries follow by default.
-const HIDDEN = { includeHiddenElements: true };
-
-let now = 0;
-beforeEach(() => {
-  now = 1_000;
-  jest.spyOn(performance, 'now').mockImplementation(() => now);
-});
+const { field, receiver, wait, scan } = hardwareScanner();
+// Also puts back the focus that the last test spies on.
 afterEach(() => jest.restoreAllMocks());
-
-const receiver = () => screen.queryByTestId('wedge-receiver', HIDDEN);
-
-/** A scan engine typing `text` into the focused receiver, `gap` ms a key, then Enter. */
-async function scan(text: string, gap = 5) {
-  let typed = '';
-  for (const char of text) {
-    now += gap;
-    typed += char;
-    fireEvent.changeText(screen.getByTestId('wedge-receiver', HIDDEN), typed);
-  }
-  now += gap;
-  await act(async () => fireEvent(screen.getByTestId('wedge-receiver', HIDDEN), 'submitEditing'));
-}
 
 describe('the hardware scanner receiver on Android', () => {
   it('holds the focus without keyboard, caret, suggestions, layout or screen reader', async () => {
     await atTheDoor();
-    const props = screen.getByTestId('wedge-receiver', HIDDEN).props;
+    const props = field().props;
     expect(props).toMatchObject({
       autoFocus: true,
       showSoftInputOnFocus: false,
@@ -69,10 +50,8 @@ describe('the hardware scanner receiver on Android', () => {
     const { api } = await atTheDoor();
     api.resolve.mockResolvedValue(order([unitJson({ label: 'Ingresso 1' })]));
     for (const text of changes) {
-      now += gap;
-      await act(async () =>
-        fireEvent.changeText(screen.getByTestId('wedge-receiver', HIDDEN), text),
-      );
+      wait(gap);
+      await act(async () => fireEvent.changeText(field(), text));
     }
     expect(api.resolve.mock.calls).toEqual(calls);
   });

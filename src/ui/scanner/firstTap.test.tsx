@@ -3,6 +3,7 @@ import { Platform, TextInput } from 'react-native';
 
 import { atTheDoor } from '../../../test/atTheDoor';
 import { order, unitJson } from '../../../test/fixtures';
+import { hardwareScanner } from '../../../test/hardwareScanner';
 import { someFieldFocused, submitFocused, typeIntoFocused } from '../../../test/nativeTextField';
 import { tap } from '../../../test/touch';
 
@@ -25,23 +26,20 @@ jest.mock(
   },
 );
 
-let now = 0;
-beforeEach(() => {
-  now = 1_000;
-  jest.spyOn(performance, 'now').mockImplementation(() => now);
-});
+const { wait } = hardwareScanner();
+// Also puts back Platform.Version, which each phone below sets.
 afterEach(() => jest.restoreAllMocks());
 
 /** A scan engine's read: its keys go to whatever field has the focus, then Enter. */
 async function scan(text: string) {
   let typed = '';
   for (const char of text) {
-    now += 5;
+    wait(5);
     typed += char;
     // Each key is its own event, drawn before the next arrives.
     act(() => typeIntoFocused(typed));
   }
-  now += 5;
+  wait(5);
   await act(async () => submitFocused());
 }
 

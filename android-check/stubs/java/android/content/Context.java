@@ -1,6 +1,7 @@
-// Stub of the Android 16 (API 36) platform: checked against the API 36 signature file, platform.prebuilts.sdk 36/public/api/android.txt (msft-mirror-aosp mirror, commit 022fb15), which prints the @NonNull/@Nullable that android.jar keeps strict in android.*; getString is @NonNull, getSystemService(String) takes a @NonNull name and returns an unannotated Object (a platform type), the other members unannotated.
+// Stub of the Android 16 (API 36) platform: checked against the API 36 signature file, platform.prebuilts.sdk 36/public/api/android.txt (msft-mirror-aosp mirror, commit 022fb15), which prints the @NonNull/@Nullable that android.jar keeps strict in android.*; getString is @NonNull, getApplicationContext, getAssets and getTheme abstract and unannotated, getSystemService(String) takes a @NonNull name and returns an unannotated Object (a platform type), the other members unannotated.
 package android.content;
 import android.content.pm.PackageManager;
+import android.content.res.AssetManager;
 import android.content.res.Resources;
 import androidx.annotation.NonNull;
 public abstract class Context {
@@ -10,5 +11,8 @@ public abstract class Context {
   public abstract PackageManager getPackageManager();
   public abstract SharedPreferences getSharedPreferences(String name, int mode);
   public abstract Resources getResources();
+  public abstract Context getApplicationContext();
+  public abstract AssetManager getAssets();
+  public abstract Resources.Theme getTheme();
   @NonNull public final String getString(int resId) { throw null; }
 }

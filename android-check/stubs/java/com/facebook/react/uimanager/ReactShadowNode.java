@@ -1,0 +1,4 @@
+// Stub of React Native 0.85.3: its declarations copied from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/uimanager/ReactShadowNode.java (held to it by android-check/compileKotlin.test.ts); its members, unused here, left out.
+package com.facebook.react.uimanager;
+public interface ReactShadowNode<T extends ReactShadowNode> {
+}

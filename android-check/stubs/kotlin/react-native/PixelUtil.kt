@@ -1,0 +1,9 @@
+// Stub of React Native 0.85.3: its declarations copied from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/uimanager/PixelUtil.kt (held to it by android-check/compileKotlin.test.ts); the member used here alone.
+package com.facebook.react.uimanager
+
+public object PixelUtil {
+  @JvmStatic
+  public fun toDIPFromPixel(value: Float): Float {
+    TODO()
+  }
+}

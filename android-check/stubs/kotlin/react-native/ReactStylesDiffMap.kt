@@ -1,0 +1,6 @@
+// Stub of React Native 0.85.3: its declarations copied from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/uimanager/ReactStylesDiffMap.kt (held to it by android-check/compileKotlin.test.ts); its members, unused here, left out.
+package com.facebook.react.uimanager
+
+import com.facebook.react.bridge.ReadableMap
+
+public class ReactStylesDiffMap(props: ReadableMap)

@@ -1,0 +1,8 @@
+// Stub of React Native 0.85.3: its declarations copied from node_modules/react-native/ReactAndroid/src/main/java/com/facebook/react/uimanager/StateWrapper.kt (held to it by android-check/compileKotlin.test.ts); the member used here alone.
+package com.facebook.react.uimanager
+
+import com.facebook.react.bridge.WritableMap
+
+public interface StateWrapper {
+  public fun updateState(map: WritableMap)
+}
