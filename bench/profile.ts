@@ -7,6 +7,8 @@
  * PROFILE_STEP chooses another step: `open`, the lookup's "Consultar bilhetes" up to the order
  * drawn; `history`, "Carregar anteriores" up to its first new entry, once PROFILE_PAGE - 1
  * pages are shown (10 by default); `start`, the page's load up to the login screen.
+ * PROFILE_PATHS=N also prints, for each commit of more than a few renders, its components by the
+ * line of N - 1 drawing components above each.
  */
 import * as fs from 'node:fs';
 import * as path from 'node:path';
@@ -31,6 +33,7 @@ const STEP = process.env.PROFILE_STEP ?? 'checkin';
 const OPENING = STEP === 'open';
 const CPU = Number(process.env.PROFILE_CPU ?? 1);
 const PAGE = Number(process.env.PROFILE_PAGE ?? 10);
+const PATHS = Number(process.env.PROFILE_PATHS ?? 0);
 // How long after the tap (or the load) the timeline runs: a slowed page takes longer.
 const WINDOW_MS = 250 * CPU * (STEP === 'start' ? 4 : 1);
 
@@ -141,6 +144,12 @@ function printCommits(commits: Commit[], tappedAt: number): void {
     console.log(
       `commit at +${(c.at - tappedAt).toFixed(0)} ms: ${c.count} renders from ${(c.origins ?? []).slice(0, 6).join(', ')}: ${drawn.map(([k, v]) => `${k}×${v}`).join(' ')}`,
     );
+  }
+  for (const c of commits.slice(0, 30)) {
+    if (c.paths === undefined || c.count < 8) continue;
+    console.log(`\ncommit at +${(c.at - tappedAt).toFixed(0)} ms by line:`);
+    for (const [line, n] of top(new Map(Object.entries(c.paths)), 200))
+      console.log(`${String(n).padStart(5)}  ${line}`);
   }
 }
 
@@ -307,7 +316,7 @@ async function main() {
       serviceWorkers: 'block',
     });
     const page = await context.newPage();
-    await page.addInitScript(renderCounter({ names: true }));
+    await page.addInitScript(renderCounter({ names: true, paths: PATHS }));
     const cdp = await context.newCDPSession(page);
     const events: TraceEvent[] = [];
     const t0 = Date.now();

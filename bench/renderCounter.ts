@@ -8,6 +8,8 @@ export interface Commit {
   counts?: Record<string, number>;
   /** Where its updates started: components that drew while the component above them did not. */
   origins?: string[];
+  /** Those components by their line of drawing ancestors, where the counter was asked for it. */
+  paths?: Record<string, number>;
 }
 
 /** What the page's counter adds to `window`. */
@@ -35,11 +37,17 @@ export interface RenderWindow {
  * memo wrapper is not counted beside the component it wraps.
  *
  * With `names`, each commit also keeps its components by name (readable only in a build that is
- * not minified) and where its updates started: a tool's detail, which costs the page more.
+ * not minified) and where its updates started: a tool's detail, which costs the page more. With
+ * `paths` as well, each component is also counted under the names of the `paths - 1` drawing
+ * components above it, which tells apart two parts that draw the same components.
  */
-export function renderCounter({ names = false }: { names?: boolean } = {}): string {
+export function renderCounter({
+  names = false,
+  paths = 0,
+}: { names?: boolean; paths?: number } = {}): string {
   return `(() => {
   const names = ${names};
+  const depth = ${paths};
   const commits = [];
   window.__commits = commits;
   window.__rendersBetween = (from, to) =>
@@ -80,6 +88,7 @@ export function renderCounter({ names = false }: { names?: boolean } = {}): stri
       let count = 0;
       const counts = names ? {} : undefined;
       const origins = names ? [] : undefined;
+      const paths = names && depth > 0 ? {} : undefined;
       const stack = [root.current];
       while (stack.length > 0) {
         const f = stack.pop();
@@ -91,12 +100,19 @@ export function renderCounter({ names = false }: { names?: boolean } = {}): stri
             let up = f.return;
             while (up && !rendering(up)) up = up.return;
             if (up && (up.flags & performedWork) === 0) origins.push(name);
+            if (paths) {
+              const line = [name];
+              for (let a = f.return; a && line.length < depth; a = a.return)
+                if (rendering(a)) line.unshift(nameOf(a));
+              const key = line.join(' > ');
+              paths[key] = (paths[key] || 0) + 1;
+            }
           }
         }
         if (f.sibling) stack.push(f.sibling);
         if (f.child && !(f.alternate && f.alternate.child === f.child)) stack.push(f.child);
       }
-      commits.push({ at: performance.now(), count, counts, origins });
+      commits.push({ at: performance.now(), count, counts, origins, paths });
     },
   };
 })()`;

@@ -61,13 +61,11 @@ function onDemand<K extends keyof Screens>(name: K): Screens[K] {
 }
 
 /**
- * The signed-in screens, in a chunk of their own on the web: the start downloads and runs only
- * what the sign-in needs, and the rest arrives beside it. Until it is there (or while a failed
- * download is tried again) the screen shows the restore's spinner, never a blank page.
+ * The signed-in screens, in a chunk of their own on the web with the stack and the parts of
+ * Paper that only they draw: the start downloads and runs only what the sign-in needs, and the
+ * rest arrives beside it. Until it is there (or while a failed download is tried again) the
+ * screen shows the restore's spinner, never a blank page.
  */
 export const onDemandScreens: Screens = {
-  HomeScreen: onDemand('HomeScreen'),
-  OrderRoute: onDemand('OrderRoute'),
-  ScannerRoute: onDemand('ScannerRoute'),
-  CpfSearchRoute: onDemand('CpfSearchRoute'),
+  SignedInStack: onDemand('SignedInStack'),
 };

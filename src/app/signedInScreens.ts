@@ -1,7 +1,4 @@
-import { CpfSearchRoute } from '../ui/door/CpfSearchRoute';
-import { HomeScreen } from '../ui/door/HomeScreen';
-import { OrderRoute } from '../ui/order/OrderRoute';
-import { ScannerRoute } from '../ui/scanner/ScannerRoute';
+import { SignedInStack } from './SignedInStack';
 
-/** The stack's screens of a signed-in staff member: the door and every screen it opens. */
-export const signedInScreens = { HomeScreen, OrderRoute, ScannerRoute, CpfSearchRoute };
+/** What a signed-in staff member sees: the stack of the door and every screen it opens. */
+export const signedInScreens = { SignedInStack };

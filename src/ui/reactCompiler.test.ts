@@ -24,6 +24,7 @@ const DOOR_PATH = [
   'history/useHistoryPages.ts',
   'loads/useLoads.ts',
   'order/OrderNotices.tsx',
+  'order/OrderRefresh.tsx',
   'order/OrderScreen.tsx',
   'order/SheetForShownUnit.tsx',
   'order/TicketRow.tsx',

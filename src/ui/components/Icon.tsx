@@ -12,6 +12,11 @@ const MaterialCommunityIcons = createIconSet(
   'tavu-icons',
   require('../../../assets/fonts/TavuIcons.ttf'),
 );
+// Asked for as the script runs rather than by the first icon drawn: each icon drawn before the
+// font was asked for draws empty and asks for it as it mounts, then draws again with its glyph,
+// so the start's first screen drew every icon twice. (A browser holds the text of a font on its
+// way invisible, as the empty icon was.)
+void MaterialCommunityIcons.loadFont().catch(() => undefined);
 
 interface Props {
   name: IconName;

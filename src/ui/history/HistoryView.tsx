@@ -3,6 +3,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import type { Ticket } from '../../models/Ticket';
 import { EmptyPanel } from '../components/EmptyPanel';
+import { keptRows } from '../components/keptRows';
 import { listGap } from '../components/listGap';
 import { Notice } from '../components/Notice';
 import { OutlinedButton } from '../components/OutlinedButton';
@@ -34,6 +35,7 @@ export function HistoryView() {
         // hold "Carregar anteriores" below its first rows, and the next batch would push it
         // away from under a finger already on its way: the tap would land on an entry.
         initialNumToRender={Math.max(_firstDrawn, FIRST_ROWS)}
+        {...keptRows}
         {...scroller}
         data={_entries}
         keyExtractor={entryKey}

@@ -5,14 +5,12 @@ import {
 } from '@react-navigation/native-stack';
 
 /**
- * Every stacked screen and its params. The first three are the first screen the session
- * chooses, one at a time. `resultKey` ties an opened screen to the caller that waits for it
- * (see openScreen); an order's `read` names the read sent for it as it opened, when one was
- * (see openOrder). The session reaches screens through its context, not through params.
+ * Every stacked screen of a signed-in staff member and its params: the door, and the screens it
+ * opens. `resultKey` ties an opened screen to the caller that waits for it (see openScreen); an
+ * order's `read` names the read sent for it as it opened, when one was (see openOrder). The
+ * session reaches screens through its context, not through params.
  */
 export type RootStackParamList = {
-  Restoring: undefined;
-  Login: undefined;
   Home: undefined;
   Order: { resultKey: string; code?: string; orderId?: number; read?: number };
   Scanner: { resultKey: string };

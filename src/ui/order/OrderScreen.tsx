@@ -1,5 +1,5 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -12,15 +12,14 @@ import { ActivityIndicator } from 'react-native-paper';
 import type { Ticket } from '../../models/Ticket';
 import { countText } from '../../text/countText';
 import { AppText } from '../components/AppText';
+import { keptRows } from '../components/keptRows';
 import { LeaveGuard } from '../components/LeaveGuard';
 import { OutlinedButton } from '../components/OutlinedButton';
 import { PullToRefresh } from '../components/PullToRefresh';
-import { RefreshButton } from '../components/RefreshButton';
 import { SafeScreen } from '../components/SafeScreen';
 import { WithObserved } from '../components/WithObserved';
 import { useLeave } from '../hooks/useLeave';
 import { useScrollFrame } from '../hooks/useScrollFrame';
-import type { StackNavigation } from '../navigation/navigation';
 import { WedgeReceiver } from '../scanner/WedgeReceiver';
 import { BottomSheet } from '../sheet/BottomSheet';
 import { useSheet } from '../sheet/useSheet';
@@ -28,6 +27,7 @@ import { spacing } from '../theme/spacing';
 
 import { BuyerPanel } from './BuyerPanel';
 import type { WhichOrder } from './openOrder';
+import { orderControls } from './orderControls';
 import { OrderNotices } from './OrderNotices';
 import type { OrderRow } from './orderRows';
 import { availableCount, isCheckingIn, isLoadingOrCheckingIn, shownOrder } from './orderState';
@@ -54,7 +54,6 @@ const rowKey = (row: OrderRow) => row.key;
  * confirmation. Its data life (loads, check-ins) is `useOrder`'s.
  */
 export function OrderScreen({ onNextRead, read, ...which }: OrderScreenProps) {
-  const navigation = useNavigation<StackNavigation>();
   const leave = useLeave();
   // Pushed screens have no bottom bar: the list's end stays clear of the navigation bar. The
   // order's list is seen through: a canvas of its own would shade its panels' corners, and
@@ -80,15 +79,17 @@ export function OrderScreen({ onNextRead, read, ...which }: OrderScreenProps) {
     [checkin, askConfirmation],
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <WithObserved observable={orderState} pick={isLoadingOrCheckingIn}>
-          {(working) => <RefreshButton onPress={() => void load()} disabled={working} />}
-        </WithObserved>
-      ),
-    });
-  }, [navigation, load, orderState]);
+  // The top bar's refresh button (OrderRefresh) reaches the screen's state by its route.
+  const { key } = useRoute();
+  useEffect(() => {
+    orderControls.setState((shown) => new Map(shown).set(key, { orderState, load }));
+    return () =>
+      orderControls.setState((shown) => {
+        const rest = new Map(shown);
+        rest.delete(key);
+        return rest;
+      });
+  }, [key, orderState, load]);
 
   const notices = useMemo(
     () => <OrderNotices orderState={orderState} onRefresh={() => void load()} />,
@@ -183,6 +184,7 @@ export function OrderScreen({ onNextRead, read, ...which }: OrderScreenProps) {
           data={rows}
           keyExtractor={rowKey}
           renderItem={renderRow}
+          {...keptRows}
           ListHeaderComponent={notices}
           // Few screens of rows around the visible ones: a 300-unit order need not keep hundreds
           // of rows mounted while the staff member looks at ten.
