@@ -31,8 +31,8 @@ const coroutines = path.join(compilerHome, 'lib', 'kotlinx-coroutines-core-jvm.j
  * into (Screen, ScreenStack, the fragments, the toolbar, the window traits, the subview manager:
  * stubs/kotlin/react-native-screens, each declaration copied from its real file and held to it
  * by compileKotlin.test.ts), and BuildConfig, which the Android Gradle plugin writes. The view
- * manager's generated interface and delegate are generated here from the library's own spec by
- * React Native's codegen, as its Gradle plugin does.
+ * manager's generated interface and delegate are written here by React Native's codegen from the
+ * library's own TypeScript definition of the component, as its Gradle plugin does.
  */
 const PARTIAL = {
   'react-native-screens': [
