@@ -140,7 +140,14 @@ export class SeleniumDoor extends ScriptedDoor {
   }
 
   async reload(): Promise<void> {
+    // A mark on the page that goes: text read before the new page is there would still be the
+    // old page's, and keys sent then would go with it.
+    await this.runScript('window.__beforeReload = true;');
     await this.driver.navigate().refresh();
+    await waitUntil(
+      'the page loaded again',
+      async () => (await this.runScript('return window.__beforeReload !== true;')) === true,
+    );
   }
 
   async screenshot(file: string): Promise<void> {
